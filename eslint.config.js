@@ -1,0 +1,12 @@
+// Expo's flat config, with Prettier deciding all formatting.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-blank/*', '.expo/*', 'coverage/*'],
+  },
+]);
