@@ -1,0 +1,5 @@
+describe('toolchain', () => {
+  it('runs', () => {
+    expect(typeof fetch).toBe('function');
+  });
+});

@@ -1,0 +1,37 @@
+/** Every key of the device store. */
+export const StorageKeys = {
+  token: 'tokenKey',
+  mailToken: 'mailTokenKey',
+  forgotPasswordToken: 'forgotPasswordToken',
+  success: 'isSuccessKey',
+  email: 'emailKey',
+  isLoggedIn: 'isLoggedInKey',
+  isOnBoardDone: 'isOnBoardDoneKey',
+  userName: 'userNameKey',
+  image: 'imageKey',
+  investRoute: 'investRouteKey',
+  planSlug: 'planSlugKey',
+  addMoneyAlias: 'addMoneyAliasKey',
+  baseCurrency: 'baseCurrencyKey',
+  // The base currency symbol has always been kept under this key.
+  currencySymbol: 'isLanguageSetByUser',
+  isRegistration: 'isRegistrationKey',
+  appLogo: 'appLogoKey',
+  appSiteLogo: 'appSiteLogoKey',
+  splashScreenImage: 'splashScreenImageKey',
+  onboardScreenImage: 'onboardScreenImageKey',
+  onboardTitle: 'onboardTitleKey',
+  onboardSubTitle: 'onboardSubTitleKey',
+  privacyPolicyLink: 'privacyPolicyLinkKey',
+  aboutUsLink: 'aboutUsLinkKey',
+  contactUsLink: 'contactUsLinkKey',
+  selectedLanguage: 'selectedLanguage',
+  isDarkMode: 'isDarkMode',
+  id: 'idKey',
+  firstName: 'firstNameKey',
+  lastName: 'lastNameKey',
+  name: 'nameKey',
+  guestUser: 'guestUser',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

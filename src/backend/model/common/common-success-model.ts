@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
+import { anyValue, defineModel, type ModelRecord, object, text, textList } from '../model-builder';
+
+/** The server's success texts. */
+export const CommonSuccessModelMessage = defineModel('CommonSuccessModelMessage', {
+  success: textList(),
+});
+export type CommonSuccessModelMessage = ModelRecord<typeof CommonSuccessModelMessage>;
+
+/** The success envelope: the answer of most state-changing requests. */
+export const CommonSuccessModel = defineModel('CommonSuccessModel', {
+  message: object(CommonSuccessModelMessage),
+  // Kept as it came (or absent); nothing reads it.
+  data: anyValue(),
+  type: text(),
+});
+export type CommonSuccessModel = ModelRecord<typeof CommonSuccessModel>;

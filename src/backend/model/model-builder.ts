@@ -1,0 +1,403 @@
+/**
+ * Answer models are declared once, as an ordered table of wire keys with their value types and
+ * their presence rule; the reader (zod) and the writer are both derived from that table.
+ *
+ *   export const PingModelData = defineModel('PingModelData', {
+ *     base_url: text(),
+ *     wait_time: text().orNothing(),
+ *     mobile: anyValue().orElse(''),
+ *   });
+ *   export type PingModelData = ModelRecord<typeof PingModelData>;
+ *
+ * Record fields are the lower camel case of the wire keys ("base_url" gives `baseUrl`).
+ * - required: an absent key, null or a value of another type rejects the whole answer;
+ * - tolerant (`orElse`, `orNothing`): absent or null takes the stated value, any other type rejects;
+ * - unchecked (`anyValue()` as it is): the value is kept as it came, null included; an absent key
+ *   reads as undefined.
+ * Keys the table does not list are ignored. Writing back gives every key of the table in its order,
+ * with null for a value that is missing. A rejected answer throws `ModelReadError`, whose
+ * message names the key path and the expected type, never the values of the answer.
+ */
+import { z } from 'zod';
+
+import { isDecimalText } from './decimal-text';
+import { type DateTimeValue, parseDateTimeText } from './date-time-text';
+
+export type { DateTimeValue } from './date-time-text';
+
+/** Raised when an answer does not fit its model; `path` is the key path, e.g. "data.title". */
+export class ModelReadError extends Error {
+  readonly modelName: string;
+  readonly path: string;
+
+  constructor(modelName: string, path: string, reason: string) {
+    super(`${modelName} rejected at ${path === '' ? 'the answer itself' : `"${path}"`}: ${reason}`);
+    this.name = 'ModelReadError';
+    this.modelName = modelName;
+    this.path = path;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Value types
+
+export type ValueKind =
+  | 'text'
+  | 'integer'
+  | 'flag'
+  | 'date'
+  | 'decimalText'
+  | 'enum'
+  | 'object'
+  | 'textList'
+  | 'objectList'
+  | 'anyList'
+  | 'any';
+
+export interface ValueType<T> {
+  readonly kind: ValueKind;
+  /** What the value must be, as used in read errors ("a text", "an integer" ...). */
+  readonly label: string;
+  readonly schema: z.ZodType<T, unknown>;
+  /** The nested model of `object` and `objectList`. */
+  readonly model?: AnyModel;
+  /** The wire texts of `enum`. */
+  readonly options?: readonly string[];
+  write(value: T): unknown;
+}
+
+export type Presence =
+  | { readonly kind: 'required' }
+  | { readonly kind: 'tolerant'; readonly fallback: unknown }
+  | { readonly kind: 'unchecked' };
+
+/** One key of a model table: its value type, its presence rule and the record value it gives. */
+export interface FieldDef<T, V> {
+  readonly type: ValueType<T>;
+  readonly presence: Presence;
+  /** Type-level only: the value the record holds for this key. */
+  readonly recordValue?: V;
+  /** Absent or null takes `fallback`; a present value of another type still rejects. */
+  orElse(fallback: T): FieldDef<T, T>;
+  /** Absent or null gives null (no value); a present value of another type still rejects. */
+  orNothing(): FieldDef<T, T | null>;
+}
+
+function fieldDef<T, V>(type: ValueType<T>, presence: Presence): FieldDef<T, V> {
+  return {
+    type,
+    presence,
+    orElse: (fallback) => fieldDef<T, T>(type, { kind: 'tolerant', fallback }),
+    orNothing: () => fieldDef<T, T | null>(type, { kind: 'tolerant', fallback: null }),
+  };
+}
+
+// Read errors only ever carry these texts of the module's own, never anything of the answer.
+const ownMessages = new Set<string>();
+
+function expected(what: string): string {
+  const message = `expected ${what}`;
+  ownMessages.add(message);
+  return message;
+}
+
+function valueType<T>(
+  kind: ValueKind,
+  label: string,
+  schema: z.ZodType<T, unknown>,
+  write: (value: T) => unknown,
+  extra: { model?: AnyModel; options?: readonly string[] } = {},
+): ValueType<T> {
+  return { kind, label, schema, write, ...extra };
+}
+
+function required<T>(type: ValueType<T>): FieldDef<T, T> {
+  return fieldDef<T, T>(type, { kind: 'required' });
+}
+
+const keep = <T>(value: T): T => value;
+
+const textType = valueType<string>('text', 'a text', z.string({ error: expected('a text') }), keep);
+
+const integerType = valueType<number>(
+  'integer',
+  'an integer',
+  z
+    .number({ error: expected('an integer') })
+    .refine((value) => Number.isInteger(value), { error: expected('an integer') }),
+  keep,
+);
+
+const flagType = valueType<boolean>(
+  'flag',
+  'a flag',
+  z.boolean({ error: expected('a flag (true or false)') }),
+  keep,
+);
+
+const dateType = valueType<DateTimeValue>(
+  'date',
+  'an ISO-8601 date-time text',
+  z.string({ error: expected('an ISO-8601 date-time text') }).transform((value, ctx) => {
+    const parsed = parseDateTimeText(value);
+    if (parsed === null) {
+      ctx.issues.push({
+        code: 'custom',
+        message: expected('an ISO-8601 date-time text'),
+        input: undefined,
+      });
+      return z.NEVER;
+    }
+    return parsed;
+  }),
+  (value) => value.isoText,
+);
+
+const decimalTextType = valueType<string>(
+  'decimalText',
+  'a decimal text',
+  z
+    .string({ error: expected('a decimal text') })
+    .refine((value) => isDecimalText(value), { error: expected('a decimal text') }),
+  keep,
+);
+
+const textListType = valueType<string[]>(
+  'textList',
+  'a list of texts',
+  z.array(z.string({ error: expected('a text') }), { error: expected('a list of texts') }),
+  (value) => [...value],
+);
+
+const anyListType = valueType<unknown[]>(
+  'anyList',
+  'a list',
+  z.array(z.unknown(), { error: expected('a list') }),
+  (value) => [...value],
+);
+
+const anyType = valueType<unknown>('any', 'any value', z.unknown().optional(), keep);
+
+/** A JSON string. */
+export const text = (): FieldDef<string, string> => required(textType);
+/** A JSON number without fraction (1.0 cannot be told from 1 once decoded); texts never count. */
+export const integer = (): FieldDef<number, number> => required(integerType);
+/** JSON true or false; 0, 1 and texts are no flags. */
+export const flag = (): FieldDef<boolean, boolean> => required(flagType);
+/** An ISO-8601 date-time text; a text that does not parse rejects. */
+export const date = (): FieldDef<DateTimeValue, DateTimeValue> => required(dateType);
+/** An amount as a plain decimal numeral text; it stays a text in the record. */
+export const decimalText = (): FieldDef<string, string> => required(decimalTextType);
+/** A list whose every element is a text. */
+export const textList = (): FieldDef<string[], string[]> => required(textListType);
+/** A list whose elements are kept as they came. */
+export const anyList = (): FieldDef<unknown[], unknown[]> => required(anyListType);
+/** Any JSON value, kept unchecked (null included); an absent key reads as undefined. */
+export const anyValue = (): FieldDef<unknown, unknown> =>
+  fieldDef<unknown, unknown>(anyType, { kind: 'unchecked' });
+
+/**
+ * A two-way table between the wire texts of an enumeration and its values: the reader looks the
+ * text up in `map`, the writer looks the value up in `reverse`.
+ */
+export class EnumValues<E> {
+  private reverseMap: Map<E, string> | null = null;
+
+  constructor(readonly map: Readonly<Record<string, E>>) {}
+
+  get reverse(): Map<E, string> {
+    this.reverseMap ??= new Map(Object.entries(this.map).map(([wire, value]) => [value, wire]));
+    return this.reverseMap;
+  }
+}
+
+/** A text out of the table's wire texts, held as its enumeration value; any other text rejects. */
+export function enumOf<E>(values: EnumValues<E>): FieldDef<E, E> {
+  const options = Object.keys(values.map);
+  const label = `one of ${options.map((option) => `"${option}"`).join(', ')}`;
+  const schema = z
+    .string({ error: expected(label) })
+    .refine((wire) => Object.prototype.hasOwnProperty.call(values.map, wire), {
+      error: expected(label),
+    })
+    .transform((wire) => values.map[wire]);
+  const write = (value: E): string => {
+    const wire = values.reverse.get(value);
+    if (wire === undefined) {
+      throw new Error(`No wire text for the value ${String(value)}`);
+    }
+    return wire;
+  };
+  return required(valueType<E>('enum', label, schema, write, { options }));
+}
+
+/** A nested record read by its own model. */
+export function object<R>(model: Model<R>): FieldDef<R, R> {
+  return required(
+    valueType<R>('object', `an object (${model.modelName})`, model.schema, model.toJson, {
+      model,
+    }),
+  );
+}
+
+/** A list whose every element is read by the model, in order. */
+export function objectList<R>(model: Model<R>): FieldDef<R[], R[]> {
+  return required(
+    valueType<R[]>(
+      'objectList',
+      `a list of objects (${model.modelName})`,
+      z.array(model.schema, { error: expected('a list of objects') }),
+      (value) => value.map((element) => model.toJson(element)),
+      { model },
+    ),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Models
+
+type Underscored<S extends string> = S extends `${infer Head}-${infer Tail}`
+  ? `${Head}_${Underscored<Tail>}`
+  : S;
+type SnakeToCamel<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<SnakeToCamel<Tail>>}`
+  : S;
+
+/** Lower camel case of a wire key: "image_path" gives "imagePath", "about-us" gives "aboutUs". */
+export type CamelCase<S extends string> = SnakeToCamel<Underscored<S>>;
+
+export function camelCase(key: string): string {
+  const [head, ...tail] = key.split(/[-_]/);
+  return head + tail.map((part) => part.charAt(0).toUpperCase() + part.slice(1)).join('');
+}
+
+// `FieldDef` is covariant in both parameters (its `write` is a method), so this accepts any field.
+type AnyField = FieldDef<unknown, unknown>;
+export type ModelShape = Record<string, AnyField>;
+
+type FieldValue<F> = F extends FieldDef<unknown, infer V> ? V : never;
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+export type RecordOf<S extends ModelShape> = Simplify<{
+  readonly [K in keyof S & string as CamelCase<K>]: FieldValue<S[K]>;
+}>;
+
+/** Describes one key of a model, for tools that walk every model. */
+export interface FieldDescriptor {
+  readonly wireKey: string;
+  readonly name: string;
+  readonly type: ValueType<unknown>;
+  readonly presence: Presence;
+}
+
+export interface Model<R> {
+  readonly modelName: string;
+  /** The model's keys, in wire order. */
+  readonly fields: readonly FieldDescriptor[];
+  /** Reads a decoded answer; throws `ModelReadError` when it does not fit. Usable unbound. */
+  readonly fromJson: (value: unknown) => R;
+  /** Writes the record back with the same wire keys in the same order. Usable unbound. */
+  readonly toJson: (record: R) => Record<string, unknown>;
+  readonly schema: z.ZodType<R, unknown>;
+}
+
+// Covariant view used where any model is accepted (nested fields, registries of models).
+export interface AnyModel {
+  readonly modelName: string;
+  readonly fields: readonly FieldDescriptor[];
+  readonly fromJson: (value: unknown) => unknown;
+  readonly schema: z.ZodType<unknown, unknown>;
+}
+
+export type ModelRecord<M> = M extends Model<infer R> ? R : never;
+
+function cloneFallback(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(cloneFallback);
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, cloneFallback(v)]),
+    );
+  }
+  return value;
+}
+
+function fieldSchema(field: FieldDescriptor): z.ZodType<unknown, unknown> {
+  const { presence, type } = field;
+  if (presence.kind === 'tolerant') {
+    return type.schema
+      .nullish()
+      .transform((value) =>
+        value === null || value === undefined ? cloneFallback(presence.fallback) : value,
+      );
+  }
+  return type.schema;
+}
+
+function formatPath(path: readonly PropertyKey[]): string {
+  return path
+    .map((part, index) =>
+      typeof part === 'number' ? `[${part}]` : `${index === 0 ? '' : '.'}${String(part)}`,
+    )
+    .join('');
+}
+
+export function defineModel<const S extends ModelShape>(
+  modelName: string,
+  shape: S,
+): Model<RecordOf<S>> {
+  const fields: FieldDescriptor[] = Object.entries(shape).map(([wireKey, def]) => ({
+    wireKey,
+    name: camelCase(wireKey),
+    type: def.type,
+    presence: def.presence,
+  }));
+
+  const names = new Set<string>();
+  for (const field of fields) {
+    // Integer-like keys would not keep their place in a JavaScript object.
+    if (/^(0|[1-9]\d*)$/.test(field.wireKey)) {
+      throw new Error(`${modelName}: key "${field.wireKey}" cannot be declared in order`);
+    }
+    if (names.has(field.name)) {
+      throw new Error(`${modelName}: two keys give the field ${field.name}`);
+    }
+    names.add(field.name);
+  }
+
+  const schema = z
+    .object(Object.fromEntries(fields.map((field) => [field.wireKey, fieldSchema(field)])), {
+      error: expected('an object'),
+    })
+    .transform((wire) => {
+      const record: Record<string, unknown> = {};
+      for (const field of fields) {
+        record[field.name] = (wire as Record<string, unknown>)[field.wireKey];
+      }
+      return record as RecordOf<S>;
+    }) as unknown as z.ZodType<RecordOf<S>, unknown>;
+
+  const fromJson = (value: unknown): RecordOf<S> => {
+    const result = schema.safeParse(value);
+    if (result.success) {
+      return result.data;
+    }
+    const issue = result.error.issues[0];
+    const reason = ownMessages.has(issue.message) ? issue.message : 'value does not fit';
+    throw new ModelReadError(modelName, formatPath(issue.path), reason);
+  };
+
+  const toJson = (record: RecordOf<S>): Record<string, unknown> => {
+    const source = record as Record<string, unknown>;
+    const json: Record<string, unknown> = {};
+    for (const field of fields) {
+      const value = source[field.name];
+      json[field.wireKey] = value === null || value === undefined ? null : field.type.write(value);
+    }
+    return json;
+  };
+
+  return Object.freeze({ modelName, fields: Object.freeze(fields), fromJson, toJson, schema });
+}

@@ -1,0 +1,27 @@
+import { CustomSnackBar } from '../backend/backend-utils/custom-snack-bar';
+import { ApiEndpoint } from '../backend/services/api-endpoint';
+import { sendHttp } from '../platform/http-client';
+import { Language } from './language';
+
+export const LANGUAGE_LOAD_FAILED = 'Failed to load language data';
+
+/** Downloads the language packs: a plain GET without headers, time-out or status handling. */
+export class LanguageService {
+  async fetchLanguages(): Promise<Language[]> {
+    let answer;
+    try {
+      answer = await sendHttp({ url: ApiEndpoint.languagesURL, method: 'GET', headers: {} });
+    } catch (error) {
+      CustomSnackBar.error(LANGUAGE_LOAD_FAILED);
+      throw error;
+    }
+    if (answer.status !== 200) {
+      CustomSnackBar.error(LANGUAGE_LOAD_FAILED);
+      throw new Error(LANGUAGE_LOAD_FAILED);
+    }
+    const body: unknown = JSON.parse(answer.bodyText);
+    const data = (body as { data?: { languages?: unknown } } | null)?.data;
+    if (!data || !Array.isArray(data.languages)) throw new Error('languages list missing');
+    return data.languages.map((item) => Language.fromJson(item));
+  }
+}

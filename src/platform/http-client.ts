@@ -1,0 +1,62 @@
+import { RequestFailure } from './request-failure';
+import { decodeBody } from './text-decoding';
+
+export interface HttpRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  body?: string | FormData;
+  /** Whole seconds for the complete answer (status and body); none waits as long as it takes. */
+  timeoutSeconds?: number;
+}
+
+export interface HttpAnswer {
+  status: number;
+  contentType: string | null;
+  bodyText: string;
+}
+
+/**
+ * Sends one request and collects the whole answer. Fails only with a `RequestFailure`. A request
+ * that times out is aborted, so a late answer is never seen.
+ */
+export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    request.timeoutSeconds === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, request.timeoutSeconds * 1000);
+  try {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal: controller.signal,
+    });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type'),
+      bodyText: decodeBody(bytes, response.headers.get('content-type')),
+    };
+  } catch (error) {
+    if (timedOut) throw new RequestFailure('timeout', `Time out exception${request.url}`, error);
+    if (isAbort(error)) throw new RequestFailure('client', 'request aborted', error);
+    // fetch rejects with a TypeError for every network-level failure: refused, unreachable,
+    // name not found, or a connection dropped while the answer was read.
+    if (error instanceof TypeError) {
+      throw new RequestFailure('cannot-connect', `cannot connect: ${error.message}`, error);
+    }
+    throw new RequestFailure('client', String(error), error);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}

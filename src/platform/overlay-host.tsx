@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { subscribeBackAction } from './back-action';
+import { overlay, type OverlayEntry } from './overlay';
+
+function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  const sheet = entry.kind === 'sheet';
+  return (
+    <View style={StyleSheet.absoluteFill} testID={entry.tag ? `overlay-${entry.tag}` : undefined}>
+      <Pressable
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={entry.barrierDismissible ? () => overlay.close(entry.id) : undefined}
+      />
+      <View
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, { justifyContent: sheet ? 'flex-end' : 'center' }]}
+      >
+        {entry.render()}
+      </View>
+    </View>
+  );
+}
+
+/** Dialogs and bottom sheets above the navigator; the system back action closes the top one. */
+export const OverlayHost = observer(function OverlayHost() {
+  useEffect(() => subscribeBackAction(() => overlay.handleBack()), []);
+  return (
+    <>
+      {overlay.entries.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+});

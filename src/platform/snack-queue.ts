@@ -1,0 +1,44 @@
+import { makeAutoObservable } from 'mobx';
+
+export type SnackKind = 'error' | 'success';
+
+export interface SnackMessage {
+  id: number;
+  kind: SnackKind;
+  title: string;
+  message: string;
+}
+
+/** How long one message stays on screen. */
+export const SNACK_DURATION_MS = 3000;
+
+/** Messages are shown one after another, each once the previous one has left. */
+class SnackQueue {
+  messages: SnackMessage[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  enqueue(kind: SnackKind, title: string, message: string): SnackMessage {
+    const snack = { id: this.nextId++, kind, title, message };
+    this.messages.push(snack);
+    return snack;
+  }
+
+  get current(): SnackMessage | undefined {
+    return this.messages[0];
+  }
+
+  /** Removes one message (the one on screen when it times out or is dismissed). */
+  dismiss(id: number): void {
+    this.messages = this.messages.filter((snack) => snack.id !== id);
+  }
+
+  reset(): void {
+    this.messages = [];
+  }
+}
+
+export const snackQueue = new SnackQueue();

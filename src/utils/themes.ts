@@ -1,0 +1,53 @@
+import { MD3DarkTheme, type MD3Theme } from 'react-native-paper';
+
+import { LocalStorage } from '../backend/local-storage/local-storage';
+import { CustomColor } from './custom-color';
+
+export interface AppTheme {
+  dark: boolean;
+  primary: string;
+  pageBackground: string;
+  /** The colour scheme's background. */
+  background: string;
+  paper: MD3Theme;
+}
+
+function paperTheme(primary: string, background: string): MD3Theme {
+  return {
+    ...MD3DarkTheme,
+    colors: { ...MD3DarkTheme.colors, primary, background, onBackground: '#FFFFFF' },
+  };
+}
+
+let light: AppTheme | undefined;
+let dark: AppTheme | undefined;
+
+/** The two themes; the stored "isDarkMode" flag picks one (the app never writes it). */
+export const Themes = {
+  /** The theme in use: its page background is a dark grey, so the app looks dark. */
+  get light(): AppTheme {
+    return (light ??= {
+      dark: false,
+      primary: CustomColor.primaryColor,
+      pageBackground: CustomColor.pageBackground,
+      background: CustomColor.lightBackground,
+      paper: paperTheme(CustomColor.primaryColor, CustomColor.lightBackground),
+    });
+  },
+  get dark(): AppTheme {
+    return (dark ??= {
+      dark: true,
+      primary: CustomColor.primaryDarkColor,
+      pageBackground: CustomColor.darkBackground,
+      background: CustomColor.darkBackground,
+      paper: paperTheme(CustomColor.primaryDarkColor, CustomColor.darkBackground),
+    });
+  },
+  /** Read anew at every call. */
+  get theme(): AppTheme {
+    return Themes._loadThemeFromBox() ? Themes.dark : Themes.light;
+  },
+  _loadThemeFromBox(): boolean {
+    return LocalStorage.isDarkMode();
+  },
+};

@@ -1,0 +1,52 @@
+import type { TextStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { CustomStyle, withWeight } from '../../utils/custom-style';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomTitleHeadingWidget } from '../text-labels/title-heading';
+
+export interface PrimaryButtonProps {
+  /** The label's translation key. */
+  title: string;
+  onPressed: () => void;
+  borderColor: string;
+  buttonColor: string;
+  textColor: string;
+  /** Corner radius; absent gives 0.7 × the design radius. */
+  borderRadius?: number;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The app-wide full-width button. */
+export function PrimaryButton(props: PrimaryButtonProps) {
+  let label: TextStyle = withWeight(CustomStyle.lightHeading3TextStyle, props.fontWeight ?? '700');
+  label = { ...label, color: props.textColor };
+  if (props.fontSize !== undefined) label.fontSize = props.fontSize;
+  return (
+    <View style={{ width: '100%', height: 0.8 * Dimensions.buttonHeight }}>
+      <Pressable
+        accessibilityRole="button"
+        testID={props.testID}
+        disabled={props.disabled}
+        onPress={props.onPressed}
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: props.buttonColor,
+          borderColor: props.borderColor,
+          borderWidth: 2,
+          borderRadius: props.borderRadius ?? 0.7 * Dimensions.radius,
+          paddingHorizontal: 8,
+        }}
+      >
+        <View style={{ flexDirection: 'row', maxWidth: '100%' }}>
+          <CustomTitleHeadingWidget text={props.title} style={label} maxLines={1} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
