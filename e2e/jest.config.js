@@ -1,0 +1,8 @@
+/** Browser tests: the web export served by the stand-in, driven in Chromium. */
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testTimeout: 60000,
+  maxWorkers: 1,
+};

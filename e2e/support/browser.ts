@@ -1,0 +1,59 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStandIn, type RunningStandIn } from '../../stand-in/test-support/start-stand-in';
+
+/** The port the browser-test build of the app was made for (see the e2e:export script). */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4391);
+export const E2E_WEB_DIR = path.resolve(__dirname, '..', '..', 'dist-e2e');
+
+/** Chromium from a setting, else the one on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface BrowserSession {
+  standIn: RunningStandIn;
+  browser: Browser;
+  page: Page;
+  origin: string;
+}
+
+/** Starts the stand-in on the build's port and a phone-sized page in headless Chromium. */
+export async function openApp(): Promise<BrowserSession> {
+  if (!fs.existsSync(path.join(E2E_WEB_DIR, 'index.html'))) {
+    throw new Error('The browser-test build is missing: run npm run e2e:export first');
+  }
+  const standIn = await startStandIn({ webDir: E2E_WEB_DIR, port: E2E_PORT });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
+  return { standIn, browser, page, origin: standIn.url };
+}
+
+export async function closeApp(session: BrowserSession | undefined): Promise<void> {
+  if (!session) return;
+  await session.browser.close();
+  await session.standIn.stop();
+}

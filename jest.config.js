@@ -1,0 +1,10 @@
+/** Unit and component tests (jest-expo); browser tests have their own config in e2e/. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test-support/jest-setup.ts'],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/stand-in/**/__tests__/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|mobx|mobx-react-lite))',
+  ],
+};

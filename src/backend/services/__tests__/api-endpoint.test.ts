@@ -1,0 +1,78 @@
+import { kvStore } from '../../../platform/kv-store';
+import { setServerUrlForTests } from '../../../platform/server-config';
+import { LocalStorage } from '../../local-storage/local-storage';
+import { ApiEndpoint, carriesCredentials } from '../api-endpoint';
+
+const BASE = 'https://wallet.example.com/api/v1';
+
+beforeEach(() => {
+  kvStore.resetForTests();
+  setServerUrlForTests('https://wallet.example.com');
+});
+
+describe('ApiEndpoint', () => {
+  it.each([
+    ['loginURL', '/login'],
+    ['basicURL', '/settings/basic-settings'],
+    ['languagesURL', '/settings/languages'],
+    ['dashboardURL', '/user/dashboard'],
+    ['logOutURL', '/user/logout'],
+    ['kycSubmitURL', '/authorize/kyc/submit'],
+    ['addMoneyManualGetURL', '/user/add-money/manual/input-fields'],
+    ['zentiqCloseCard', '/user/zentiq-virtual-card/close'],
+  ] as const)('%s is the base, %s and the language', (field, path) => {
+    expect(ApiEndpoint[field]).toBe(`${BASE}${path}?lang=null`);
+    void LocalStorage.saveSelectedLanguage('fr');
+    expect(ApiEndpoint[field]).toBe(`${BASE}${path}?lang=fr`);
+  });
+
+  it('follows the language stored at each read', () => {
+    void LocalStorage.saveSelectedLanguage('fr');
+    expect(ApiEndpoint.dashboardURL).toMatch(/\?lang=fr$/);
+    void LocalStorage.saveSelectedLanguage('ar');
+    expect(ApiEndpoint.dashboardURL).toMatch(/\?lang=ar$/);
+  });
+
+  it('percent-encodes the language code', () => {
+    void LocalStorage.saveSelectedLanguage('en&x=1');
+    expect(ApiEndpoint.loginURL).toBe(`${BASE}/login?lang=en%26x%3D1`);
+  });
+
+  it.each([
+    ['investPurchaseURL', '/user/invest-plan/purchase/'],
+    ['withdrawDynamicURL', '/user/withdraw/gateway/input-fields?currency='],
+    ['zentiqCardDetails', '/user/zentiq-virtual-card/details?card_ulid='],
+    ['zentiqTransactionCard', '/user/zentiq-virtual-card/transaction?card_ulid='],
+  ] as const)('%s carries no language', (field, path) => {
+    void LocalStorage.saveSelectedLanguage('fr');
+    expect(ApiEndpoint[field]).toBe(`${BASE}${path}`);
+  });
+
+  it('builds the resend addresses with the token stored at that moment', () => {
+    void LocalStorage.saveSelectedLanguage('en');
+    expect(ApiEndpoint.forgotPasswordResendOtpURL).toBe(
+      `${BASE}/password/forgot/resend/code?token=null&lang=en`,
+    );
+    void LocalStorage.saveToken('tok/1+2');
+    const url = new URL(ApiEndpoint.forgotPasswordResendOtpURL);
+    expect([...url.searchParams.entries()]).toEqual([
+      ['token', 'tok/1+2'],
+      ['lang', 'en'],
+    ]);
+    void LocalStorage.saveMailToken('mail-9');
+    expect(ApiEndpoint.signUpResendOtpURL).toBe(
+      `${BASE}/authorize/mail/resend/code?token=mail-9&lang=en`,
+    );
+  });
+
+  it.each([
+    [() => ApiEndpoint.loginURL, true],
+    [() => ApiEndpoint.signUpURL, true],
+    [() => ApiEndpoint.resetPasswordURL, true],
+    [() => ApiEndpoint.emailVerificationURL, true],
+    [() => ApiEndpoint.dashboardURL, false],
+    [() => ApiEndpoint.basicURL, false],
+  ])('knows which addresses carry credentials (%#)', (url, expected) => {
+    expect(carriesCredentials(url())).toBe(expected);
+  });
+});

@@ -1,0 +1,31 @@
+// Jest runs the app's request layer against the real stand-in server over loopback, so the
+// preset's native-backed fetch is replaced by undici's.
+import { fetch, FormData, Headers, Request, Response } from 'undici';
+
+Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The secure store has no native module under Jest: an in-memory stand-in with the same calls.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+// Multipart file parts are read from the file system (the native layer does it on a device).
+jest.mock('../src/platform/file-part', () => require('./node-file-part'));
+
+// Test output stays readable: log lines are dropped unless SHOW_LOGS is set.
+if (!process.env.SHOW_LOGS) {
+  require('../src/backend/backend-utils/logger').setLogSink(() => undefined);
+}
