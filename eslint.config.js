@@ -7,6 +7,18 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-blank/*', '.expo/*', 'coverage/*'],
+    // Node scripts: the stand-in, browser tests, the benchmark and tool configs.
+    files: ['bench/**', 'stand-in/**', 'e2e/**', 'test-support/**', '*.config.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
+    ignores: ['dist/*', 'dist-e2e/*', 'bench/.out/*', '.expo/*', 'coverage/*'],
   },
 ]);

@@ -33,7 +33,7 @@ function renderNavigator() {
   );
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 beforeEach(() => registry.reset());
 
