@@ -4,6 +4,11 @@ import { fetch, FormData, Headers, Request, Response } from 'undici';
 
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
+// undici reports resource timings through a call the test environment's performance lacks.
+const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
+if (perf && typeof perf.markResourceTiming !== 'function')
+  perf.markResourceTiming = () => undefined;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,9 +1,11 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 
 import { CustomSnackBar, SnackBarHost } from '../../backend/backend-utils/custom-snack-bar';
+import { registerLanguages } from '../../../test-support/languages';
 import { snackQueue } from '../snack-queue';
 
-beforeEach(() => {
+beforeEach(async () => {
+  await registerLanguages();
   jest.useFakeTimers();
   snackQueue.reset();
 });
