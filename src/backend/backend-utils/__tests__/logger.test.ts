@@ -1,20 +1,22 @@
 import { logger, setLogSink } from '../logger';
 
+const dev = globalThis as unknown as { __DEV__: boolean };
+
 describe('developer log', () => {
   const lines: string[] = [];
-  const dev = globalThis.__DEV__;
+  const wasDev = dev.__DEV__;
 
   beforeEach(() => {
     lines.length = 0;
     setLogSink((_level, line) => lines.push(line));
   });
   afterEach(() => {
-    globalThis.__DEV__ = dev;
+    dev.__DEV__ = wasDev;
     setLogSink(() => undefined);
   });
 
   it('prints tagged lines with secrets masked in debug builds', () => {
-    globalThis.__DEV__ = true;
+    dev.__DEV__ = true;
     logger('ApiMethod').error({ password: 'hunter2', email: 'a@b.c' });
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain('[ApiMethod]');
@@ -23,7 +25,7 @@ describe('developer log', () => {
   });
 
   it('prints nothing in release builds', () => {
-    globalThis.__DEV__ = false;
+    dev.__DEV__ = false;
     logger('ApiServices').info('hello');
     logger('ApiServices').error('boom');
     expect(lines).toEqual([]);
