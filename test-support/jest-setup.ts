@@ -1,13 +1,15 @@
 // Jest runs the app's request layer against the real stand-in server over loopback, so the
 // preset's native-backed fetch is replaced by undici's.
-import { fetch, FormData, Headers, Request, Response } from 'undici';
+// undici reads the resource-timing call of `performance` when it loads, and the test
+// environment's `performance` lacks it, so the stub comes before undici.
+const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
+if (perf && typeof perf.markResourceTiming !== 'function') {
+  perf.markResourceTiming = () => undefined;
+}
+
+const { fetch, FormData, Headers, Request, Response } = require('undici');
 
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
-
-// undici reports resource timings through a call the test environment's performance lacks.
-const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
-if (perf && typeof perf.markResourceTiming !== 'function')
-  perf.markResourceTiming = () => undefined;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -92,6 +92,24 @@ export class KeyValueStore {
     return SECURE_KEYS.has(key) ? secureStore.remove(key) : AsyncStorage.removeItem(key);
   }
 
+  /**
+   * Removes several keys: all leave the copy at once, and reach the device one after another in
+   * the order given. A failed removal is passed to `onError` and the rest go on.
+   */
+  async removeInOrder(keys: readonly string[], onError: (key: string, error: unknown) => void) {
+    for (const key of keys) {
+      this.memory.delete(key);
+      this.written.add(key);
+    }
+    for (const key of keys) {
+      try {
+        await (SECURE_KEYS.has(key) ? secureStore.remove(key) : AsyncStorage.removeItem(key));
+      } catch (error) {
+        onError(key, error);
+      }
+    }
+  }
+
   /** Empties the copy and forgets the load; for tests. */
   resetForTests(): void {
     this.memory.clear();

@@ -28,14 +28,8 @@ function token(key: string): string | undefined {
   return value;
 }
 
-async function removeInOrder(keys: readonly string[]): Promise<void> {
-  for (const key of keys) {
-    try {
-      await kvStore.remove(key);
-    } catch (error) {
-      log.error(`removing ${key} failed`, error);
-    }
-  }
+function removeInOrder(keys: readonly string[]): Promise<void> {
+  return kvStore.removeInOrder(keys, (key, error) => log.error(`removing ${key} failed`, error));
 }
 
 /** The app's persistent settings, one fixed key per operation. */
