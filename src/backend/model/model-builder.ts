@@ -307,6 +307,7 @@ export interface AnyModel {
   readonly modelName: string;
   readonly fields: readonly FieldDescriptor[];
   readonly fromJson: (value: unknown) => unknown;
+  readonly toJson: (record: never) => Record<string, unknown>;
   readonly schema: z.ZodType<unknown, unknown>;
 }
 

@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
+import { defineModel, type ModelRecord, object, text, textList } from '../model-builder';
+
+export const ForgotPasswordCommonModelMessage = defineModel('ForgotPasswordCommonModelMessage', {
+  success: textList().orElse([]),
+});
+export type ForgotPasswordCommonModelMessage = ModelRecord<typeof ForgotPasswordCommonModelMessage>;
+
+export const ForgotPasswordCommonModelData = defineModel('ForgotPasswordCommonModelData', {
+  token: text().orNothing(),
+  wait_time: text().orNothing(),
+});
+export type ForgotPasswordCommonModelData = ModelRecord<typeof ForgotPasswordCommonModelData>;
+
+/** Answer of the three password-recovery calls; every key may be absent or null. */
+export const ForgotPasswordCommonModel = defineModel('ForgotPasswordCommonModel', {
+  message: object(ForgotPasswordCommonModelMessage).orNothing(),
+  data: object(ForgotPasswordCommonModelData).orNothing(),
+  type: text().orNothing(),
+});
+export type ForgotPasswordCommonModel = ModelRecord<typeof ForgotPasswordCommonModel>;

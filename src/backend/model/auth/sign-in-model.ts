@@ -1,0 +1,55 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
+import {
+  anyValue,
+  defineModel,
+  flag,
+  integer,
+  type ModelRecord,
+  object,
+  text,
+  textList,
+} from '../model-builder';
+
+export const SignInModelMessage = defineModel('SignInModelMessage', {
+  success: textList(),
+});
+export type SignInModelMessage = ModelRecord<typeof SignInModelMessage>;
+
+/** The e-mail confirmation step; "token" is kept while the e-mail is not confirmed. */
+export const SignInModelAuthorization = defineModel('SignInModelAuthorization', {
+  status: flag(),
+  token: text(),
+});
+export type SignInModelAuthorization = ModelRecord<typeof SignInModelAuthorization>;
+
+export const SignInModelUserInfo = defineModel('SignInModelUserInfo', {
+  id: integer(),
+  firstname: text(),
+  lastname: text(),
+  fullname: text(),
+  username: text(),
+  email: text(),
+  mobile_code: anyValue().orElse(''),
+  mobile: anyValue().orElse(''),
+  full_mobile: anyValue().orElse(''),
+  email_verified: flag(),
+  kyc_verified: integer(),
+  two_factor_verified: flag(),
+  two_factor_status: flag(),
+});
+export type SignInModelUserInfo = ModelRecord<typeof SignInModelUserInfo>;
+
+export const SignInModelData = defineModel('SignInModelData', {
+  token: text(),
+  user_info: object(SignInModelUserInfo),
+  authorization: object(SignInModelAuthorization),
+});
+export type SignInModelData = ModelRecord<typeof SignInModelData>;
+
+/** Answer of the login call. */
+export const SignInModel = defineModel('SignInModel', {
+  message: object(SignInModelMessage),
+  data: object(SignInModelData),
+  type: text(),
+});
+export type SignInModel = ModelRecord<typeof SignInModel>;

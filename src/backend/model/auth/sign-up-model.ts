@@ -1,0 +1,56 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
+import {
+  anyValue,
+  defineModel,
+  flag,
+  integer,
+  type ModelRecord,
+  object,
+  text,
+  textList,
+} from '../model-builder';
+
+export const SignUpModelMessage = defineModel('SignUpModelMessage', {
+  success: textList(),
+});
+export type SignUpModelMessage = ModelRecord<typeof SignUpModelMessage>;
+
+/** The e-mail confirmation step: "status" true asks for the e-mail code. */
+export const SignUpModelAuthorization = defineModel('SignUpModelAuthorization', {
+  status: flag(),
+  token: text(),
+});
+export type SignUpModelAuthorization = ModelRecord<typeof SignUpModelAuthorization>;
+
+// The phone keys stay empty (null) when absent or null, unlike the sign-in answer.
+export const SignUpModelUserInfo = defineModel('SignUpModelUserInfo', {
+  id: integer(),
+  firstname: text(),
+  lastname: text(),
+  fullname: text(),
+  username: text(),
+  email: text(),
+  mobile_code: anyValue().orNothing(),
+  mobile: anyValue().orNothing(),
+  full_mobile: anyValue().orNothing(),
+  email_verified: flag(),
+  kyc_verified: integer(),
+  two_factor_verified: flag(),
+  two_factor_status: flag(),
+});
+export type SignUpModelUserInfo = ModelRecord<typeof SignUpModelUserInfo>;
+
+export const SignUpModelData = defineModel('SignUpModelData', {
+  token: text(),
+  user_info: object(SignUpModelUserInfo),
+  authorization: object(SignUpModelAuthorization),
+});
+export type SignUpModelData = ModelRecord<typeof SignUpModelData>;
+
+/** Answer of the registration call. */
+export const SignUpModel = defineModel('SignUpModel', {
+  message: object(SignUpModelMessage),
+  data: object(SignUpModelData),
+  type: text(),
+});
+export type SignUpModel = ModelRecord<typeof SignUpModel>;

@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
+import { defineModel, flag, type ModelRecord, object, text, textList } from '../model-builder';
+
+export const GoogleTwoFaModelMessage = defineModel('GoogleTwoFaModelMessage', {
+  success: textList(),
+});
+export type GoogleTwoFaModelMessage = ModelRecord<typeof GoogleTwoFaModelMessage>;
+
+export const GoogleTwoFaModelData = defineModel('GoogleTwoFaModelData', {
+  status: flag(),
+  message: text(),
+});
+export type GoogleTwoFaModelData = ModelRecord<typeof GoogleTwoFaModelData>;
+
+/** Answer of the second-factor status call. */
+export const GoogleTwoFaModel = defineModel('GoogleTwoFaModel', {
+  message: object(GoogleTwoFaModelMessage),
+  data: object(GoogleTwoFaModelData),
+  type: text(),
+});
+export type GoogleTwoFaModel = ModelRecord<typeof GoogleTwoFaModel>;

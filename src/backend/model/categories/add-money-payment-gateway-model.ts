@@ -1,0 +1,91 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
+import {
+  anyValue,
+  date,
+  decimalText,
+  defineModel,
+  enumOf,
+  EnumValues,
+  flag,
+  integer,
+  type ModelRecord,
+  object,
+  objectList,
+  text,
+  textList,
+} from '../model-builder';
+
+/** Whether a gateway pays through an automatic gateway or a manual transfer. */
+export const AddMoneyPaymentGatewayModelType = {
+  AUTOMATIC: 'AUTOMATIC',
+  MANUAL: 'MANUAL',
+} as const;
+export type AddMoneyPaymentGatewayModelType =
+  (typeof AddMoneyPaymentGatewayModelType)[keyof typeof AddMoneyPaymentGatewayModelType];
+
+/** Wire text of each gateway kind, both ways. */
+export const typeValues = new EnumValues<AddMoneyPaymentGatewayModelType>({
+  AUTOMATIC: AddMoneyPaymentGatewayModelType.AUTOMATIC,
+  MANUAL: AddMoneyPaymentGatewayModelType.MANUAL,
+});
+
+export const AddMoneyPaymentGatewayModelMessage = defineModel(
+  'AddMoneyPaymentGatewayModelMessage',
+  { success: textList() },
+);
+export type AddMoneyPaymentGatewayModelMessage = ModelRecord<
+  typeof AddMoneyPaymentGatewayModelMessage
+>;
+
+/** A currency of a gateway with its limits, charges and rate (decimal texts). */
+export const AddMoneyPaymentGatewayModelCurrency = defineModel(
+  'AddMoneyPaymentGatewayModelCurrency',
+  {
+    id: integer(),
+    payment_gateway_id: integer(),
+    name: text(),
+    alias: text(),
+    currency_code: text(),
+    currency_symbol: text().orNothing(),
+    image: anyValue(),
+    min_limit: decimalText(),
+    max_limit: decimalText(),
+    percent_charge: decimalText(),
+    fixed_charge: decimalText(),
+    rate: decimalText(),
+    created_at: date(),
+    updated_at: date(),
+  },
+);
+export type AddMoneyPaymentGatewayModelCurrency = ModelRecord<
+  typeof AddMoneyPaymentGatewayModelCurrency
+>;
+
+export const AddMoneyPaymentGatewayModelPaymentGateway = defineModel(
+  'AddMoneyPaymentGatewayModelPaymentGateway',
+  {
+    id: integer(),
+    type: enumOf(typeValues),
+    name: text(),
+    crypto: flag(),
+    desc: anyValue().orElse(''),
+    status: flag(),
+    currencies: objectList(AddMoneyPaymentGatewayModelCurrency),
+  },
+);
+export type AddMoneyPaymentGatewayModelPaymentGateway = ModelRecord<
+  typeof AddMoneyPaymentGatewayModelPaymentGateway
+>;
+
+export const AddMoneyPaymentGatewayModelData = defineModel('AddMoneyPaymentGatewayModelData', {
+  payment_gateways: objectList(AddMoneyPaymentGatewayModelPaymentGateway),
+});
+export type AddMoneyPaymentGatewayModelData = ModelRecord<typeof AddMoneyPaymentGatewayModelData>;
+
+/** Answer of the add-money payment-gateways endpoint. */
+export const AddMoneyPaymentGatewayModel = defineModel('AddMoneyPaymentGatewayModel', {
+  message: object(AddMoneyPaymentGatewayModelMessage),
+  data: object(AddMoneyPaymentGatewayModelData),
+  type: text(),
+});
+export type AddMoneyPaymentGatewayModel = ModelRecord<typeof AddMoneyPaymentGatewayModel>;

@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
+import {
+  date,
+  defineModel,
+  flag,
+  integer,
+  type ModelRecord,
+  object,
+  objectList,
+  text,
+  textList,
+} from '../model-builder';
+
+export const InvestPlaneModelMessage = defineModel('InvestPlaneModelMessage', {
+  success: textList(),
+});
+export type InvestPlaneModelMessage = ModelRecord<typeof InvestPlaneModelMessage>;
+
+export const InvestPlaneModelInstructions = defineModel('InvestPlaneModelInstructions', {
+  profit_return_type: textList(),
+  status: text(),
+});
+export type InvestPlaneModelInstructions = ModelRecord<typeof InvestPlaneModelInstructions>;
+
+/** A plan on offer; the amounts are decimal numbers as texts, "duration" is in days. */
+export const InvestPlaneModelPlan = defineModel('InvestPlaneModelPlan', {
+  id: integer(),
+  slug: text(),
+  name: text(),
+  duration: text(),
+  profit_return_type: text(),
+  min_invest: text(),
+  min_invest_offer: text(),
+  max_invest: text(),
+  profit_fixed: text(),
+  profit_percent: text(),
+  status: flag(),
+  created_at: date(),
+});
+export type InvestPlaneModelPlan = ModelRecord<typeof InvestPlaneModelPlan>;
+
+export const InvestPlaneModelData = defineModel('InvestPlaneModelData', {
+  instructions: object(InvestPlaneModelInstructions),
+  plans: objectList(InvestPlaneModelPlan),
+});
+export type InvestPlaneModelData = ModelRecord<typeof InvestPlaneModelData>;
+
+/** Answer of the investment plan list. */
+export const InvestPlaneModel = defineModel('InvestPlaneModel', {
+  message: object(InvestPlaneModelMessage),
+  data: object(InvestPlaneModelData),
+  type: text(),
+});
+export type InvestPlaneModel = ModelRecord<typeof InvestPlaneModel>;

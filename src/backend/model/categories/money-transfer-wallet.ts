@@ -1,0 +1,66 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
+import {
+  decimalText,
+  defineModel,
+  flag,
+  integer,
+  type ModelRecord,
+  object,
+  objectList,
+  text,
+  textList,
+} from '../model-builder';
+
+export const MoneyTransferWalletMessage = defineModel('MoneyTransferWalletMessage', {
+  success: textList(),
+});
+export type MoneyTransferWalletMessage = ModelRecord<typeof MoneyTransferWalletMessage>;
+
+/** The currency of a wallet, and of each currency a receiver can be paid in. */
+export const MoneyTransferWalletCurrency = defineModel('MoneyTransferWalletCurrency', {
+  code: text(),
+  rate: decimalText(),
+  status: flag().orNothing(),
+  default: flag().orNothing(),
+  both: flag(),
+  senderCurrency: flag(),
+  receiverCurrency: flag(),
+  editData: text(),
+  id: integer().orNothing(),
+});
+export type MoneyTransferWalletCurrency = ModelRecord<typeof MoneyTransferWalletCurrency>;
+
+export const MoneyTransferWalletUserWallet = defineModel('MoneyTransferWalletUserWallet', {
+  balance: decimalText(),
+  profit_balance: decimalText(),
+  status: flag(),
+  currency: object(MoneyTransferWalletCurrency),
+});
+export type MoneyTransferWalletUserWallet = ModelRecord<typeof MoneyTransferWalletUserWallet>;
+
+/** The charge of a transfer is amount / 100 * "percent_charge" + rate * "fixed_charge". */
+export const MoneyTransferWalletCharges = defineModel('MoneyTransferWalletCharges', {
+  title: text(),
+  fixed_charge: decimalText(),
+  percent_charge: decimalText(),
+  min_limit: decimalText(),
+  max_limit: decimalText(),
+  monthly_limit: decimalText(),
+  daily_limit: decimalText(),
+});
+export type MoneyTransferWalletCharges = ModelRecord<typeof MoneyTransferWalletCharges>;
+
+export const MoneyTransferWalletData = defineModel('MoneyTransferWalletData', {
+  user_wallets: objectList(MoneyTransferWalletUserWallet),
+  receiver_currencies: objectList(MoneyTransferWalletCurrency),
+  charges: object(MoneyTransferWalletCharges),
+});
+export type MoneyTransferWalletData = ModelRecord<typeof MoneyTransferWalletData>;
+
+/** Answer of the money-transfer wallets endpoint. */
+export const MoneyTransferWallet = defineModel('MoneyTransferWallet', {
+  message: object(MoneyTransferWalletMessage),
+  data: object(MoneyTransferWalletData),
+  type: text(),
+});
+export type MoneyTransferWallet = ModelRecord<typeof MoneyTransferWallet>;
