@@ -1,0 +1,189 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { logger } from '../../../backend/backend-utils/logger';
+import type { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
+import type {
+  ProfileModel,
+  ProfileModelCountry,
+} from '../../../backend/model/profile/profile-model';
+import { ApiServices, type ProfileUpdateBody } from '../../../backend/services/api-services';
+import { navigation } from '../../../platform/navigation-service';
+import { registry, type Lifecycle } from '../../../platform/registry';
+import {
+  inputImageController,
+  type InputImageController,
+} from '../../../widgets/image-picker/input-image-controller';
+import { TextFieldController } from '../../../widgets/inputs/text-field-controller';
+
+const log = logger('UpdateProfileController');
+
+const DASHBOARD_ROUTE = '/dashboardScreen';
+
+/** The requests this controller makes; tests hand in their own. */
+export interface ProfileServices {
+  profileApi(): Promise<ProfileModel | undefined>;
+  updateProfileWithoutImageApi(body: ProfileUpdateBody): Promise<CommonSuccessModel | undefined>;
+  updateProfileWithImageApi(
+    fields: ProfileUpdateBody,
+    imagePath: string,
+  ): Promise<CommonSuccessModel | undefined>;
+}
+
+/** A phone value of the profile answer as text; anything but a text or a number gives nothing. */
+function phoneText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/**
+ * The profile form and the loaded profile, which other screens read too (its countries, its
+ * photo). Registering it loads the profile.
+ */
+export class UpdateProfileController implements Lifecycle {
+  readonly firstNameController = new TextFieldController();
+  readonly lastNameController = new TextFieldController();
+  readonly emailController = new TextFieldController();
+  readonly mobileController = new TextFieldController();
+  readonly cityController = new TextFieldController();
+  readonly stateController = new TextFieldController();
+  readonly addressController = new TextFieldController();
+  readonly postalCodeController = new TextFieldController();
+  readonly inputImageController: InputImageController;
+
+  /** The dialling code sent as "mobile_code"; a translation key until one is known. */
+  mobileCode = 'appLNumCode';
+  /** The chosen country's name, sent as "country". */
+  countryName = '';
+  countryHint = 'appLSelectCountry';
+  isLoading = false;
+  isUpdateLoading = false;
+  profileModel: ProfileModel | undefined = undefined;
+  profileUpdateModel: CommonSuccessModel | undefined = undefined;
+
+  constructor(private readonly services: ProfileServices = ApiServices) {
+    this.inputImageController = inputImageController();
+    makeAutoObservable<UpdateProfileController, 'services'>(this, {
+      services: false,
+      inputImageController: false,
+      firstNameController: false,
+      lastNameController: false,
+      emailController: false,
+      mobileController: false,
+      cityController: false,
+      stateController: false,
+      addressController: false,
+      postalCodeController: false,
+    });
+  }
+
+  onInit(): void {
+    void this.getProfile();
+  }
+
+  /** What the country picker shows: the chosen name, or the hint while none is chosen. */
+  get selectedCountryText(): string {
+    return this.countryName === '' ? this.countryHint : this.countryName;
+  }
+
+  /** The countries a user may choose (none before the profile has loaded). */
+  get countries(): readonly ProfileModelCountry[] {
+    return this.profileModel?.data.countries ?? [];
+  }
+
+  /** Choosing a country sets its name and dialling code; the typed phone number stays. */
+  chooseCountry(country: ProfileModelCountry): void {
+    this.countryName = country.name;
+    this.mobileCode = country.mobileCode;
+  }
+
+  async getProfile(): Promise<ProfileModel | undefined> {
+    this.isLoading = true;
+    try {
+      const model = await this.services.profileApi();
+      if (model) {
+        runInAction(() => this.fillForm(model));
+      } else {
+        log.error('the profile could not be loaded');
+      }
+    } catch (error) {
+      log.error('the profile could not be read', error);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+    return this.profileModel;
+  }
+
+  private fillForm(model: ProfileModel): void {
+    this.profileModel = model;
+    const user = model.data.userInfo;
+    this.firstNameController.setText(user.firstname);
+    this.lastNameController.setText(user.lastname);
+    this.addressController.setText(user.address);
+    this.cityController.setText(user.city);
+    this.emailController.setText(user.email);
+    this.stateController.setText(user.state);
+    this.postalCodeController.setText(user.postalCode);
+    const code = phoneText(user.mobileCode);
+    if (code !== undefined) this.mobileCode = code;
+    const mobile = phoneText(user.mobile);
+    if (mobile !== undefined) this.mobileController.setText(mobile);
+    this.countryName = user.country;
+  }
+
+  private body(): ProfileUpdateBody {
+    return {
+      firstname: this.firstNameController.text,
+      lastname: this.lastNameController.text,
+      country: this.countryName,
+      mobile_code: this.mobileCode,
+      mobile: this.mobileController.text,
+      state: this.stateController.text,
+      postal_code: this.postalCodeController.text,
+      address: this.addressController.text,
+      city: this.cityController.text,
+    };
+  }
+
+  profileUpdateWithOutImageProcess(): Promise<CommonSuccessModel | undefined> {
+    return this.update(() => this.services.updateProfileWithoutImageApi(this.body()));
+  }
+
+  /** Sends the profile with the picked photo as the file "image". */
+  profileUpdateWithImageProcess(): Promise<CommonSuccessModel | undefined> {
+    const path = this.inputImageController.imagePath;
+    return this.update(() => this.services.updateProfileWithImageApi(this.body(), path));
+  }
+
+  private async update(
+    send: () => Promise<CommonSuccessModel | undefined>,
+  ): Promise<CommonSuccessModel | undefined> {
+    this.isUpdateLoading = true;
+    try {
+      const answer = await send();
+      if (answer) {
+        runInAction(() => {
+          this.profileUpdateModel = answer;
+        });
+        navigation.clearAndPush(DASHBOARD_ROUTE);
+      } else {
+        log.error('the profile update was not accepted');
+      }
+      return answer;
+    } catch (error) {
+      log.error('the profile update could not be sent', error);
+      return undefined;
+    } finally {
+      runInAction(() => {
+        this.isUpdateLoading = false;
+      });
+    }
+  }
+}
+
+/** The registered profile controller, registering one (which loads the profile) when none is. */
+export function updateProfileController(): UpdateProfileController {
+  return registry.put(UpdateProfileController, () => new UpdateProfileController());
+}

@@ -1,0 +1,153 @@
+import { makeAutoObservable, observable, runInAction, type IObservableValue } from 'mobx';
+
+import { logger } from '../../backend/backend-utils/logger';
+import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
+import type { KycModel } from '../../backend/model/authorization/kyc-model';
+import { ApiServices } from '../../backend/services/api-services';
+import { navigation } from '../../platform/navigation-service';
+import { registry, type Lifecycle } from '../../platform/registry';
+import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+
+const log = logger('UpdateKycController');
+
+const DASHBOARD_ROUTE = '/dashboardScreen';
+
+/** The requests this controller makes; tests hand in their own. */
+export interface KycServices {
+  getKycAPi(): Promise<KycModel | undefined>;
+  updateKYCApi(
+    fields: Record<string, string>,
+    fieldNames: string[],
+    filePaths: string[],
+  ): Promise<CommonSuccessModel | undefined>;
+}
+
+/**
+ * The server-described KYC form: one text controller per server field, the chosen option of each
+ * "select" field, and the photos picked for the "file" fields (by field name, in the order of
+ * their first pick).
+ */
+export class UpdateKycController implements Lifecycle {
+  /** One per server field, at the field's index (file fields too). */
+  textControllers: TextFieldController[] = [];
+  /** The option shown and held by each "select" field, by field index. */
+  selectedOptions = new Map<number, IObservableValue<string>>();
+  /** Picked photo paths, parallel to `imageFieldNames`. */
+  imagePaths: string[] = [];
+  /** The server field name of each picked photo. */
+  imageFieldNames: string[] = [];
+  isLoading = false;
+  isUpdateLoading = false;
+  kycModel: KycModel | undefined = undefined;
+  kycUpdateModel: CommonSuccessModel | undefined = undefined;
+
+  constructor(private readonly services: KycServices = ApiServices) {
+    makeAutoObservable<UpdateKycController, 'services'>(this, { services: false });
+  }
+
+  onInit(): void {
+    void this.getKycData();
+  }
+
+  /** The path picked for a field, or undefined when none was. */
+  getImagePath(fieldName: string): string | undefined {
+    const index = this.imageFieldNames.indexOf(fieldName);
+    return index === -1 ? undefined : this.imagePaths[index];
+  }
+
+  /** Records a pick: a field picked again keeps its place and takes the new path. */
+  updateImageData(fieldName: string, path: string): void {
+    const index = this.imageFieldNames.indexOf(fieldName);
+    if (index === -1) {
+      this.imageFieldNames.push(fieldName);
+      this.imagePaths.push(path);
+    } else {
+      this.imagePaths[index] = path;
+    }
+  }
+
+  /** Chooses an option of a "select" field: it is shown and it is what the form sends. */
+  selectOption(index: number, option: string): void {
+    this.selectedOptions.get(index)?.set(option);
+    this.textControllers[index]?.setText(option);
+    log.info(`selected option of field ${index}: ${option}`);
+  }
+
+  /**
+   * Loads the form description and makes the field state. A failed load drops the loading flag
+   * too, so the screen never spins forever (the request layer has shown what went wrong).
+   */
+  async getKycData(): Promise<KycModel | undefined> {
+    this.isLoading = true;
+    try {
+      const model = await this.services.getKycAPi();
+      if (!model) {
+        log.error('the KYC form could not be loaded');
+        return this.kycModel;
+      }
+      runInAction(() => {
+        this.kycModel = model;
+        // Built from the answer alone, so two loads that overlap never double the fields.
+        this.selectedOptions = new Map();
+        this.textControllers = model.data.inputFields.map((field, index) => {
+          const controller = new TextFieldController();
+          const isSelect =
+            !field.type.includes('file') &&
+            !field.type.includes('text') &&
+            field.type.includes('select');
+          if (isSelect) {
+            // A select field without options shows and sends an empty choice.
+            const first = field.validation.options[0] ?? '';
+            this.selectedOptions.set(index, observable.box(first));
+            controller.setText(first);
+          }
+          return controller;
+        });
+      });
+    } catch (error) {
+      log.error('the KYC form could not be read', error);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+    return this.kycModel;
+  }
+
+  /** Sends every non-file field's text and the picked photos; success returns to the dashboard. */
+  async kycSubmitProcess(): Promise<CommonSuccessModel | undefined> {
+    this.isUpdateLoading = true;
+    try {
+      const fields: Record<string, string> = {};
+      this.kycModel?.data.inputFields.forEach((field, index) => {
+        if (field.type !== 'file') fields[field.name] = this.textControllers[index]?.text ?? '';
+      });
+      const answer = await this.services.updateKYCApi(
+        fields,
+        [...this.imageFieldNames],
+        [...this.imagePaths],
+      );
+      if (answer) {
+        runInAction(() => {
+          this.kycUpdateModel = answer;
+        });
+        navigation.clearAndPush(DASHBOARD_ROUTE);
+      } else {
+        log.error('the KYC form was not accepted');
+      }
+      return answer;
+    } catch (error) {
+      log.error('the KYC form could not be sent', error);
+      return undefined;
+    } finally {
+      runInAction(() => {
+        this.isUpdateLoading = false;
+      });
+    }
+  }
+}
+
+/** The registered KYC controller, registering one (which loads the form) when none is. */
+export function updateKycController(): UpdateKycController {
+  return registry.put(UpdateKycController, () => new UpdateKycController());
+}

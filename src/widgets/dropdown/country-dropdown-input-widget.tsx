@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, Text, View, type TextStyle } from 'react-native';
+
+import type { ProfileModelCountry } from '../../backend/model/profile/profile-model';
+import { languageSettingsController } from '../../language/language-controller';
+import { CustomColor } from '../../utils/custom-color';
+import { CustomStyle, interFamily } from '../../utils/custom-style';
+import { Dimensions, scale } from '../../utils/dimensions';
+import { Themes } from '../../utils/themes';
+import { underlineFieldStyle } from '../inputs/underline-field';
+import { DropDownArrow } from './drop-down-arrow';
+import type { ObservableText } from './drop-down-menu';
+import { openDropDownMenu } from './drop-down-menu';
+
+export interface CountryDropdownInputWidgetProps {
+  /** The menu items, in this order. */
+  countries: readonly ProfileModelCountry[];
+  onChanged: (country: ProfileModelCountry) => void;
+  /** Shown before the user picks: a translation key (the hint) or a country name. */
+  selectedCountry: ObservableText;
+  testID?: string;
+}
+
+const itemStyle = (): TextStyle => ({
+  fontFamily: interFamily('500'),
+  fontWeight: '500',
+  color: CustomColor.primaryColor,
+  fontSize: Dimensions.headingTextSize4,
+});
+
+/**
+ * The country picker of the profile and card-customer forms. After a pick it shows the picked
+ * country for as long as it stays on the screen; an empty list cannot be opened.
+ */
+export const CountryDropdownInputWidget = observer(function CountryDropdownInputWidget(
+  props: CountryDropdownInputWidgetProps,
+) {
+  const language = languageSettingsController();
+  const [picked, setPicked] = useState<ProfileModelCountry | undefined>(undefined);
+  const testID = props.testID ?? 'country-dropdown';
+  const empty = props.countries.length === 0;
+
+  const open = () => {
+    openDropDownMenu({
+      items: props.countries,
+      keyOf: (country, index) => `${country.id}-${index}`,
+      renderItem: (country) => <Text style={itemStyle()}>{country.name}</Text>,
+      onPick: (country) => {
+        setPicked(country);
+        props.onChanged(country);
+      },
+      backgroundColor: Themes.theme.pageBackground,
+      maxHeight: scale.h(300),
+      testID: `${testID}-menu`,
+    });
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="combobox"
+      accessibilityState={{ disabled: empty }}
+      disabled={empty}
+      onPress={open}
+      style={[
+        underlineFieldStyle({
+          focused: false,
+          hasError: false,
+          enabledBorderColor: CustomColor.white,
+          enabledOpacity: 0.35,
+          rightPadding: 0.5,
+          verticalPadding: 0.1,
+        }),
+        { width: '100%', minHeight: 0.8 * Dimensions.inputBoxHeight },
+      ]}
+    >
+      <View style={{ flex: 1, marginRight: 20 }}>
+        {picked ? (
+          <Text testID={`${testID}-value`} style={itemStyle()} numberOfLines={1}>
+            {picked.name}
+          </Text>
+        ) : (
+          <Text
+            testID={`${testID}-value`}
+            numberOfLines={1}
+            style={[
+              CustomStyle.lightHeading3TextStyle,
+              {
+                color: CustomColor.primaryColor,
+                paddingRight: 0.2 * Dimensions.paddingSizeHorizontal,
+              },
+            ]}
+          >
+            {language.getTranslation(props.selectedCountry.get())}
+          </Text>
+        )}
+      </View>
+      <DropDownArrow size={Dimensions.iconSizeLarge} color={CustomColor.primaryColor} />
+    </Pressable>
+  );
+});

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, Text, View } from 'react-native';
+
+import { CustomColor, withOpacity } from '../../utils/custom-color';
+import { CustomStyle } from '../../utils/custom-style';
+import { Dimensions, scale } from '../../utils/dimensions';
+import { DropDownArrow } from './drop-down-arrow';
+import type { ObservableText } from './drop-down-menu';
+import { openDropDownMenu } from './drop-down-menu';
+
+/** The menu's background. */
+const MENU_BACKGROUND = '#0D102F';
+
+export interface KycDynamicDropDownProps {
+  /** Owned by the caller and shown untranslated; the caller's `onChanged` stores a pick here. */
+  selectedValue: ObservableText;
+  /** The menu items, in this order. */
+  options: readonly string[];
+  onChanged: (value: string) => void;
+  testID?: string;
+}
+
+/** The picker of a "select" field of a server-described form; an empty list cannot be opened. */
+export const KycDynamicDropDown = observer(function KycDynamicDropDown(
+  props: KycDynamicDropDownProps,
+) {
+  const testID = props.testID ?? 'kyc-dropdown';
+  const empty = props.options.length === 0;
+
+  const open = () => {
+    openDropDownMenu({
+      items: props.options,
+      keyOf: (option, index) => `${index}-${option}`,
+      renderItem: (option) => <Text style={CustomStyle.lightHeading3TextStyle}>{option}</Text>,
+      onPick: (option) => props.onChanged(option),
+      backgroundColor: MENU_BACKGROUND,
+      maxHeight: scale.h(300),
+      testID: `${testID}-menu`,
+    });
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="combobox"
+      accessibilityState={{ disabled: empty }}
+      disabled={empty}
+      onPress={open}
+      style={{
+        height: 0.75 * Dimensions.inputBoxHeight,
+        borderWidth: 1,
+        borderColor: withOpacity(CustomColor.primaryColor, 0.2),
+        borderRadius: 0.5 * Dimensions.radius,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingLeft: 5,
+        paddingRight: 4,
+      }}
+    >
+      <View style={{ flex: 1, marginRight: 16 }}>
+        <Text
+          testID={`${testID}-value`}
+          numberOfLines={1}
+          style={[
+            CustomStyle.darkHeading3TextStyle,
+            {
+              color: CustomColor.primaryColor,
+              paddingLeft: 0.7 * Dimensions.paddingSizeHorizontal,
+            },
+          ]}
+        >
+          {props.selectedValue.get()}
+        </Text>
+      </View>
+      <DropDownArrow size={Dimensions.iconSizeLarge} color={CustomColor.primaryColor} />
+    </Pressable>
+  );
+});

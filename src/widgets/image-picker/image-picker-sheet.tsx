@@ -1,0 +1,70 @@
+import { Pressable, View } from 'react-native';
+
+import { Dimensions } from '../../utils/dimensions';
+import { Themes } from '../../utils/themes';
+import { TitleHeading5Widget } from '../text-labels/title-heading';
+import { CameraIcon, GalleryIcon } from './picker-icons';
+
+export interface ImagePickerSheetProps {
+  onCamera: () => void;
+  onGallery: () => void;
+}
+
+function SourceTile(props: {
+  label: string;
+  icon: 'gallery' | 'camera';
+  onPress: () => void;
+  testID: string;
+}) {
+  const theme = Themes.theme;
+  const Icon = props.icon === 'gallery' ? GalleryIcon : CameraIcon;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={{
+        alignItems: 'center',
+        borderRadius: 1.4 * Dimensions.radius,
+        padding: 0.5 * Dimensions.paddingSize,
+        backgroundColor: theme.background,
+      }}
+    >
+      <Icon size={Dimensions.iconSizeLarge} color={theme.primary} />
+      <TitleHeading5Widget
+        text={props.label}
+        color={theme.primary}
+        fontSize={Dimensions.headingTextSize6}
+      />
+    </Pressable>
+  );
+}
+
+/** The two photo sources, side by side; a tap only calls the tile's callback. */
+export function ImagePickerSheet(props: ImagePickerSheetProps) {
+  return (
+    <View
+      testID="image-picker-sheet"
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'center',
+        alignItems: 'center',
+        marginVertical: 1.2 * Dimensions.marginSizeVertical,
+      }}
+    >
+      <SourceTile
+        testID="image-picker-gallery"
+        icon="gallery"
+        label="appLFromGallery"
+        onPress={props.onGallery}
+      />
+      <View style={{ width: 4 * Dimensions.widthSize }} />
+      <SourceTile
+        testID="image-picker-camera"
+        icon="camera"
+        label="appLFromCamera"
+        onPress={props.onCamera}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { languageSettingsController } from '../../language/language-controller';
+import { CustomColor, withOpacity } from '../../utils/custom-color';
+import { CustomStyle, withWeight } from '../../utils/custom-style';
+import { Dimensions } from '../../utils/dimensions';
+import { Themes } from '../../utils/themes';
+import { useFieldValidation } from './form-controller';
+import type { TextFieldController } from './text-field-controller';
+import { FieldErrorText, keyboardProps, type InputKeyboardKind } from './underline-field';
+import { applyFormatters, primaryInputValidator, type InputFormatter } from './validators';
+
+/** The kind of border of a boxed field; none of them draws a visible line. */
+export const BorderStyle = { outline: 0, underline: 1, none: 2 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share a name
+export type BorderStyle = (typeof BorderStyle)[keyof typeof BorderStyle];
+
+function cornerRadius(style: BorderStyle): number {
+  return style === BorderStyle.none ? 0 : 0.5 * Dimensions.radius;
+}
+
+export interface PrimaryInputWidgetProps {
+  /** Shown untranslated (the server's field label or a sample value). */
+  hint: string;
+  /** Shown translated above the box; a text that is no key shows as itself. */
+  label: string;
+  controller: TextFieldController;
+  keyboardType?: InputKeyboardKind;
+  /** Applied in order to every edit. */
+  inputFormatters?: readonly InputFormatter[];
+  /** An empty text fails the form only when this is set. */
+  isRequired: boolean;
+  fillColor: string;
+  /** Inner padding of the input area, the same on all sides; absent gives the design width unit. */
+  padding?: number;
+  labelStyle?: TextStyle;
+  inputBorderStyle: BorderStyle;
+  /** Takes the focus when first shown (default true); a form of many fields may turn it off. */
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+/** The boxed field of the server-described forms and the card form. */
+export const PrimaryInputWidget = observer(function PrimaryInputWidget(
+  props: PrimaryInputWidgetProps,
+) {
+  const language = languageSettingsController();
+  const [focused, setFocused] = useState(false);
+  const { controller } = props;
+  const message = useFieldValidation(
+    () => controller.text,
+    primaryInputValidator(props.isRequired),
+  );
+  const theme = Themes.theme;
+  const labelStyle =
+    props.labelStyle ??
+    withWeight({ ...CustomStyle.lightHeading4TextStyle, color: CustomColor.white }, '500');
+  const box: ViewStyle = {
+    borderRadius: 0.8 * Dimensions.radius,
+    backgroundColor: theme.background,
+    ...(focused
+      ? {
+          shadowColor: CustomColor.black,
+          shadowOffset: { width: 0, height: 4 },
+          shadowRadius: 4,
+          shadowOpacity: 0.25,
+          elevation: 4,
+        }
+      : null),
+  };
+  const corner = cornerRadius(props.inputBorderStyle);
+
+  return (
+    <View>
+      <Text style={labelStyle}>{language.getTranslation(props.label)}</Text>
+      <View style={{ height: Dimensions.marginBetweenInputTitleAndBox }} />
+      <View style={box}>
+        <TextInput
+          testID={props.testID}
+          value={controller.text}
+          onChangeText={(text) =>
+            controller.setText(applyFormatters(props.inputFormatters, text, controller.text))
+          }
+          autoFocus={props.autoFocus ?? true}
+          returnKeyType="next"
+          placeholder={props.hint}
+          placeholderTextColor={withOpacity(CustomColor.black, 0.6)}
+          selectionColor={theme.primary}
+          cursorColor={theme.primary}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...keyboardProps(props.keyboardType)}
+          style={[
+            CustomStyle.darkHeading3TextStyle,
+            {
+              color: theme.primary,
+              textAlign: 'left',
+              backgroundColor: props.fillColor,
+              padding: props.padding ?? Dimensions.widthSize,
+              borderRadius: corner,
+              margin: 0,
+            },
+          ]}
+        />
+      </View>
+      <FieldErrorText
+        message={message === null ? null : language.getTranslation(message)}
+        testID={props.testID ? `${props.testID}-error` : undefined}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { languageSettingsController } from '../../language/language-controller';
+import { CustomColor, withOpacity } from '../../utils/custom-color';
+import { CustomStyle } from '../../utils/custom-style';
+import { Dimensions } from '../../utils/dimensions';
+import { TitleHeading4Widget } from '../text-labels/title-heading';
+import { useFieldValidation } from './form-controller';
+import { EyeHiddenIcon, EyeShownIcon } from './input-icons';
+import { replaceOpacity } from './color-opacity';
+import { typedTextColor } from './primary-text-input-widget';
+import type { TextFieldController } from './text-field-controller';
+import { FieldErrorText, underlineFieldStyle } from './underline-field';
+import { requiredValidator } from './validators';
+
+export interface PasswordInputWidgetProps {
+  /** Holds the password; give it `{ secret: true }` so it never reaches a log. */
+  controller: TextFieldController;
+  hint: string;
+  label: string;
+  /** The underline while the field is not focused; drawn at 40 % opacity. */
+  enabledBorderColor: string;
+  /** Colour of the eye icon, drawn at 60 % opacity. */
+  iconColor: string;
+  testID?: string;
+}
+
+/**
+ * The password field: the text stays hidden until the eye button is pressed, and hides again at
+ * the next press. An empty text fails the form.
+ */
+export const PasswordInputWidget = observer(function PasswordInputWidget(
+  props: PasswordInputWidgetProps,
+) {
+  const language = languageSettingsController();
+  const [focused, setFocused] = useState(false);
+  const [obscured, setObscured] = useState(true);
+  const { controller } = props;
+  const message = useFieldValidation(() => controller.text, requiredValidator);
+  const iconColor = replaceOpacity(props.iconColor, 0.6);
+  const testID = props.testID ?? 'password-input';
+
+  return (
+    <View>
+      <TitleHeading4Widget
+        text={props.label}
+        fontWeight="500"
+        fontSize={Dimensions.headingTextSize3}
+        textAlign="left"
+        padding={{ paddingBottom: 0.25 * Dimensions.paddingSizeVertical }}
+      />
+      <View
+        style={underlineFieldStyle({
+          focused,
+          hasError: message !== null,
+          enabledBorderColor: props.enabledBorderColor,
+          enabledOpacity: 0.4,
+          rightPadding: 0.5,
+        })}
+      >
+        <TextInput
+          testID={testID}
+          value={controller.text}
+          onChangeText={(text) => controller.setText(text)}
+          secureTextEntry={obscured}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          textContentType="password"
+          importantForAutofill="yes"
+          placeholder={language.getTranslation(props.hint)}
+          placeholderTextColor={withOpacity(CustomColor.white, 0.1)}
+          selectionColor={CustomColor.primaryColor}
+          cursorColor={CustomColor.primaryColor}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            CustomStyle.darkHeading3TextStyle,
+            { color: typedTextColor(), flex: 1, padding: 0, margin: 0 },
+          ]}
+        />
+        <Pressable
+          testID={`${testID}-visibility`}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: !obscured }}
+          hitSlop={8}
+          onPress={() => setObscured((value) => !value)}
+        >
+          <View testID={obscured ? `${testID}-eye-hidden` : `${testID}-eye-shown`}>
+            {obscured ? (
+              <EyeHiddenIcon size={Dimensions.iconSizeDefault} color={iconColor} />
+            ) : (
+              <EyeShownIcon size={Dimensions.iconSizeDefault} color={iconColor} />
+            )}
+          </View>
+        </Pressable>
+      </View>
+      <FieldErrorText
+        message={message === null ? null : language.getTranslation(message)}
+        testID={`${testID}-error`}
+      />
+    </View>
+  );
+});

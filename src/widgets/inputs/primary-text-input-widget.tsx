@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { languageSettingsController } from '../../language/language-controller';
+import { CustomColor, withOpacity } from '../../utils/custom-color';
+import { CustomStyle } from '../../utils/custom-style';
+import { Dimensions } from '../../utils/dimensions';
+import { Themes } from '../../utils/themes';
+import { TitleHeading4Widget } from '../text-labels/title-heading';
+import { useFieldValidation } from './form-controller';
+import type { TextFieldController } from './text-field-controller';
+import {
+  FieldErrorText,
+  keyboardProps,
+  underlineFieldStyle,
+  type InputKeyboardKind,
+} from './underline-field';
+import { requiredValidator } from './validators';
+
+export interface PrimaryTextInputWidgetProps {
+  controller: TextFieldController;
+  /** Translation key of the hint; a text that is no key shows as itself. */
+  hint: string;
+  /** Translation key of the title above the field. */
+  label: string;
+  keyboardType?: InputKeyboardKind;
+  readOnly?: boolean;
+  /** The underline while the field is not focused; drawn at 40 % opacity. */
+  enabledBorderColor?: string;
+  /** Shown at the right end inside the field. */
+  suffixIcon?: ReactNode;
+  /** Shown before the typed text while the field has focus or holds text. */
+  prefix?: ReactNode;
+  /** Adds the "optional" tag after the title. */
+  isOptional?: boolean;
+  testID?: string;
+}
+
+/** Colour of typed text: the accent, or the dark theme's accent. */
+export function typedTextColor(): string {
+  return Themes.theme.dark ? CustomColor.primaryDarkColor : CustomColor.primaryColor;
+}
+
+/** The labelled one-line text field of the hand-made forms; an empty text fails the form. */
+export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
+  props: PrimaryTextInputWidgetProps,
+) {
+  const language = languageSettingsController();
+  const [focused, setFocused] = useState(false);
+  const { controller } = props;
+  const message = useFieldValidation(() => controller.text, requiredValidator);
+  const showPrefix = props.prefix !== undefined && (focused || controller.text.length > 0);
+
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <TitleHeading4Widget
+          text={props.label}
+          fontWeight="700"
+          fontSize={Dimensions.headingTextSize4}
+          textAlign="left"
+          padding={{ paddingBottom: 0.25 * Dimensions.paddingSizeVertical }}
+        />
+        {props.isOptional ? (
+          <TitleHeading4Widget
+            text="appLOptionals"
+            color={CustomColor.primaryColor}
+            fontWeight="500"
+            fontSize={Dimensions.headingTextSize3}
+            padding={{ paddingBottom: 0.25 * Dimensions.paddingSizeVertical }}
+          />
+        ) : null}
+      </View>
+      <View
+        style={underlineFieldStyle({
+          focused,
+          hasError: message !== null,
+          enabledBorderColor: props.enabledBorderColor ?? CustomColor.white,
+          enabledOpacity: 0.4,
+          rightPadding: 0.4,
+        })}
+      >
+        {showPrefix ? props.prefix : null}
+        <TextInput
+          testID={props.testID}
+          value={controller.text}
+          onChangeText={(text) => controller.setText(text)}
+          editable={!props.readOnly}
+          placeholder={language.getTranslation(props.hint)}
+          placeholderTextColor={withOpacity(CustomColor.white, 0.1)}
+          selectionColor={CustomColor.primaryColor}
+          cursorColor={CustomColor.primaryColor}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...keyboardProps(props.keyboardType)}
+          style={[
+            CustomStyle.darkHeading3TextStyle,
+            { color: typedTextColor(), flex: 1, padding: 0, margin: 0 },
+          ]}
+        />
+        {props.suffixIcon}
+      </View>
+      <FieldErrorText
+        message={message === null ? null : language.getTranslation(message)}
+        testID={props.testID ? `${props.testID}-error` : undefined}
+      />
+    </View>
+  );
+});
