@@ -1,0 +1,292 @@
+// The stand-in back-end: the REST API under /api/v1 with in-memory state, the web app, images and
+// fake gateway pages on one origin, and (for tests) the /__control/ endpoints.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { answer, hasAnswer, MissingAnswerError, withOrigin } from './answers';
+import type { StandInContext } from './context';
+import { ControlState, parseFault, type Fault } from './control';
+import { errorEnvelope, HttpError, requestOrigin, sendError } from './http-helpers';
+import { registerPages } from './pages';
+import { registerAccountRoutes } from './routes/account-routes';
+import { registerAuthRoutes } from './routes/auth-routes';
+import { registerCardRoutes } from './routes/card-routes';
+import { registerInvestRoutes } from './routes/invest-routes';
+import { registerSettingsRoutes } from './routes/settings-routes';
+import { registerWalletRoutes } from './routes/wallet-routes';
+import { StandInState } from './state';
+
+export interface StandInOptions {
+  /** Folder served at "/" with a fall-back to its index.html; nothing is served when absent. */
+  webDir?: string;
+  /** Whether the /__control/ endpoints exist (default true). */
+  control?: boolean;
+  /** Where the stand-in writes its log lines (issued codes, unexpected errors). */
+  log?: (line: string) => void;
+}
+
+export const API_PREFIX = '/api/v1';
+const ASSETS_DIR = path.join(__dirname, 'assets', 'images');
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+function headerRecord(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value === undefined) continue;
+    headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return headers;
+}
+
+function queryRecord(request: FastifyRequest): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  const params = new URLSearchParams(request.url.split('?')[1] ?? '');
+  for (const key of new Set(params.keys())) {
+    const values = params.getAll(key);
+    query[key] = values.length === 1 ? values[0] : values;
+  }
+  return query;
+}
+
+function apiPath(request: FastifyRequest): string {
+  const pathname = request.url.split('?')[0];
+  return pathname.startsWith(API_PREFIX) ? pathname.slice(API_PREFIX.length) || '/' : pathname;
+}
+
+/** Reads a whole multipart upload so that routes and the request record can see every part. */
+async function readMultipart(request: FastifyRequest): Promise<void> {
+  const fields: { name: string; value: string }[] = [];
+  const files: {
+    name: string;
+    filename: string;
+    contentType: string;
+    size: number;
+    data: Buffer;
+  }[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      files.push({
+        name: part.fieldname,
+        filename: part.filename,
+        contentType: part.mimetype,
+        size: data.length,
+        data,
+      });
+    } else {
+      fields.push({ name: part.fieldname, value: String(part.value) });
+    }
+  }
+  request.multipartData = { fields, files };
+}
+
+async function applyFault(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
+      return false;
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return true;
+    case 'malformed':
+      await reply
+        .code(200)
+        .type(fault.contentType ?? 'application/json; charset=utf-8')
+        .send(typeof fault.body === 'string' ? fault.body : '{"message": {"success": ["Unfinished');
+      return true;
+    case 'status': {
+      const status = fault.status ?? 500;
+      if (fault.contentType !== undefined) {
+        const raw = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body ?? '');
+        await reply.code(status).type(fault.contentType).send(raw);
+        return true;
+      }
+      let body: unknown = fault.body;
+      if (body === undefined) {
+        body =
+          status === 503 && hasAnswer('maintenanceAnswer')
+            ? answer('maintenanceAnswer')
+            : errorEnvelope([`Injected fault: HTTP ${status}.`]);
+      }
+      await reply
+        .code(status)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(withOrigin(body, requestOrigin(request))));
+      return true;
+    }
+  }
+}
+
+export function createStandIn(options: StandInOptions = {}): FastifyInstance {
+  const log = options.log ?? (() => undefined);
+  const controlEnabled = options.control ?? true;
+  const webDir =
+    options.webDir !== undefined && fs.existsSync(path.join(options.webDir, 'index.html'))
+      ? options.webDir
+      : undefined;
+  if (options.webDir !== undefined && webDir === undefined) {
+    log(`stand-in: no index.html in ${options.webDir}; the web app is not served`);
+  }
+
+  const app = Fastify({ logger: false, bodyLimit: MAX_UPLOAD_BYTES, forceCloseConnections: true });
+  const state = new StandInState();
+  const control = new ControlState();
+  const ctx: StandInContext = { state, log };
+
+  // Any origin may use the API (the app may be served from another port in development), but
+  // no web page may read or steer the control endpoints: they hold the recorded request bodies.
+  void app.register(cors, {
+    delegator: (request, callback) => {
+      callback(null, {
+        origin: !(request.url ?? '').startsWith('/__control'),
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+        maxAge: 600,
+      });
+    },
+  });
+  void app.register(multipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 20, fields: 100 },
+  });
+
+  // The client sends "content-type: application/json" on every request, bodiless ones included.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const textBody = typeof body === 'string' ? body : body.toString('utf8');
+    if (textBody.trim() === '') {
+      done(null, {});
+      return;
+    }
+    parseJson(request, textBody, done);
+  });
+
+  app.setErrorHandler((error: unknown, request, reply) => {
+    if (error instanceof HttpError) return sendError(reply, error.status, error.texts);
+    if (error instanceof MissingAnswerError) {
+      return sendError(reply, 501, [`This endpoint has no answer yet (${error.answerName}).`]);
+    }
+    const status =
+      typeof error === 'object' && error !== null && 'statusCode' in error
+        ? Number((error as { statusCode: unknown }).statusCode)
+        : 500;
+    const message = error instanceof Error ? error.message : String(error);
+    if (status >= 400 && status < 500) return sendError(reply, status, [message]);
+    log(
+      `stand-in: ${request.method} ${request.url} failed: ${error instanceof Error ? error.stack : message}`,
+    );
+    return sendError(reply, 500, ['Server Error']);
+  });
+
+  void app.register(
+    async (api) => {
+      api.decorateRequest('multipartData', null);
+      api.addHook('preHandler', async (request, reply) => {
+        if (request.isMultipart()) await readMultipart(request);
+        const multipartData = request.multipartData;
+        control.record({
+          method: request.method,
+          path: apiPath(request),
+          url: request.url,
+          query: queryRecord(request),
+          headers: headerRecord(request),
+          body: multipartData ? null : (request.body ?? null),
+          multipart: multipartData
+            ? {
+                fields: multipartData.fields.map(({ name, value }) => ({ name, value })),
+                files: multipartData.files.map(({ name, filename, contentType, size }) => ({
+                  name,
+                  filename,
+                  contentType,
+                  size,
+                })),
+              }
+            : null,
+        });
+        const fault = control.takeFault(request.method, apiPath(request));
+        if (fault && (await applyFault(fault, request, reply))) return reply;
+      });
+      // Every answer carries the origin the client used, not the one the fixtures were written for.
+      api.addHook('preSerialization', async (request, _reply, payload) =>
+        withOrigin(payload, requestOrigin(request)),
+      );
+
+      registerAuthRoutes(api, ctx);
+      registerSettingsRoutes(api, ctx);
+      registerAccountRoutes(api, ctx);
+      registerWalletRoutes(api, ctx);
+      registerInvestRoutes(api, ctx);
+      registerCardRoutes(api, ctx);
+
+      api.all('/*', async () => {
+        throw new HttpError(404, ['Not found.']);
+      });
+    },
+    { prefix: API_PREFIX },
+  );
+
+  if (controlEnabled) {
+    void app.register(
+      async (ctl) => {
+        ctl.post('/faults', async (request, reply) => {
+          const parsed = parseFault(request.body);
+          if (typeof parsed === 'string') return sendError(reply, 400, [parsed]);
+          control.addFault(parsed);
+          return { ok: true, pending: control.pendingFaults() };
+        });
+        ctl.get('/faults', async () => control.pendingFaults());
+        ctl.delete('/faults', async () => {
+          control.clearFaults();
+          return { ok: true };
+        });
+        ctl.post('/reset', async () => {
+          state.reset();
+          control.clearFaults();
+          return { ok: true };
+        });
+        ctl.get('/requests', async () => control.requests());
+        ctl.delete('/requests', async () => {
+          control.clearRequests();
+          return { ok: true };
+        });
+        ctl.get('/codes', async () => state.auth.codesSnapshot());
+      },
+      { prefix: '/__control' },
+    );
+  }
+
+  registerPages(app, ctx);
+
+  void app.register(fastifyStatic, {
+    root: ASSETS_DIR,
+    prefix: '/stand-in-assets/images/',
+    decorateReply: false,
+    index: false,
+  });
+  if (webDir !== undefined) {
+    void app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    const wantsPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      (request.headers.accept ?? '').includes('text/html') &&
+      !pathname.startsWith('/api/') &&
+      !pathname.startsWith('/__control') &&
+      !pathname.startsWith('/stand-in-');
+    if (webDir !== undefined && wantsPage) return reply.sendFile('index.html', webDir);
+    return sendError(reply, 404, ['Not found.']);
+  });
+
+  return app;
+}
