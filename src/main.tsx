@@ -10,14 +10,18 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackBarHost } from './backend/backend-utils/custom-snack-bar';
+import { logger } from './backend/backend-utils/logger';
+import { InternetCheckDependencyInjection } from './backend/backend-utils/network-check/internet-check-dependency-injection';
 import { SystemMaintenanceController } from './backend/utils/maintenance/system-maintenance-controller';
+import { AppSettingsController } from './controller/app-settings/app-settings-controller';
 import { languageSettingsController } from './language/language-controller';
 import { setDocumentDirection } from './platform/document-direction';
 import { kvStore } from './platform/kv-store';
@@ -25,16 +29,36 @@ import { navigation, navigationRef, UNNAMED_PAGE_ROUTE } from './platform/naviga
 import { OverlayHost } from './platform/overlay-host';
 import { registry } from './platform/registry';
 import { serverUrlCheck } from './platform/server-config';
-import { RoutePageList } from './routes/route-page-list';
 import { Routes } from './routes/routes';
-import { UnnamedPage } from './views/unnamed-page';
+import { switchOffFontScaling } from './utils/font-scaling';
 import { Themes } from './utils/themes';
+import { UnnamedPage } from './views/unnamed-page';
+
+const log = logger('MyApp');
 
 const Stack = createNativeStackNavigator();
+
+/** The app's title; the frame holds no translations, so the key itself is the title. */
+export const APP_TITLE = 'appLAppName';
+
+/**
+ * What runs once before the frame starts: texts ignore the system font size, the app stays in
+ * portrait (upside down allowed), the connectivity watch is registered for the run, and the
+ * device store starts loading. Nothing here is awaited.
+ */
+export function startUp(): void {
+  switchOffFontScaling();
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
+    log.info('the orientation could not be locked', error),
+  );
+  void InternetCheckDependencyInjection.init();
+  void kvStore.load();
+}
 
 /** The app-wide controllers, in this order, before the first route is built. */
 export function initialBinding(): void {
   languageSettingsController();
+  registry.put(AppSettingsController, () => new AppSettingsController(), { permanent: true });
   registry.put(SystemMaintenanceController, () => new SystemMaintenanceController(), {
     permanent: true,
   });
@@ -42,7 +66,8 @@ export function initialBinding(): void {
 
 const AppFrame = observer(function AppFrame() {
   const language = languageSettingsController();
-  const direction = language.languageDirection;
+  // Left to right until the packs have loaded; then the selected language's direction, live.
+  const direction = language.isLoading ? 'ltr' : language.languageDirection;
   const theme = Themes.theme;
   useEffect(() => setDocumentDirection(direction), [direction]);
   return (
@@ -51,12 +76,13 @@ const AppFrame = observer(function AppFrame() {
         <NavigationContainer
           ref={navigationRef}
           onStateChange={(state) => navigation.handleStateChange(state)}
+          documentTitle={{ formatter: () => APP_TITLE }}
         >
           <Stack.Navigator
             initialRouteName={Routes.splashScreen}
             screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
           >
-            {RoutePageList.list.map((page) => (
+            {Routes.list.map((page) => (
               <Stack.Screen key={page.name} name={page.name} component={page.component} />
             ))}
             <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />
@@ -84,6 +110,7 @@ function RefusedServer({ message }: { message: string }) {
  * so that no screen reads the store before its values are there.
  */
 export default function App() {
+  const screen = useWindowDimensions();
   const [storeReady, setStoreReady] = useState(false);
   const [fontsLoaded, fontError] = useFonts({
     Inter_300Light,
@@ -106,7 +133,9 @@ export default function App() {
   }, []);
   const server = serverUrlCheck();
   if (!server.ok) return <RefusedServer message={server.message} />;
-  if (!storeReady || (!fontsLoaded && !fontError)) {
+  // The design measures are taken from the first non-empty screen size.
+  const measured = screen.width > 0 && screen.height > 0;
+  if (!measured || !storeReady || (!fontsLoaded && !fontError)) {
     return <View style={{ flex: 1, backgroundColor: '#1D1D1D' }} />;
   }
   return (

@@ -7,18 +7,22 @@ export const LANGUAGE_LOAD_FAILED = 'Failed to load language data';
 
 /** Downloads the language packs: a plain GET without headers, time-out or status handling. */
 export class LanguageService {
+  /**
+   * The packs in the server's order. Every failure (no connection, a status other than 200, a body
+   * of another shape) shows "Failed to load language data" and is passed on to the caller.
+   */
   async fetchLanguages(): Promise<Language[]> {
-    let answer;
     try {
-      answer = await sendHttp({ url: ApiEndpoint.languagesURL, method: 'GET', headers: {} });
+      return await this.download();
     } catch (error) {
       CustomSnackBar.error(LANGUAGE_LOAD_FAILED);
       throw error;
     }
-    if (answer.status !== 200) {
-      CustomSnackBar.error(LANGUAGE_LOAD_FAILED);
-      throw new Error(LANGUAGE_LOAD_FAILED);
-    }
+  }
+
+  private async download(): Promise<Language[]> {
+    const answer = await sendHttp({ url: ApiEndpoint.languagesURL, method: 'GET', headers: {} });
+    if (answer.status !== 200) throw new Error(LANGUAGE_LOAD_FAILED);
     const body: unknown = JSON.parse(answer.bodyText);
     const data = (body as { data?: { languages?: unknown } } | null)?.data;
     if (!data || !Array.isArray(data.languages)) throw new Error('languages list missing');

@@ -1,15 +1,33 @@
-import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomLoadingAPI } from '../../backend/backend-utils/custom-loading-api';
+import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { appSettingsController } from '../../controller/app-settings/app-settings-controller';
+import { languageSettingsController } from '../../language/language-controller';
 import { ResponsiveLayout } from '../../utils/responsive-layout';
+import { Themes } from '../../utils/themes';
+import { NetworkImage } from '../../widgets/others/network-image';
 
-function SplashScreenMobile() {
+/** The splash: a spinner while the basic settings load, then the server's splash image. */
+export const SplashScreenMobile = observer(function SplashScreenMobile() {
+  const settings = appSettingsController();
+  languageSettingsController();
   return (
-    <View testID="splash-screen" style={{ flex: 1 }}>
-      <CustomLoadingAPI />
+    <View testID="splash-screen" style={{ flex: 1, backgroundColor: Themes.theme.pageBackground }}>
+      {settings.isLoading ? (
+        <CustomLoadingAPI />
+      ) : (
+        <NetworkImage
+          testID="splash-image"
+          address={LocalStorage.getSplashScreenImage()}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+        />
+      )}
     </View>
   );
-}
+});
 
 export function SplashScreen() {
   return <ResponsiveLayout mobile={<SplashScreenMobile />} />;

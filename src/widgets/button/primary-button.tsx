@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
+import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import { CustomTitleHeadingWidget } from '../text-labels/title-heading';
 
 export interface PrimaryButtonProps {
@@ -20,7 +21,7 @@ export interface PrimaryButtonProps {
   testID?: string;
 }
 
-/** The app-wide full-width button. */
+/** The app-wide full-width button; a label too long for it shrinks to fit on one line. */
 export function PrimaryButton(props: PrimaryButtonProps) {
   let label: TextStyle = withWeight(CustomStyle.lightHeading3TextStyle, props.fontWeight ?? '700');
   label = { ...label, color: props.textColor };
@@ -43,9 +44,10 @@ export function PrimaryButton(props: PrimaryButtonProps) {
           paddingHorizontal: 8,
         }}
       >
-        <View style={{ flexDirection: 'row', maxWidth: '100%' }}>
+        <ScaleDownToFit>
           <CustomTitleHeadingWidget text={props.title} style={label} maxLines={1} />
-        </View>
+          <View />
+        </ScaleDownToFit>
       </Pressable>
     </View>
   );

@@ -16,6 +16,7 @@ export interface HeadingProps {
   textAlign?: TextStyle['textAlign'];
   textOverflow?: 'ellipsis' | 'clip';
   opacity?: number;
+  testID?: string;
 }
 
 interface HeadingBase extends Omit<HeadingProps, 'color' | 'fontSize' | 'fontWeight'> {
@@ -25,10 +26,18 @@ interface HeadingBase extends Omit<HeadingProps, 'color' | 'fontSize' | 'fontWei
 /** Shows a translated label; empty while the language packs load. */
 const HeadingText = observer(function HeadingText(props: HeadingBase) {
   const language = languageSettingsController();
-  if (language.isLoading) return <Text>{''}</Text>;
+  if (language.isLoading) {
+    return (
+      <Text testID={props.testID} allowFontScaling={false}>
+        {''}
+      </Text>
+    );
+  }
   return (
     <View style={[props.padding, { opacity: props.opacity ?? 1 }]}>
       <Text
+        testID={props.testID}
+        allowFontScaling={false}
         style={[props.style, props.textAlign ? { textAlign: props.textAlign } : null]}
         numberOfLines={props.maxLines}
         ellipsizeMode={props.textOverflow === 'clip' ? 'clip' : 'tail'}
@@ -81,7 +90,7 @@ export function TitleHeading5Widget(props: HeadingProps) {
 
 export interface CustomHeadingProps extends Pick<
   HeadingProps,
-  'text' | 'maxLines' | 'padding' | 'textAlign' | 'textOverflow'
+  'text' | 'maxLines' | 'padding' | 'textAlign' | 'textOverflow' | 'testID'
 > {
   style: TextStyle;
 }

@@ -1,0 +1,157 @@
+import { basicSettingAnswer } from '../../../../fixtures/answers';
+import { BasicSettingModel } from '../../../backend/model/common/basic-setting-model';
+import { ApiServices } from '../../../backend/services/api-services';
+import { kvStore } from '../../../platform/kv-store';
+import { registry } from '../../../platform/registry';
+import { AppSettingsController } from '../app-settings-controller';
+
+type Data = Record<string, unknown>;
+
+/** The fixture answer with some of its "data" replaced. */
+function settingsWith(data: Data = {}): BasicSettingModel {
+  const base = structuredClone(basicSettingAnswer) as { data: Data };
+  return BasicSettingModel.fromJson({ ...base, data: { ...base.data, ...data } });
+}
+
+const basicSettingApi = jest.spyOn(ApiServices, 'basicSettingApi');
+
+const STORED_KEYS = [
+  'splashScreenImageKey',
+  'onboardScreenImageKey',
+  'onboardTitleKey',
+  'onboardSubTitleKey',
+  'appLogoKey',
+  'appSiteLogoKey',
+  'isRegistrationKey',
+  'privacyPolicyLinkKey',
+  'aboutUsLinkKey',
+  'contactUsLinkKey',
+  'baseCurrencyKey',
+  'isLanguageSetByUser',
+];
+
+const stored = (key: string) => kvStore.getString(key) ?? kvStore.getBool(key);
+
+beforeEach(async () => {
+  registry.reset();
+  basicSettingApi.mockReset();
+  for (const key of STORED_KEYS) await kvStore.remove(key);
+});
+
+describe('copying the basic settings into the store', () => {
+  it('writes every value under its key, the addresses joined as the server expects', async () => {
+    basicSettingApi.mockResolvedValue(
+      settingsWith({
+        app_image_paths: { base_url: 'https://a.test/', path_location: 'app', default_image: '' },
+        image_paths: { base_path: 'https://b.test/', path_location: 'logo', default_image: '' },
+      }),
+    );
+    const controller = new AppSettingsController();
+    const model = await controller.getAppSettingsData();
+
+    expect(model).toBe(controller.appSettingsModel);
+    expect(Object.fromEntries(STORED_KEYS.map((key) => [key, stored(key)]))).toEqual({
+      splashScreenImageKey: 'https://a.test/app/splash.png',
+      onboardScreenImageKey: 'https://a.test/app/onboard-1.png',
+      onboardTitleKey: 'Invest with confidence',
+      onboardSubTitleKey: 'Grow your savings with plans that fit you and follow every profit.',
+      // The logos take the logo path behind the app images' address base.
+      appLogoKey: 'https://a.test/logo/site-fav.png',
+      appSiteLogoKey: 'https://a.test/logo/site-logo.png',
+      isRegistrationKey: true,
+      privacyPolicyLinkKey: 'http://127.0.0.1:4310/stand-in-pages/privacy-policy',
+      aboutUsLinkKey: 'http://127.0.0.1:4310/stand-in-pages/about-us',
+      contactUsLinkKey: 'http://127.0.0.1:4310/stand-in-pages/contact-us',
+      baseCurrencyKey: 'USD',
+      isLanguageSetByUser: '$',
+    });
+    expect(controller.selectedLanguageCode).toBe('en');
+    expect(controller.recaptchaStatus).toBe(false);
+    expect(controller.settingsLanguages.map((l) => l.code)).toEqual(['en', 'ar']);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('stores only the first onboarding page', async () => {
+    const page = (title: string) => ({
+      title,
+      sub_title: 's',
+      image: `${title}.png`,
+      status: true,
+    });
+    basicSettingApi.mockResolvedValue(
+      settingsWith({ onboard_screens: [page('one'), page('two')] }),
+    );
+    await new AppSettingsController().getAppSettingsData();
+    expect(stored('onboardTitleKey')).toBe('one');
+  });
+
+  it('replaces the language list at each load instead of appending to it', async () => {
+    basicSettingApi.mockResolvedValue(settingsWith());
+    const controller = new AppSettingsController();
+    await controller.getAppSettingsData();
+    await controller.getAppSettingsData();
+    expect(controller.settingsLanguages.map((l) => l.code)).toEqual(['en', 'ar']);
+  });
+
+  it('saves logos, links and currency when the answer has no onboarding page', async () => {
+    await kvStore.set('onboardTitleKey', 'earlier title');
+    basicSettingApi.mockResolvedValue(settingsWith({ onboard_screens: [] }));
+    const controller = new AppSettingsController();
+    await controller.getAppSettingsData();
+    expect(stored('onboardTitleKey')).toBe('earlier title');
+    expect(stored('appLogoKey')).toBe(
+      'http://127.0.0.1:4310/stand-in-assets/images/logo/site-fav.png',
+    );
+    expect(stored('contactUsLinkKey')).toBe('http://127.0.0.1:4310/stand-in-pages/contact-us');
+    expect(stored('baseCurrencyKey')).toBe('USD');
+    expect(stored('isLanguageSetByUser')).toBe('$');
+    expect(controller.settingsLanguages).toHaveLength(2);
+  });
+
+  it('saves everything but the language code when the answer has no languages', async () => {
+    basicSettingApi.mockResolvedValue(settingsWith({ languages: [] }));
+    const controller = new AppSettingsController();
+    await controller.getAppSettingsData();
+    expect(controller.selectedLanguageCode).toBe('');
+    expect(controller.settingsLanguages).toEqual([]);
+    expect(stored('isLanguageSetByUser')).toBe('$');
+    expect(stored('onboardTitleKey')).toBe('Invest with confidence');
+  });
+
+  it('keeps the last stored values and the last answer when nothing arrives', async () => {
+    basicSettingApi.mockResolvedValueOnce(settingsWith()).mockResolvedValueOnce(undefined);
+    const controller = new AppSettingsController();
+    const first = await controller.getAppSettingsData();
+    await kvStore.set('baseCurrencyKey', 'kept');
+    const second = await controller.getAppSettingsData();
+    expect(second).toBe(first);
+    expect(stored('baseCurrencyKey')).toBe('kept');
+    expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('the loading flag', () => {
+  it('stays raised until the last of two overlapping loads has ended', async () => {
+    const ends: ((model: BasicSettingModel | undefined) => void)[] = [];
+    basicSettingApi.mockImplementation(() => new Promise((resolve) => ends.push(resolve)));
+    const controller = new AppSettingsController();
+    const first = controller.getAppSettingsData();
+    const second = controller.getAppSettingsData();
+    expect(controller.isLoading).toBe(true);
+    ends[0](undefined);
+    await first;
+    expect(controller.isLoading).toBe(true);
+    ends[1](settingsWith());
+    await second;
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('is one instance for the run: registering it again starts no second load', () => {
+    basicSettingApi.mockResolvedValue(settingsWith());
+    const make = () => new AppSettingsController();
+    const first = registry.put(AppSettingsController, make, { permanent: true });
+    const again = registry.put(AppSettingsController, make, { permanent: true });
+    expect(again).toBe(first);
+    expect(basicSettingApi).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,176 @@
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Dimensions as Screen, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { overlay } from '../platform/overlay';
+import { CustomColor, withOpacity } from '../utils/custom-color';
+import { CustomStyle } from '../utils/custom-style';
+import { Dimensions } from '../utils/dimensions';
+import { Themes } from '../utils/themes';
+import { DropDownArrow } from '../widgets/others/chevron-icons';
+import type { Language } from './language';
+import { languageSettingsController, type LanguageController } from './language-controller';
+
+export const LANGUAGE_MENU_TAG = 'language-menu';
+
+export interface ChangeLanguageWidgetProps {
+  /** The compact form of the welcome screen: codes in capitals inside a translucent box. */
+  isOnboard?: boolean;
+}
+
+/** The text of one entry: the code in capitals in the compact form, else the language's name. */
+export function languageEntryText(language: Language, isOnboard: boolean): string {
+  return isOnboard ? language.code.toUpperCase() : language.name;
+}
+
+interface AnchorBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const LanguageMenu = observer(function LanguageMenu({
+  controller,
+  isOnboard,
+  anchor,
+  onChoose,
+}: {
+  controller: LanguageController;
+  isOnboard: boolean;
+  anchor: IObservableValue<AnchorBox | undefined>;
+  onChoose: (code: string | undefined) => void;
+}) {
+  const theme = Themes.theme;
+  const box = anchor.get();
+  const screenWidth = Screen.get('window').width;
+  // Below the drop-down, on the side of the screen where it stands.
+  const place = box
+    ? {
+        top: box.y + box.height,
+        ...(box.x + box.width / 2 > screenWidth / 2
+          ? { right: Math.max(0, screenWidth - box.x - box.width) }
+          : { left: Math.max(0, box.x) }),
+        minWidth: box.width,
+      }
+    : { top: 2 * Dimensions.paddingSizeVertical, alignSelf: 'center' as const };
+  return (
+    <View
+      testID="language-menu"
+      style={{
+        position: 'absolute',
+        ...place,
+        maxHeight: '60%',
+        backgroundColor: theme.pageBackground,
+        borderRadius: 4,
+        paddingVertical: 8,
+        elevation: 8,
+        shadowColor: CustomColor.black,
+        shadowOpacity: 0.3,
+        shadowRadius: 6,
+        shadowOffset: { width: 0, height: 3 },
+      }}
+    >
+      <ScrollView>
+        {controller.languages.map((language) => (
+          <Pressable
+            key={language.code}
+            testID={`language-option-${language.code}`}
+            accessibilityRole="menuitem"
+            onPress={() => onChoose(language.code)}
+            style={{ paddingHorizontal: 16, paddingVertical: 12 }}
+          >
+            <Text
+              allowFontScaling={false}
+              style={{
+                ...CustomStyle.lightHeading4TextStyle,
+                color:
+                  language.code === controller.selectedLanguage ? theme.primary : CustomColor.white,
+              }}
+            >
+              {languageEntryText(language, isOnboard)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The language drop-down: choosing an entry changes the language of every screen at once. */
+export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
+  isOnboard = false,
+}: ChangeLanguageWidgetProps) {
+  const controller = languageSettingsController();
+  const anchorRef = useRef<View>(null);
+  const theme = Themes.theme;
+  const arrowColor = isOnboard ? CustomColor.white : theme.primary;
+  const current = controller.languages.find((l) => l.code === controller.selectedLanguage);
+
+  const openMenu = () => {
+    if (overlay.isOpen(LANGUAGE_MENU_TAG)) return;
+    const anchor = observable.box<AnchorBox | undefined>(undefined, { deep: false });
+    anchorRef.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0 || height > 0) runInAction(() => anchor.set({ x, y, width, height }));
+    });
+    const id = overlay.open(
+      () => (
+        <LanguageMenu
+          controller={controller}
+          isOnboard={isOnboard}
+          anchor={anchor}
+          onChoose={(code) => {
+            overlay.close(id);
+            // A choice without a value changes nothing.
+            if (code) controller.changeLanguage(code);
+          }}
+        />
+      ),
+      {
+        kind: 'sheet',
+        barrierDismissible: true,
+        barrierColor: 'transparent',
+        tag: LANGUAGE_MENU_TAG,
+      },
+    );
+  };
+
+  return (
+    <Pressable
+      ref={anchorRef}
+      testID="language-dropdown"
+      accessibilityRole="button"
+      accessibilityLabel="Language"
+      onPress={openMenu}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...(isOnboard
+          ? {
+              backgroundColor: withOpacity(CustomColor.white, 0.1),
+              borderRadius: 0.6 * Dimensions.radius,
+              paddingHorizontal: 0.5 * Dimensions.paddingSizeHorizontal,
+              paddingVertical: 0.15 * Dimensions.paddingSizeVertical,
+            }
+          : {
+              borderBottomWidth: 1,
+              borderBottomColor: withOpacity(CustomColor.white, 0.4),
+              paddingVertical: 0.15 * Dimensions.paddingSizeVertical,
+            }),
+      }}
+    >
+      <Text
+        testID="language-dropdown-value"
+        allowFontScaling={false}
+        style={{ ...CustomStyle.lightHeading4TextStyle, color: arrowColor }}
+      >
+        {current ? languageEntryText(current, isOnboard) : ''}
+      </Text>
+      <View style={{ paddingTop: 0.2 * Dimensions.heightSize }}>
+        <DropDownArrow size={Dimensions.iconSizeLarge} color={arrowColor} />
+      </View>
+    </Pressable>
+  );
+});

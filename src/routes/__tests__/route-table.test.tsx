@@ -1,0 +1,123 @@
+import { act } from '@testing-library/react-native';
+
+import { renderRouteTable, stackNames } from './route-table-harness';
+import { registerLanguages } from '../../../test-support/languages';
+import { ApiServices } from '../../backend/services/api-services';
+import { AppSettingsController } from '../../controller/app-settings/app-settings-controller';
+import { SplashController } from '../../controller/splash-controller/splash-controller';
+import { initialBinding } from '../../main';
+import { navigation } from '../../platform/navigation-service';
+import { registry } from '../../platform/registry';
+import { RouteNavigation } from '../route-navigation';
+import { RoutePageList } from '../route-page-list';
+import { allRouteNames, RouteNames, Routes } from '../routes';
+
+/** The 49 route names as the app has always spelt them, in table order. */
+const EXPECTED_NAMES = [
+  '/splashScreen',
+  '/onBoardScreen',
+  '/welcomeScreen',
+  '/signInScreen',
+  '/forgotPasswordOtpVerificationScreen',
+  '/resetPasswordScreen',
+  '/resetPasswordCongratulationScreen',
+  '/dashboardScreen',
+  '/signUpScreen',
+  '/signUpOtpScreen',
+  '/signUpCongratulationScreen',
+  '/myInvestScreen',
+  '/transactionsLogScreen',
+  '/settingsScreen',
+  '/kYCVerificationScreen',
+  '/twoFASecurityScreen',
+  '/twoFAOtpScreen',
+  '/twoFaVerificationSuccessScreen',
+  '/changePasswordScreen',
+  '/addMoneyScreen',
+  '/addMoneyPreviewScreen',
+  '/addMoneyCongratulationScreen',
+  '/moneyOutScreen',
+  '/moneyOutPreviewScreen',
+  '/moneyOutCongratulationScreen',
+  '/moneyTransferScreen',
+  '/moneyTransferPreviewScreen',
+  '/moneyTransferCongratulationScreen',
+  '/profitLogScreen',
+  '/updateProfileScreen',
+  '/investPlanScreen',
+  '/investmentScreen',
+  '/paypalWebPaymentScreen',
+  '/addMoneyManualPaymentScreen',
+  '/moneyOutManualPaymentScreen',
+  '/tatumPaymentScreen',
+  '/myStatusScreen',
+  '/referralUserLogScreen',
+  '/referFriendScreen',
+  '/helpCenter',
+  '/privacyPolicy',
+  '/aboutUs',
+  '/zentiqDetailsScreen',
+  '/crateZentiqScreen',
+  '/zentiqUpdateCustomerScreen',
+  '/zentiqAddFundScreen',
+  '/zentiqWithdrawScreen',
+  '/zentiqTransactionHistoryScreen',
+  '/virtualcardScreen',
+];
+
+const basicSettingApi = jest.spyOn(ApiServices, 'basicSettingApi');
+
+beforeEach(async () => {
+  registry.reset();
+  basicSettingApi.mockReset().mockResolvedValue(undefined);
+  await registerLanguages();
+});
+
+describe('the route names', () => {
+  it('are the 49 names letter for letter, in table order', () => {
+    expect(allRouteNames).toEqual(EXPECTED_NAMES);
+  });
+
+  it('give every page of the list a name of the table, in table order, once', () => {
+    const names = Routes.list.map((page) => page.name);
+    expect(Routes.list).toBe(RoutePageList.list);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toEqual(EXPECTED_NAMES.filter((name) => names.includes(name as never)));
+    expect(names.slice(0, 3)).toEqual(['/splashScreen', '/onBoardScreen', '/welcomeScreen']);
+  });
+});
+
+describe('opening routes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands a screen the controllers of the start-up binding instead of new ones', () => {
+    initialBinding();
+    const settings = registry.find(AppSettingsController);
+    renderRouteTable(RouteNames.onBoardScreen);
+    expect(registry.find(AppSettingsController)).toBe(settings);
+    expect(basicSettingApi).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the splash controller to the splash route, which deletes it when replaced', () => {
+    renderRouteTable();
+    const splash = registry.find(SplashController);
+    const onClose = jest.spyOn(splash, 'onClose');
+    act(() => navigation.replace(RouteNames.welcomeScreen));
+    expect(onClose).toHaveBeenCalled();
+    expect(registry.maybeFind(SplashController)).toBeUndefined();
+  });
+
+  it.each(['push', 'replace', 'clearAndPush'] as const)(
+    'ignores a %s of a name that the navigator does not hold',
+    (form) => {
+      renderRouteTable(RouteNames.welcomeScreen);
+      let opened = true;
+      act(() => {
+        opened = RouteNavigation[form]('/screenOfAnotherBuild');
+      });
+      expect(opened).toBe(false);
+      expect(stackNames()).toEqual(['/welcomeScreen']);
+    },
+  );
+});

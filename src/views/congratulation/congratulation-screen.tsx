@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { navigation } from '../../platform/navigation-service';
+import { RouteNavigation } from '../../routes/route-navigation';
+import { RouteNames } from '../../routes/routes';
+import { CustomColor, withOpacity } from '../../utils/custom-color';
+import { CustomStyle, withWeight } from '../../utils/custom-style';
+import { Dimensions } from '../../utils/dimensions';
+import { ResponsiveLayout } from '../../utils/responsive-layout';
+import { Themes } from '../../utils/themes';
+import { PrimaryButton } from '../../widgets/button/primary-button';
+import { CustomImageWidget } from '../../widgets/others/custom-image-widget';
+import {
+  CustomTitleHeadingWidget,
+  TitleHeading2Widget,
+} from '../../widgets/text-labels/title-heading';
+
+export interface CongratulationScreenProps {
+  /** The route that the button opens, with the stack cleared behind it. */
+  congratulationRoute: string;
+  /** The translation key of the message. */
+  congratulationMessage: string;
+}
+
+/** The button's label for the route it leads to. */
+export function switchButtonText(route: string): string {
+  switch (route) {
+    case RouteNames.dashboardScreen:
+      return 'appLGoToDashboard';
+    case RouteNames.signInScreen:
+      return 'appLGoToSignIn';
+    case RouteNames.myInvestScreen:
+      return 'appLGotoMyInvest';
+    default:
+      return 'Confirm';
+  }
+}
+
+function Circle({ radius, color }: { radius: number; color: string }) {
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        width: 2 * radius,
+        height: 2 * radius,
+        borderRadius: radius,
+        backgroundColor: color,
+      }}
+    />
+  );
+}
+
+/** The ringed tick: three accent circles, one inside the other, with the tick in the middle. */
+function TickPicture() {
+  const outer = 8.5 * Dimensions.radius;
+  const ring = withOpacity(CustomColor.primaryColor, 0.2);
+  return (
+    <View
+      style={{
+        width: 2 * outer,
+        height: 2 * outer,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Circle radius={outer} color={ring} />
+      <Circle radius={6.5 * Dimensions.radius} color={ring} />
+      <Circle radius={5.5 * Dimensions.radius} color={CustomColor.primaryColor} />
+      <CustomImageWidget
+        testID="congratulation-tick"
+        path="assets/icon/tickMark.svg"
+        height={3 * Dimensions.heightSize}
+        width={3 * Dimensions.widthSize}
+      />
+    </View>
+  );
+}
+
+function CongratulationScreenMobile({
+  congratulationRoute,
+  congratulationMessage,
+}: CongratulationScreenProps) {
+  const routeNavigation = useNavigation();
+  const leave = () => RouteNavigation.clearAndPush(congratulationRoute);
+
+  useEffect(() => {
+    // The my-investments screen goes back to the dashboard when it was opened from here.
+    if (congratulationRoute === RouteNames.myInvestScreen) void LocalStorage.saveInvestRoute(true);
+  }, [congratulationRoute]);
+
+  useEffect(
+    () =>
+      routeNavigation.addListener('beforeRemove', (event) => {
+        // Going back leaves the finished flow the same way as the button does.
+        const type = event.data.action.type;
+        if (type !== 'POP' && type !== 'GO_BACK' && type !== 'POP_TO_TOP') return;
+        if (!navigation.hasRoute(congratulationRoute)) return;
+        event.preventDefault();
+        RouteNavigation.clearAndPush(congratulationRoute);
+      }),
+    [routeNavigation, congratulationRoute],
+  );
+
+  const theme = Themes.theme;
+  return (
+    <View
+      testID="congratulation-screen"
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: Dimensions.paddingSizeHorizontal,
+      }}
+    >
+      <TickPicture />
+      <TitleHeading2Widget
+        text="appLCongratulation"
+        padding={{ paddingTop: Dimensions.paddingSizeVertical }}
+      />
+      <View style={{ height: 0.5 * Dimensions.heightSize }} />
+      <CustomTitleHeadingWidget
+        testID="congratulation-message"
+        text={congratulationMessage}
+        textAlign="center"
+        style={{
+          ...withWeight(CustomStyle.lightHeading3TextStyle, '500'),
+          color: withOpacity(CustomColor.white, 0.6),
+          fontSize: Dimensions.headingTextSize3,
+        }}
+      />
+      <View style={{ height: 2 * Dimensions.paddingSizeVertical }} />
+      <PrimaryButton
+        testID="congratulation-button"
+        title={switchButtonText(congratulationRoute)}
+        onPressed={leave}
+        borderColor={theme.primary}
+        buttonColor={theme.primary}
+        textColor={CustomColor.white}
+      />
+    </View>
+  );
+}
+
+/**
+ * The shared success screen, pushed as a page without a route name of its own:
+ * `navigation.pushPage(() => <CongratulationScreen congratulationRoute=... congratulationMessage=... />)`.
+ */
+export function CongratulationScreen(props: CongratulationScreenProps) {
+  return <ResponsiveLayout mobile={<CongratulationScreenMobile {...props} />} />;
+}

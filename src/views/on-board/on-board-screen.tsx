@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { useController } from '../../bindings/use-controller';
+import { appSettingsController } from '../../controller/app-settings/app-settings-controller';
+import { OnBoardController } from '../../controller/onboard-controller/onboard-controller';
+import { CustomColor } from '../../utils/custom-color';
+import { Dimensions } from '../../utils/dimensions';
+import { ResponsiveLayout } from '../../utils/responsive-layout';
+import { PrimaryButton } from '../../widgets/button/primary-button';
+import { NetworkImage } from '../../widgets/others/network-image';
+import { TitleHeading1Widget, TitleHeading3Widget } from '../../widgets/text-labels/title-heading';
+
+/** The one onboarding page: the server's image, title and subtitle, and "Get started". */
+export function OnBoardScreenMobile() {
+  const controller = useController(OnBoardController, () => new OnBoardController());
+  appSettingsController();
+  const getStarted = () => {
+    void LocalStorage.saveOnboardDoneOrNot();
+    controller.pageNavigate();
+  };
+  return (
+    <View testID="onboard-screen" style={{ flex: 1 }}>
+      <NetworkImage
+        testID="onboard-image"
+        address={LocalStorage.getOnboardScreenImage()}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+      />
+      <View
+        style={{
+          flex: 1,
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          paddingHorizontal: Dimensions.paddingSizeHorizontal,
+          paddingBottom: 2 * Dimensions.paddingSizeVertical,
+        }}
+      >
+        <TitleHeading1Widget
+          testID="onboard-title"
+          text={LocalStorage.getOnboardTitle()}
+          maxLines={1}
+          textOverflow="ellipsis"
+          textAlign="center"
+        />
+        <View style={{ height: 0.5 * Dimensions.heightSize }} />
+        <TitleHeading3Widget
+          testID="onboard-subtitle"
+          text={LocalStorage.getOnboardSubTitle()}
+          textAlign="center"
+          maxLines={2}
+          textOverflow="ellipsis"
+          opacity={0.6}
+          fontWeight="700"
+        />
+        <View style={{ height: 2 * Dimensions.heightSize }} />
+        <View style={{ width: '50%' }}>
+          <PrimaryButton
+            testID="get-started-button"
+            title="appLGetStarted"
+            onPressed={getStarted}
+            borderColor={CustomColor.primaryColor}
+            buttonColor={CustomColor.primaryColor}
+            textColor={CustomColor.white}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function OnBoardScreen() {
+  return <ResponsiveLayout mobile={<OnBoardScreenMobile />} />;
+}

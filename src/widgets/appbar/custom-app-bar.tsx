@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { languageSettingsController } from '../../language/language-controller';
+import { CustomColor } from '../../utils/custom-color';
+import { interFamily } from '../../utils/custom-style';
+import { Dimensions } from '../../utils/dimensions';
+import { BackButtonWidget } from './back-button-widget';
+
+/** The bar's height; it is not scaled with the screen. */
+export const APP_BAR_HEIGHT = 50;
+
+const BAR_COLOR = '#1D1D1D';
+
+export interface CustomAppBarProps {
+  onBackPressed: () => void;
+  /** The title's translation key; "" for no title. */
+  title: string;
+  actions?: ReactNode[];
+  alwaysShowBackButton?: boolean;
+  centerTitle?: boolean;
+}
+
+/** The app bar of inner screens: back button, translated title and optional actions. */
+export const CustomAppBar = observer(function CustomAppBar({
+  onBackPressed,
+  title,
+  actions,
+  alwaysShowBackButton = true,
+  centerTitle = false,
+}: CustomAppBarProps) {
+  const language = languageSettingsController();
+  const titleText = (
+    <Text
+      testID="app-bar-title"
+      allowFontScaling={false}
+      numberOfLines={1}
+      style={{
+        color: CustomColor.white,
+        fontSize: Dimensions.headingTextSize2,
+        fontWeight: '600',
+        fontFamily: interFamily('600'),
+        textAlign: centerTitle ? 'center' : undefined,
+      }}
+    >
+      {language.getTranslation(title)}
+    </Text>
+  );
+  return (
+    <View
+      testID="app-bar"
+      style={{
+        width: '100%',
+        height: APP_BAR_HEIGHT,
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: BAR_COLOR,
+        elevation: 1.8,
+        zIndex: 1,
+      }}
+    >
+      {centerTitle ? (
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            bottom: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingHorizontal: 3 * Dimensions.paddingSizeHorizontal,
+          }}
+        >
+          {titleText}
+        </View>
+      ) : null}
+      {alwaysShowBackButton ? <BackButtonWidget onPressed={onBackPressed} /> : null}
+      <View
+        style={{
+          flex: 1,
+          paddingHorizontal: alwaysShowBackButton ? 0 : Dimensions.paddingSizeHorizontal,
+        }}
+      >
+        {centerTitle ? null : titleText}
+      </View>
+      {actions && actions.length > 0 ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {actions.map((action, index) => (
+            <View key={index}>{action}</View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});

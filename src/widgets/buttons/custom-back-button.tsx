@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+
+import { languageSettingsController } from '../../language/language-controller';
+import { navigation } from '../../platform/navigation-service';
+import { CustomColor } from '../../utils/custom-color';
+import { Dimensions } from '../../utils/dimensions';
+import { BackChevron } from '../others/chevron-icons';
+
+/** The round back button of the authentication screens: one step back. */
+export const CustomBackButton = observer(function CustomBackButton() {
+  const mirrored = languageSettingsController().languageDirection === 'rtl';
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="custom-back-button"
+        onPress={() => navigation.pop()}
+        style={{
+          backgroundColor: CustomColor.primaryColor,
+          borderRadius: 999,
+          padding: 0.2 * Dimensions.paddingSize,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <View
+          style={{
+            [mirrored ? 'paddingRight' : 'paddingLeft']: 0.2 * Dimensions.paddingSizeHorizontal,
+          }}
+        >
+          <BackChevron size={Dimensions.heightSize} color={CustomColor.white} mirrored={mirrored} />
+        </View>
+      </Pressable>
+    </View>
+  );
+});

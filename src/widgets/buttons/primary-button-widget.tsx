@@ -1,0 +1,55 @@
+import { Pressable, Text } from 'react-native';
+
+import { translate } from '../../language/language-controller';
+import { CustomColor } from '../../utils/custom-color';
+import { CustomStyle, withWeight } from '../../utils/custom-style';
+import { Dimensions } from '../../utils/dimensions';
+
+export interface PrimaryButtonWidgetProps {
+  /** A translation key, or a plain text ("Confirm") that is shown unchanged. */
+  title: string;
+  onPressed: () => void;
+  buttonColor?: string;
+  testID?: string;
+}
+
+/**
+ * The full-width button of the card screens. Its label is translated when the button is built;
+ * it is not a reactive region, so it changes language when its screen builds it again.
+ */
+export function PrimaryButtonWidget({
+  title,
+  onPressed,
+  buttonColor = CustomColor.primaryColor,
+  testID,
+}: PrimaryButtonWidgetProps) {
+  const label = translate(title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPressed}
+      style={{
+        width: '100%',
+        height: 0.8 * Dimensions.buttonHeight,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: buttonColor,
+        borderRadius: Dimensions.radius,
+        borderWidth: 0,
+      }}
+    >
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={{
+          ...withWeight(CustomStyle.lightHeading3TextStyle, '600'),
+          color: CustomColor.white,
+          fontSize: Dimensions.headingTextSize3,
+        }}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
