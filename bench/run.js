@@ -21,7 +21,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4392);
 function exportWeb(projectDir, outDir, env = {}) {
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
+    ['export', '--clear', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: projectDir,
       stdio: 'ignore',
