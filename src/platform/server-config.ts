@@ -48,15 +48,21 @@ export function serverOrigin(): string | undefined {
 
 /**
  * Whether an absolute address may receive the user's credentials or be trusted as a link or an
- * image: https, or loopback during development.
+ * image: https, or plain http to this device while the app itself talks to a server on this
+ * device (development against the stand-in).
  */
 export function isTrustedAddress(address: string): boolean {
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+    if (url.protocol === 'https:') return true;
+    return url.protocol === 'http:' && isLoopbackHost(url.hostname) && developmentServer();
   } catch {
     return false;
   }
+}
+
+function developmentServer(): boolean {
+  return check.ok && isLoopbackHost(new URL(check.serverUrl).hostname);
 }
 
 /** Points the app at another server (tests start their own stand-in on a free port). */

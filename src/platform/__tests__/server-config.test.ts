@@ -1,4 +1,4 @@
-import { checkServerUrl, isTrustedAddress } from '../server-config';
+import { checkServerUrl, isTrustedAddress, setServerUrlForTests } from '../server-config';
 
 describe('server address', () => {
   it.each([
@@ -16,6 +16,13 @@ describe('server address', () => {
     expect(check.ok).toBe(ok);
     if (check.ok) expect(check.serverUrl).toBe(serverUrl);
     else expect(check.message).toMatch(/address/);
+  });
+
+  it('trusts plain loopback addresses only while the server itself is on this device', () => {
+    setServerUrlForTests('https://wallet.example.com');
+    expect(isTrustedAddress('http://127.0.0.1:4310/x.png')).toBe(false);
+    expect(isTrustedAddress('https://wallet.example.com/x.png')).toBe(true);
+    setServerUrlForTests('http://127.0.0.1:4310');
   });
 
   it.each([
