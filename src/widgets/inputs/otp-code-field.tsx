@@ -129,25 +129,23 @@ export const OtpCodeField = observer(function OtpCodeField(props: OtpCodeFieldPr
   const [messageKey, setMessageKey] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const latest = useRef(props);
-  latest.current = props;
   const message = useMessageText(messageKey);
   const testID = props.testID ?? 'otp-code';
 
   useEffect(
     () =>
       form.register(() => {
-        const result = otpCodeValidator(latest.current.controller.text);
+        const result = otpCodeValidator(controller.text);
         setMessageKey(result);
         return result === null;
       }),
-    [form],
+    [form, controller],
   );
 
   const change = (next: string) => {
     controller.setText(next);
     setMessageKey(otpEditValidator(next));
-    latest.current.onChanged?.(next);
+    props.onChanged?.(next);
   };
 
   const offerPaste = async () => {

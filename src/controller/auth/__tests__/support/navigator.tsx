@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { kvStore } from '../../../../platform/kv-store';
+import {
+  navigation,
+  navigationRef,
+  UNNAMED_PAGE_ROUTE,
+} from '../../../../platform/navigation-service';
+import { OverlayHost } from '../../../../platform/overlay-host';
+import { overlay } from '../../../../platform/overlay';
+import { registry } from '../../../../platform/registry';
+import { snackQueue } from '../../../../platform/snack-queue';
+import { UnnamedPage } from '../../../../views/unnamed-page';
+import { registerLanguages } from '../../../../../test-support/languages';
+
+const Stack = createNativeStackNavigator();
+
+/** A screen that only shows its route name. */
+export function placeholder(name: string): ComponentType {
+  function Placeholder() {
+    return <Text>{`screen ${name}`}</Text>;
+  }
+  return Placeholder;
+}
+
+/**
+ * A navigator holding the given routes (a name with no screen gets a placeholder), starting with
+ * `stack` pushed in order.
+ */
+export async function renderStack(
+  routes: Record<string, ComponentType | null>,
+  stack: string[],
+): Promise<ReturnType<typeof render>> {
+  const view = render(
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={(state) => navigation.handleStateChange(state)}
+      >
+        <Stack.Navigator initialRouteName={stack[0]} screenOptions={{ headerShown: false }}>
+          {Object.entries(routes).map(([name, screen]) => (
+            <Stack.Screen key={name} name={name} component={screen ?? placeholder(name)} />
+          ))}
+          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </>,
+  );
+  for (const name of stack.slice(1)) {
+    await act(async () => navigation.push(name));
+  }
+  return view;
+}
+
+/** The route names on the stack, bottom first. */
+export const stackNames = () =>
+  (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+/** A clean device store, registry, overlay stack and snack queue, with languages loaded. */
+export async function freshApp(): Promise<void> {
+  registry.reset();
+  overlay.reset();
+  kvStore.resetForTests();
+  snackQueue.reset();
+  await registerLanguages();
+}
+
+/** The texts of the snack messages queued so far, in order (no host dismisses them here). */
+export function snackTexts(): string[] {
+  return snackQueue.messages.map((message) => message.message);
+}

@@ -1,0 +1,74 @@
+import { logger } from '../../backend/backend-utils/logger';
+import { LocalStorage } from '../../backend/local-storage/local-storage';
+import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
+import { ApiServices } from '../../backend/services/api-services';
+import { RouteNavigation } from '../../routes/route-navigation';
+import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
+import { OtpCountDownController } from './otp-count-down-controller';
+import { describeError } from './process-error';
+
+const log = logger('SignUpOtpVerificationController');
+
+/** The first success text of an answer; an answer without one cannot go on. */
+export function firstSuccessText(model: CommonSuccessModel): string {
+  const first = model.message.success[0];
+  if (first === undefined) throw new Error('the answer carries no success text');
+  return first;
+}
+
+/**
+ * The e-mail code as the server takes it: a whole number. The JSON number drops leading zeros
+ * ("012345" travels as 12345).
+ */
+export function emailCodeNumber(code: string): number {
+  if (!isCompleteCode(code)) throw new Error('the code is not six digits');
+  return Number.parseInt(code, 10);
+}
+
+/** The e-mail confirmation code screen: the check of the code and the resend. */
+export class SignUpOtpVerificationController extends OtpCountDownController {
+  private _commonSuccessModel: CommonSuccessModel | undefined;
+
+  get commonSuccessModel(): CommonSuccessModel | undefined {
+    return this._commonSuccessModel;
+  }
+
+  async emailVerificationProcess(): Promise<CommonSuccessModel | undefined> {
+    this.setLoading(true);
+    try {
+      const model = await ApiServices.emailVerificationApi({
+        token: LocalStorage.getMailToken() ?? '',
+        code: emailCodeNumber(this.otpController.text),
+      });
+      if (model !== undefined) {
+        this._commonSuccessModel = model;
+        void LocalStorage.saveSuccess(firstSuccessText(model));
+        this.goToSignUpCongratulationScreen();
+      }
+    } catch (error) {
+      log.error(`confirming the e-mail failed: ${describeError(error)}`);
+    } finally {
+      this.setLoading(false);
+    }
+    return this._commonSuccessModel;
+  }
+
+  async signUpResendOtpProcess(): Promise<CommonSuccessModel | undefined> {
+    try {
+      const model = await ApiServices.signUpResendOtpApi();
+      if (model !== undefined) this._commonSuccessModel = model;
+    } catch (error) {
+      log.error(`resending the e-mail code failed: ${describeError(error)}`);
+    }
+    return this._commonSuccessModel;
+  }
+
+  goToSignUpCongratulationScreen(): void {
+    void LocalStorage.isLoginSuccess();
+    RouteNavigation.push('/signUpCongratulationScreen');
+  }
+
+  protected resendRequest(): Promise<unknown> {
+    return this.signUpResendOtpProcess();
+  }
+}

@@ -1,0 +1,50 @@
+import { act } from '@testing-library/react-native';
+
+import {
+  startStandIn,
+  type RunningStandIn,
+} from '../../../../stand-in/test-support/start-stand-in';
+import { LocalStorage } from '../../../backend/local-storage/local-storage';
+import { ApiServices } from '../../../backend/services/api-services';
+import { biometrics } from '../../../platform/biometrics';
+import { registry } from '../../../platform/registry';
+import { setServerUrlForTests } from '../../../platform/server-config';
+import { freshApp, renderStack, stackNames } from '../../auth/__tests__/support/navigator';
+import { FingerprintController } from '../finger-print-controller';
+
+jest.mock('../../../platform/biometrics', () => ({
+  biometrics: {
+    canCheckBiometrics: jest.fn(async () => true),
+    isDeviceSupported: jest.fn(async () => true),
+    authenticate: jest.fn(async () => true),
+  },
+}));
+
+let standIn: RunningStandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.stop());
+
+it('returns to sign-in when the first request after a fingerprint sign-in gets 401', async () => {
+  setServerUrlForTests(standIn.url);
+  await freshApp();
+  await renderStack({ '/signInScreen': null, '/dashboardScreen': null }, ['/signInScreen']);
+  void LocalStorage.isLoginSuccess();
+  void LocalStorage.saveToken('token-the-server-revoked');
+
+  const fingerprint = registry.put(FingerprintController, () => new FingerprintController());
+  await act(async () => {
+    await fingerprint.started;
+  });
+  expect(biometrics.authenticate).toHaveBeenCalled();
+  expect(stackNames()).toEqual(['/dashboardScreen']);
+
+  await act(async () => {
+    await ApiServices.dashboardAPi();
+  });
+  expect(stackNames()).toEqual(['/signInScreen']);
+  expect(LocalStorage.isLoggedIn()).toBe(false);
+  expect(LocalStorage.getToken()).toBeUndefined();
+});

@@ -1,0 +1,106 @@
+import { act } from '@testing-library/react-native';
+
+import {
+  startStandIn,
+  type RunningStandIn,
+} from '../../../../stand-in/test-support/start-stand-in';
+import { LocalStorage } from '../../../backend/local-storage/local-storage';
+import { StorageKeys } from '../../../backend/local-storage/storage-keys';
+import { kvStore } from '../../../platform/kv-store';
+import { overlay } from '../../../platform/overlay';
+import { registry } from '../../../platform/registry';
+import { setServerUrlForTests } from '../../../platform/server-config';
+import { showSignOutDialog } from '../../../widgets/drawer/sign-out-dialog';
+import {
+  freshApp,
+  renderStack,
+  snackTexts,
+  stackNames,
+} from '../../auth/__tests__/support/navigator';
+import { LogOutController, SIGN_OUT_DIALOG_TAG } from '../log-out-controller';
+
+let standIn: RunningStandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.stop());
+
+const SIGN_IN_KEYS = [
+  StorageKeys.token,
+  StorageKeys.mailToken,
+  StorageKeys.email,
+  StorageKeys.isLoggedIn,
+  StorageKeys.forgotPasswordToken,
+];
+
+beforeEach(async () => {
+  await standIn.control.reset();
+  await standIn.control.clearRequests();
+  setServerUrlForTests(standIn.url);
+  await freshApp();
+  await renderStack({ '/signInScreen': null, '/dashboardScreen': null }, ['/dashboardScreen']);
+  void LocalStorage.saveToken('demo-token');
+  void LocalStorage.saveMailToken('mail-token');
+  void LocalStorage.saveEmail('demo@example.com');
+  void LocalStorage.isLoginSuccess();
+  void LocalStorage.saveForgotPasswordToken('old-recovery');
+  void LocalStorage.saveOnboardDoneOrNot();
+});
+
+async function signOut(): Promise<LogOutController> {
+  act(() => {
+    showSignOutDialog();
+  });
+  const controller = registry.find(LogOutController);
+  await act(async () => {
+    await controller.logOutProcess();
+  });
+  return controller;
+}
+
+const dashboardStatus = async (token: string) =>
+  (
+    await fetch(`${standIn.url}/api/v1/user/dashboard`, {
+      headers: { accept: 'application/json', authorization: `Bearer ${token}` },
+    })
+  ).status;
+
+describe('sign-out', () => {
+  it('forgets the sign-in once the server confirms, and the token no longer works', async () => {
+    expect(await dashboardStatus('demo-token')).toBe(200);
+    const controller = await signOut();
+    expect(controller.logOutModel).toBeDefined();
+    expect(controller.isLoading).toBe(false);
+    for (const key of SIGN_IN_KEYS) expect(kvStore.has(key)).toBe(false);
+    expect(LocalStorage.isOnBoardDone()).toBe(true);
+    expect(stackNames()).toEqual(['/signInScreen']);
+    expect(overlay.isOpen(SIGN_OUT_DIALOG_TAG)).toBe(false);
+    expect(await dashboardStatus('demo-token')).toBe(401);
+    const paths = (await standIn.control.requests()).map((request) => request.path);
+    expect(paths).toEqual(expect.arrayContaining(['/user/logout', '/settings/basic-settings']));
+  });
+
+  it('finishes the same way when the server no longer knows the token (401)', async () => {
+    void LocalStorage.saveToken('revoked-token');
+    await signOut();
+    for (const key of SIGN_IN_KEYS) expect(kvStore.has(key)).toBe(false);
+    expect(stackNames()).toEqual(['/signInScreen']);
+    expect(overlay.isOpen(SIGN_OUT_DIALOG_TAG)).toBe(false);
+  });
+
+  it.each([
+    ['a server error', { kind: 'status' as const, status: 500 }],
+    ['a dropped connection', { kind: 'drop' as const }],
+  ])('keeps the user signed in after %s', async (_case, fault) => {
+    await standIn.control.fault({ path: '/user/logout', ...fault });
+    const controller = await signOut();
+    expect(controller.isLoading).toBe(false);
+    expect(LocalStorage.getToken()).toBe('demo-token');
+    expect(LocalStorage.getMailToken()).toBe('mail-token');
+    expect(LocalStorage.isLoggedIn()).toBe(true);
+    expect(stackNames()).toEqual(['/dashboardScreen']);
+    expect(overlay.isOpen(SIGN_OUT_DIALOG_TAG)).toBe(true);
+    expect(snackTexts().length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  startStandIn,
+  type RunningStandIn,
+} from '../../../../stand-in/test-support/start-stand-in';
+import { LocalStorage } from '../../../backend/local-storage/local-storage';
+import { ApiServices } from '../../../backend/services/api-services';
+import { kvStore } from '../../../platform/kv-store';
+import { registry } from '../../../platform/registry';
+import { setServerUrlForTests } from '../../../platform/server-config';
+import { TwoFAVerificationCongratulationScreen } from '../../../views/two-fa/two-fa-verification-congratulation-screen';
+import {
+  freshApp,
+  renderStack,
+  snackTexts,
+  stackNames,
+} from '../../auth/__tests__/support/navigator';
+import { TwoFAOtpVerificationController } from '../two-fa-otp-verification-controller';
+import { TwoFASecurityController, twoFaSetupAddress } from '../two-fa-security-controller';
+
+const backHandlers: (() => boolean)[] = [];
+jest.mock('../../../platform/back-action', () => ({
+  subscribeBackAction: (handler: () => boolean) => {
+    backHandlers.push(handler);
+    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
+  },
+}));
+/** The system back action: the newest handler first, as the platform does. */
+const pressBack = () => [...backHandlers].reverse().some((handler) => handler());
+
+let standIn: RunningStandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.stop());
+
+const routes = {
+  '/signInScreen': null,
+  '/twoFAOtpScreen': null,
+  '/twoFaVerificationSuccessScreen': TwoFAVerificationCongratulationScreen,
+  '/dashboardScreen': null,
+};
+
+beforeEach(async () => {
+  await standIn.control.reset();
+  await standIn.control.clearRequests();
+  setServerUrlForTests(standIn.url);
+  await freshApp();
+});
+
+/** Signs in the account that needs the second factor, as the sign-in screen does. */
+async function twoFactorSession(): Promise<TwoFASecurityController> {
+  const model = await ApiServices.signInApi({
+    credentials: 'twofa@example.com',
+    password: 'demo-password-1',
+  });
+  expect(model?.data.userInfo.twoFactorStatus).toBe(true);
+  void LocalStorage.saveToken(model!.data.token);
+  await renderStack(routes, ['/signInScreen', '/twoFAOtpScreen']);
+  const controller = registry.put(TwoFASecurityController, () => new TwoFASecurityController());
+  await act(async () => {
+    await controller.getGoogleTwoFaData();
+  });
+  return controller;
+}
+
+async function submit(controller: TwoFASecurityController, code: string) {
+  controller.otpVerificationController.otpController.setText(code);
+  await act(async () => {
+    await controller.twoFAEnabledProcess();
+  });
+}
+
+describe('second factor', () => {
+  it('registers one code holder and reads the status with the sign-in token', async () => {
+    const controller = await twoFactorSession();
+    expect(controller.otpVerificationController).toBe(
+      registry.find(TwoFAOtpVerificationController),
+    );
+    expect(controller.googleTwoFaModel?.data.status).toBe(true);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('opens the congratulation screen alone for the right code', async () => {
+    const controller = await twoFactorSession();
+    await submit(controller, '123456');
+    expect(stackNames()).toEqual(['/twoFaVerificationSuccessScreen']);
+    expect(LocalStorage.isLoggedIn()).toBe(false);
+  });
+
+  it('keeps the screen and the code after a wrong code', async () => {
+    const controller = await twoFactorSession();
+    await submit(controller, '654321');
+    expect(stackNames()).toEqual(['/signInScreen', '/twoFAOtpScreen']);
+    expect(controller.otpVerificationController.otpController.text).toBe('654321');
+    expect(snackTexts()).toContain('The verification code is invalid.');
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each(['12345', '12 456', ''])('sends nothing for the code %j', async (code) => {
+    const controller = await twoFactorSession();
+    await standIn.control.clearRequests();
+    await submit(controller, code);
+    expect(await standIn.control.requests()).toEqual([]);
+  });
+
+  it('points the setup page at the server', () => {
+    expect(twoFaSetupAddress()).toBe(`${standIn.url}/authorize/google/2fa`);
+  });
+});
+
+describe('second-factor congratulation', () => {
+  beforeEach(async () => {
+    await renderStack(routes, ['/twoFaVerificationSuccessScreen']);
+  });
+
+  it('completes the sign-in from its button', async () => {
+    fireEvent.press(await screen.findByTestId('two-fa-congratulation-button'));
+    expect(stackNames()).toEqual(['/dashboardScreen']);
+    expect(LocalStorage.isLoggedIn()).toBe(true);
+  });
+
+  it('reaches the dashboard by the back action without completing the sign-in', async () => {
+    await screen.findByTestId('two-fa-congratulation');
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(stackNames()).toEqual(['/dashboardScreen']);
+    expect(kvStore.has('isLoggedInKey')).toBe(false);
+  });
+});

@@ -1,0 +1,116 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Linking } from 'react-native';
+
+import { logger } from '../../backend/backend-utils/logger';
+import type { GoogleTwoFaModel } from '../../backend/model/authorization/google-two-fa-model';
+import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
+import { ApiServices } from '../../backend/services/api-services';
+import { registry, type Lifecycle } from '../../platform/registry';
+import { serverUrlCheck } from '../../platform/server-config';
+import { RouteNavigation } from '../../routes/route-navigation';
+import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
+import { TwoFAOtpVerificationController } from './two-fa-otp-verification-controller';
+
+const log = logger('TwoFASecurityController');
+
+/** The path of the server's own page where the second factor is set up or turned off. */
+export const TWO_FA_SETUP_PATH = '/authorize/google/2fa';
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The server's page for the second factor; none when the server address was refused. */
+export function twoFaSetupAddress(): string | undefined {
+  const server = serverUrlCheck();
+  return server.ok ? `${server.serverUrl}${TWO_FA_SETUP_PATH}` : undefined;
+}
+
+/** The second factor: its state on the server, and the check of a code during sign-in. */
+export class TwoFASecurityController implements Lifecycle {
+  readonly otpVerificationController: TwoFAOtpVerificationController;
+  isLoading = false;
+  private _pending = 0;
+  private _googleTwoFaModel: GoogleTwoFaModel | undefined = undefined;
+  private _updateTwoFAModelData: CommonSuccessModel | undefined;
+
+  constructor(routeKey?: string) {
+    this.otpVerificationController = registry.put(
+      TwoFAOtpVerificationController,
+      () => new TwoFAOtpVerificationController(),
+      { routeKey },
+    );
+    makeObservable<TwoFASecurityController, '_googleTwoFaModel' | 'begin' | 'end'>(this, {
+      isLoading: observable,
+      _googleTwoFaModel: observableRef,
+      begin: action,
+      end: action,
+    });
+  }
+
+  onInit(): void {
+    void this.getGoogleTwoFaData();
+  }
+
+  get googleTwoFaModel(): GoogleTwoFaModel | undefined {
+    return this._googleTwoFaModel;
+  }
+
+  get updateTwoFAModelData(): CommonSuccessModel | undefined {
+    return this._updateTwoFAModelData;
+  }
+
+  // The status fetch and the code check share the flag; it drops when both have ended.
+  private begin(): void {
+    this._pending += 1;
+    this.isLoading = true;
+  }
+
+  private end(model?: GoogleTwoFaModel): void {
+    if (model !== undefined) this._googleTwoFaModel = model;
+    this._pending = Math.max(0, this._pending - 1);
+    this.isLoading = this._pending > 0;
+  }
+
+  async getGoogleTwoFaData(): Promise<GoogleTwoFaModel | undefined> {
+    this.begin();
+    let model: GoogleTwoFaModel | undefined;
+    try {
+      model = await ApiServices.googleTwoFaApi();
+    } catch (error) {
+      log.error(`loading the second-factor status failed: ${describeError(error)}`);
+    } finally {
+      this.end(model);
+    }
+    return this._googleTwoFaModel;
+  }
+
+  async twoFAEnabledProcess(): Promise<CommonSuccessModel | undefined> {
+    this.begin();
+    try {
+      const code = this.otpVerificationController.otpController.text;
+      if (!isCompleteCode(code)) throw new Error('the code is not six digits');
+      const model = await ApiServices.twoFaVerifyAPi({ code });
+      if (model !== undefined) {
+        this._updateTwoFAModelData = model;
+        RouteNavigation.clearAndPush('/twoFaVerificationSuccessScreen');
+      }
+    } catch (error) {
+      log.error(`checking the second-factor code failed: ${describeError(error)}`);
+    } finally {
+      this.end();
+    }
+    return this._updateTwoFAModelData;
+  }
+
+  /** Opens the server's setup page in the device's browser. */
+  async openSetupPage(): Promise<void> {
+    const address = twoFaSetupAddress();
+    if (address === undefined) return;
+    try {
+      await Linking.openURL(address);
+    } catch (error) {
+      log.error(`opening the second-factor page failed: ${describeError(error)}`);
+    }
+  }
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  freshApp,
+  renderStack,
+  snackTexts,
+  stackNames,
+} from '../../../controller/auth/__tests__/support/navigator';
+import { ApiServices } from '../../../backend/services/api-services';
+import { LocalStorage } from '../../../backend/local-storage/local-storage';
+import { biometrics } from '../../../platform/biometrics';
+import { SignInScreen } from '../sign-in/sign-in-screen';
+import { SignUpScreen } from '../sign-up/sign-up-screen';
+
+jest.mock('../../../platform/biometrics', () => ({
+  biometrics: {
+    canCheckBiometrics: jest.fn(async () => true),
+    isDeviceSupported: jest.fn(async () => true),
+    authenticate: jest.fn(async () => false),
+  },
+}));
+
+const routes = {
+  '/welcomeScreen': null,
+  '/signInScreen': SignInScreen,
+  '/signUpScreen': SignUpScreen,
+  '/forgotPasswordOtpVerificationScreen': null,
+  '/dashboardScreen': null,
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await freshApp();
+});
+
+describe('sign-up screen', () => {
+  it('refuses to send until the terms are ticked', async () => {
+    const api = jest.spyOn(ApiServices, 'signUpApi').mockResolvedValue(undefined);
+    await renderStack(routes, ['/welcomeScreen', '/signUpScreen']);
+    const send = () => fireEvent.press(screen.getByTestId('sign-up-submit'));
+    const tick = () => fireEvent.press(screen.getByTestId('sign-up-terms-box'));
+
+    send();
+    expect(snackTexts()).toEqual(['appLAcceptTerms']);
+    expect(api).not.toHaveBeenCalled();
+
+    tick();
+    await act(async () => send());
+    expect(api).toHaveBeenCalledTimes(1);
+
+    tick();
+    send();
+    expect(api).toHaveBeenCalledTimes(1);
+    expect(snackTexts()).toEqual(['appLAcceptTerms', 'appLAcceptTerms']);
+  });
+});
+
+describe('sign-in screen', () => {
+  it('checks both fields before anything is sent', async () => {
+    const api = jest.spyOn(ApiServices, 'signInApi').mockResolvedValue(undefined);
+    await renderStack(routes, ['/welcomeScreen', '/signInScreen']);
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    expect(screen.getByTestId('sign-in-email-error')).toHaveTextContent(
+      'appLPleaseFillOutTheField',
+    );
+    expect(screen.getByTestId('sign-in-password-error')).toHaveTextContent(
+      'appLPleaseFillOutTheField',
+    );
+    expect(api).not.toHaveBeenCalled();
+  });
+
+  it('offers the fingerprint button once the device has answered, for a saved session', async () => {
+    void LocalStorage.isLoginSuccess();
+    void LocalStorage.saveToken('session-token');
+    await renderStack(routes, ['/welcomeScreen', '/signInScreen']);
+    expect(await screen.findByTestId('sign-in-touch-id')).toBeTruthy();
+    // The automatic prompt was refused, so the screen stays.
+    expect(biometrics.authenticate).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+  });
+
+  it('shows no fingerprint button without a saved session', async () => {
+    void LocalStorage.isLoginSuccess();
+    await renderStack(routes, ['/welcomeScreen', '/signInScreen']);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('sign-in-touch-id')).toBeNull();
+    expect(biometrics.authenticate).not.toHaveBeenCalled();
+  });
+
+  it('opens the recovery dialog over the form and closes it again', async () => {
+    await renderStack(routes, ['/welcomeScreen', '/signInScreen']);
+    fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
+    expect(screen.getByTestId('forgot-password-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('forgot-password-submit'));
+    expect(screen.getByTestId('forgot-password-email-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('forgot-password-close'));
+    expect(screen.queryByTestId('forgot-password-dialog')).toBeNull();
+  });
+});

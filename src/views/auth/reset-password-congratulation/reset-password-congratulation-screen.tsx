@@ -1,0 +1,21 @@
+import { RouteNavigation } from '../../../routes/route-navigation';
+import { ResponsiveLayout } from '../../../utils/responsive-layout';
+import { Themes } from '../../../utils/themes';
+import { AuthCongratulation } from '../auth-screen-parts';
+
+/** The success page of a password reset, reachable by its route name. */
+export function ResetPasswordCongratulationScreenMobile() {
+  return (
+    <AuthCongratulation
+      testID="reset-password-congratulation"
+      message="appLResetPasswordSuccessText"
+      messageOpacity={Themes.theme.dark ? 0.6 : 0.3}
+      buttonTitle="appLGoToSignIn"
+      onPressed={() => RouteNavigation.clearAndPush('/signInScreen')}
+    />
+  );
+}
+
+export function ResetPasswordCongratulationScreen() {
+  return <ResponsiveLayout mobile={<ResetPasswordCongratulationScreenMobile />} />;
+}

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useController } from '../../../bindings/use-controller';
+import { ResetPasswordController } from '../../../controller/auth/reset-password-controller';
+import { CustomColor, withOpacity } from '../../../utils/custom-color';
+import { Dimensions } from '../../../utils/dimensions';
+import { ResponsiveLayout } from '../../../utils/responsive-layout';
+import { Themes } from '../../../utils/themes';
+import { CustomAppBar } from '../../../widgets/appbar/custom-app-bar';
+import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
+import { PasswordInputWidget } from '../../../widgets/inputs/password-input-widget';
+import { LoadingOrButton, useSystemBack } from '../auth-screen-parts';
+
+/** The new password, typed twice; the server compares the two. */
+export const ResetPasswordScreenMobile = observer(function ResetPasswordScreenMobile() {
+  const controller = useController(ResetPasswordController, () => new ResetPasswordController());
+  const [form] = useState(() => new FormController());
+  useSystemBack(() => controller.abandonReset());
+  const submit = () => {
+    if (form.validate()) void controller.resetPasswordPrecess();
+  };
+  const border = withOpacity(CustomColor.white, 0.15);
+  return (
+    <View testID="reset-password-screen" style={{ flex: 1 }}>
+      <CustomAppBar
+        onBackPressed={() => controller.abandonReset()}
+        title="appLResetPassword"
+        centerTitle
+        alwaysShowBackButton={false}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingHorizontal: Dimensions.marginSizeHorizontal,
+          paddingVertical: Dimensions.marginSizeVertical,
+        }}
+      >
+        <FormScope form={form}>
+          <PasswordInputWidget
+            testID="new-password"
+            controller={controller.passwordController}
+            label="appLNewPassword"
+            hint="appLEnterNewPassword"
+            enabledBorderColor={border}
+            iconColor={CustomColor.white}
+          />
+          <View style={{ height: Dimensions.marginBetweenInputBox }} />
+          <PasswordInputWidget
+            testID="confirm-password"
+            controller={controller.confirmPasswordController}
+            label="appLConfirmPassword"
+            hint="appLEnterConfirmPassword"
+            enabledBorderColor={border}
+            iconColor={CustomColor.white}
+          />
+        </FormScope>
+        <View style={{ height: 2 * Dimensions.marginBetweenInputBox }} />
+        <LoadingOrButton
+          testID="reset-password-submit"
+          isLoading={controller.isLoading}
+          title="appLResetPassword"
+          onPressed={submit}
+          color={Themes.theme.primary}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+export function ResetPasswordScreen() {
+  return <ResponsiveLayout mobile={<ResetPasswordScreenMobile />} />;
+}

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
+import { CustomColor, withOpacity } from '../../../utils/custom-color';
+import { Dimensions } from '../../../utils/dimensions';
+import { Themes } from '../../../utils/themes';
+import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
+import { PrimaryTextInputWidget } from '../../../widgets/inputs/primary-text-input-widget';
+import {
+  TitleHeading4Widget,
+  TitleHeading5Widget,
+} from '../../../widgets/text-labels/title-heading';
+import { LoadingOrButton } from '../auth-screen-parts';
+
+function CloseIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/**
+ * The forgot-password dialog of the sign-in screen. It is drawn inside the sign-in screen, so the
+ * code screen opened from it covers it, and going back from there shows it again.
+ */
+export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
+  controller,
+  onClose,
+}: {
+  controller: ForgotPasswordController;
+  onClose: () => void;
+}) {
+  const [form] = useState(() => new FormController());
+  const send = () => {
+    if (form.validate()) void controller.forgotPasswordProcess();
+  };
+  const closeSize = 2 * Dimensions.radius + Dimensions.iconSizeDefault;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="forgot-password-dialog">
+      <Pressable
+        accessibilityLabel="Close"
+        testID="forgot-password-barrier"
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.6)' }]}
+      />
+      <View
+        pointerEvents="box-none"
+        style={[
+          StyleSheet.absoluteFill,
+          { justifyContent: 'center', paddingHorizontal: Dimensions.marginSizeHorizontal },
+        ]}
+      >
+        <View>
+          <View
+            style={{
+              backgroundColor: Themes.theme.pageBackground,
+              borderRadius: Dimensions.radius,
+              borderWidth: 1,
+              borderColor: withOpacity(CustomColor.white, 0.1),
+              padding: Dimensions.paddingSizeHorizontal,
+            }}
+          >
+            <TitleHeading4Widget text="appLForgotPassword" fontWeight="700" />
+            <View style={{ height: 0.5 * Dimensions.heightSize }} />
+            <TitleHeading5Widget
+              text="appLEnterYourEmailToResetPassword"
+              color={withOpacity(CustomColor.white, 0.6)}
+            />
+            <View style={{ height: Dimensions.marginBetweenInputBox }} />
+            <FormScope form={form}>
+              <PrimaryTextInputWidget
+                testID="forgot-password-email"
+                controller={controller.emailController}
+                label="appLEmailAddress"
+                hint="appLEnterEmailAddress"
+                keyboardType="emailAddress"
+                enabledBorderColor={withOpacity(CustomColor.white, 0.15)}
+              />
+            </FormScope>
+            <View style={{ height: Dimensions.marginBetweenInputBox }} />
+            <LoadingOrButton
+              testID="forgot-password-submit"
+              isLoading={controller.isLoading}
+              title="appLForgotPasswordSecondary"
+              onPressed={send}
+            />
+          </View>
+          <Pressable
+            testID="forgot-password-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={{
+              position: 'absolute',
+              top: -closeSize / 3,
+              right: -closeSize / 3,
+              width: closeSize,
+              height: closeSize,
+              borderRadius: closeSize / 2,
+              backgroundColor: Themes.theme.primary,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CloseIcon size={Dimensions.iconSizeDefault} color={CustomColor.white} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});

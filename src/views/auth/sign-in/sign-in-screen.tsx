@@ -1,0 +1,161 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+
+import { LocalStorage } from '../../../backend/local-storage/local-storage';
+import { useController } from '../../../bindings/use-controller';
+import { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
+import { SignInController } from '../../../controller/auth/sign-in-controller';
+import { FingerprintController } from '../../../controller/finger-print-controller/finger-print-controller';
+import { languageSettingsController } from '../../../language/language-controller';
+import { subscribeBackAction } from '../../../platform/back-action';
+import { registry } from '../../../platform/registry';
+import { CustomColor, withOpacity } from '../../../utils/custom-color';
+import { Dimensions } from '../../../utils/dimensions';
+import { ResponsiveLayout } from '../../../utils/responsive-layout';
+import { PrimaryButton } from '../../../widgets/button/primary-button';
+import { CustomBackButton } from '../../../widgets/buttons/custom-back-button';
+import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
+import { PasswordInputWidget } from '../../../widgets/inputs/password-input-widget';
+import { PrimaryTextInputWidget } from '../../../widgets/inputs/primary-text-input-widget';
+import { NetworkImage } from '../../../widgets/others/network-image';
+import {
+  TitleHeading1Widget,
+  TitleHeading4Widget,
+} from '../../../widgets/text-labels/title-heading';
+import { AuthPage, LoadingOrButton } from '../auth-screen-parts';
+import { ForgotPasswordDialog } from './forgot-password-dialog';
+
+/** The sign-in screen: e-mail and password, the fingerprint shortcut, recovery and sign-up. */
+export const SignInScreenMobile = observer(function SignInScreenMobile() {
+  const controller = useController(SignInController, () => new SignInController());
+  const [form] = useState(() => new FormController());
+  const language = languageSettingsController();
+  const fingerprint = useController(FingerprintController, () => new FingerprintController());
+  const route = useRoute();
+  const routeNavigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const [recovery, setRecovery] = useState<ForgotPasswordController | undefined>(undefined);
+
+  const showForgotPasswordDialog = () => {
+    // The recovery controller belongs to this route: the code screen and its controller reuse it.
+    setRecovery(
+      registry.put(ForgotPasswordController, () => new ForgotPasswordController(), {
+        routeKey: route.key,
+      }),
+    );
+  };
+  const closeDialog = () => setRecovery(undefined);
+
+  // While the dialog shows, the system back action closes it instead of leaving the screen.
+  useEffect(() => {
+    if (recovery === undefined) return undefined;
+    return subscribeBackAction(() => {
+      if (!routeNavigation.isFocused()) return false;
+      closeDialog();
+      return true;
+    });
+  }, [recovery, routeNavigation]);
+
+  const signIn = () => {
+    if (form.validate()) void controller.signInProcess();
+  };
+  const border = withOpacity(CustomColor.white, 0.15);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <AuthPage testID="sign-in-screen">
+        {routeNavigation.canGoBack() ? <CustomBackButton /> : null}
+        <View style={{ height: 0.17 * height, alignItems: 'center', justifyContent: 'center' }}>
+          <NetworkImage
+            testID="sign-in-logo"
+            address={LocalStorage.getAppLogo()}
+            style={{ width: '100%', height: '100%' }}
+          />
+        </View>
+        <TitleHeading1Widget text="appLSignIn" color={CustomColor.white} />
+        <View style={{ height: 0.5 * Dimensions.heightSize }} />
+        <TitleHeading4Widget
+          text="appLSignInSubtitle"
+          color={withOpacity(CustomColor.white, 0.6)}
+        />
+        <View style={{ height: 2 * Dimensions.heightSize }} />
+        <FormScope form={form}>
+          <PrimaryTextInputWidget
+            testID="sign-in-email"
+            controller={controller.emailController}
+            label="appLEmailAddress"
+            hint="appLEnterEmailAddress"
+            keyboardType="emailAddress"
+            enabledBorderColor={border}
+          />
+          <View style={{ height: Dimensions.marginBetweenInputBox }} />
+          <PasswordInputWidget
+            testID="sign-in-password"
+            controller={controller.passwordController}
+            label="appLPassword"
+            hint="appLEnterPassword"
+            enabledBorderColor={border}
+            iconColor={CustomColor.white}
+          />
+        </FormScope>
+        <View style={{ height: 0.5 * Dimensions.heightSize }} />
+        <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+          <Pressable
+            testID="sign-in-forgot-password"
+            accessibilityRole="button"
+            onPress={showForgotPasswordDialog}
+          >
+            <TitleHeading4Widget text="appLForgotPassword" color={CustomColor.primaryColor} />
+          </Pressable>
+        </View>
+        <View style={{ height: 1.5 * Dimensions.heightSize }} />
+        <LoadingOrButton
+          testID="sign-in-submit"
+          isLoading={controller.isLoading}
+          title="appLSignIn"
+          onPressed={signIn}
+        />
+        {fingerprint.offersButton ? (
+          <View style={{ marginTop: Dimensions.heightSize }}>
+            <PrimaryButton
+              testID="sign-in-touch-id"
+              title="appLSignInWithTouchId"
+              onPressed={() => void fingerprint.signInWithBiometrics()}
+              borderColor={CustomColor.primaryColor}
+              buttonColor={CustomColor.primaryColor}
+              textColor={CustomColor.white}
+            />
+          </View>
+        ) : null}
+        <View style={{ height: 1.5 * Dimensions.heightSize }} />
+        <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
+          <TitleHeading4Widget
+            text={language.getTranslation('appLDoNotHaveAnAccount')}
+            color={withOpacity(CustomColor.white, 0.6)}
+          />
+          <View style={{ width: 0.5 * Dimensions.widthSize }} />
+          <Pressable
+            testID="sign-in-go-to-sign-up"
+            accessibilityRole="link"
+            onPress={() => controller.goToSignUpScreen()}
+          >
+            <TitleHeading4Widget
+              text={language.getTranslation('appLSignUp')}
+              color={CustomColor.primaryColor}
+              fontWeight="700"
+            />
+          </Pressable>
+        </View>
+      </AuthPage>
+      {recovery !== undefined ? (
+        <ForgotPasswordDialog controller={recovery} onClose={closeDialog} />
+      ) : null}
+    </View>
+  );
+});
+
+export function SignInScreen() {
+  return <ResponsiveLayout mobile={<SignInScreenMobile />} />;
+}

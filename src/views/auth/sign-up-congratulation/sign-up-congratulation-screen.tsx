@@ -1,0 +1,26 @@
+import { navigation } from '../../../platform/navigation-service';
+import { RouteNavigation } from '../../../routes/route-navigation';
+import { ResponsiveLayout } from '../../../utils/responsive-layout';
+import { AuthCongratulation, useSystemBack } from '../auth-screen-parts';
+
+const DASHBOARD = '/dashboardScreen';
+const goToDashboard = () => RouteNavigation.clearAndPush(DASHBOARD);
+const dashboardExists = () => navigation.hasRoute(DASHBOARD);
+
+/** The success page of a confirmed registration; it leads to the dashboard. */
+export function SignUpCongratulationScreenMobile() {
+  useSystemBack(goToDashboard, dashboardExists);
+  return (
+    <AuthCongratulation
+      testID="sign-up-congratulation"
+      message="appLSignUpSuccessText"
+      messageOpacity={0.6}
+      buttonTitle="appLGoToDashboard"
+      onPressed={goToDashboard}
+    />
+  );
+}
+
+export function SignUpCongratulationScreen() {
+  return <ResponsiveLayout mobile={<SignUpCongratulationScreenMobile />} />;
+}

@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+
+import { CustomSnackBar } from '../../../backend/backend-utils/custom-snack-bar';
+import { LocalStorage } from '../../../backend/local-storage/local-storage';
+import { useController } from '../../../bindings/use-controller';
+import { SignUpController } from '../../../controller/auth/sign-up-controller';
+import { languageSettingsController } from '../../../language/language-controller';
+import { CustomColor, withOpacity } from '../../../utils/custom-color';
+import { CustomStyle, withWeight } from '../../../utils/custom-style';
+import { Dimensions } from '../../../utils/dimensions';
+import { ResponsiveLayout } from '../../../utils/responsive-layout';
+import { Themes } from '../../../utils/themes';
+import { CustomBackButton } from '../../../widgets/buttons/custom-back-button';
+import { CheckBoxWidget } from '../../../widgets/inputs/check-box-widget';
+import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
+import { PasswordInputWidget } from '../../../widgets/inputs/password-input-widget';
+import { PrimaryTextInputWidget } from '../../../widgets/inputs/primary-text-input-widget';
+import { NetworkImage } from '../../../widgets/others/network-image';
+import { ScaleDownToFit } from '../../../widgets/others/scale-down-to-fit';
+import {
+  CustomTitleHeadingWidget,
+  TitleHeading1Widget,
+  TitleHeading4Widget,
+} from '../../../widgets/text-labels/title-heading';
+import { AuthPage, LoadingOrButton } from '../auth-screen-parts';
+
+const gap = () => <View style={{ height: Dimensions.marginBetweenInputBox }} />;
+
+/** The registration form. */
+export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
+  const controller = useController(SignUpController, () => new SignUpController());
+  const language = languageSettingsController();
+  const [form] = useState(() => new FormController());
+  const { height } = useWindowDimensions();
+  const border = withOpacity(CustomColor.white, 0.15);
+  const buttonLabel = Themes.theme.dark ? CustomColor.darkBackground : CustomColor.lightBackground;
+
+  const signUp = () => {
+    if (controller.termsNotAccepted.get()) {
+      CustomSnackBar.error(language.getTranslation('appLAcceptTerms'));
+      return;
+    }
+    void controller.signUpProcess();
+  };
+
+  return (
+    <AuthPage testID="sign-up-screen">
+      <CustomBackButton />
+      <View style={{ height: 0.15 * height, alignItems: 'center', justifyContent: 'center' }}>
+        <NetworkImage
+          testID="sign-up-logo"
+          address={LocalStorage.getAppLogo()}
+          style={{ width: '100%', height: '100%' }}
+        />
+      </View>
+      <TitleHeading1Widget text="appLSignUp" color={CustomColor.white} />
+      <View style={{ height: 0.5 * Dimensions.heightSize }} />
+      <TitleHeading4Widget text="appLSignUpSubtitle" color={withOpacity(CustomColor.white, 0.6)} />
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+      <FormScope form={form}>
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 1 }}>
+            <PrimaryTextInputWidget
+              testID="sign-up-first-name"
+              controller={controller.firstNameController}
+              label="appLFirstName"
+              hint="appLFirstName"
+              keyboardType="emailAddress"
+              enabledBorderColor={border}
+            />
+          </View>
+          <View style={{ width: Dimensions.widthSize }} />
+          <View style={{ flex: 1 }}>
+            <PrimaryTextInputWidget
+              testID="sign-up-last-name"
+              controller={controller.lastNameController}
+              label="appLLastName"
+              hint="appLLastName"
+              keyboardType="emailAddress"
+              enabledBorderColor={border}
+            />
+          </View>
+        </View>
+        {gap()}
+        <PrimaryTextInputWidget
+          testID="sign-up-email"
+          controller={controller.emailController}
+          label="appLEmailAddress"
+          hint="appLEnterEmailAddress"
+          keyboardType="emailAddress"
+          enabledBorderColor={border}
+        />
+        {gap()}
+        <PasswordInputWidget
+          testID="sign-up-password"
+          controller={controller.passwordController}
+          label="appLPassword"
+          hint="appLEnterPassword"
+          enabledBorderColor={border}
+          iconColor={CustomColor.white}
+        />
+        {gap()}
+        <PrimaryTextInputWidget
+          testID="sign-up-refer"
+          controller={controller.referController}
+          label="appLReferCode"
+          hint="appLReferCode"
+          keyboardType="text"
+          isOptional
+          enabledBorderColor={border}
+        />
+      </FormScope>
+      {gap()}
+      <ScaleDownToFit>
+        <CheckBoxWidget
+          testID="sign-up-terms"
+          value={controller.termsNotAccepted}
+          onChanged={(value) => controller.setTermsNotAccepted(value)}
+          linkText="appLAgreedWithTerms"
+          fontSize={12}
+          linkColor={CustomColor.primaryColor}
+        />
+      </ScaleDownToFit>
+      {gap()}
+      <LoadingOrButton
+        testID="sign-up-submit"
+        isLoading={controller.isLoading}
+        title="appLSignUp"
+        onPressed={signUp}
+        textColor={buttonLabel}
+        fontSize={0.88 * Dimensions.headingTextSize3}
+        fontWeight="400"
+      />
+      <View style={{ height: 1.5 * Dimensions.heightSize }} />
+      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
+        <CustomTitleHeadingWidget
+          text="appLAlreadyHaveAnAccount"
+          style={{
+            ...withWeight(CustomStyle.darkHeading5TextStyle, '600'),
+            color: withOpacity(CustomColor.white, 0.3),
+          }}
+        />
+        <View style={{ width: 0.5 * Dimensions.widthSize }} />
+        <Pressable
+          testID="sign-up-go-to-sign-in"
+          accessibilityRole="link"
+          onPress={() => controller.goToSignInScreen()}
+        >
+          <CustomTitleHeadingWidget
+            text="appLSignIn"
+            style={{
+              ...withWeight(CustomStyle.darkHeading5TextStyle, '700'),
+              color: CustomColor.primaryColor,
+            }}
+          />
+        </Pressable>
+      </View>
+    </AuthPage>
+  );
+});
+
+export function SignUpScreen() {
+  return <ResponsiveLayout mobile={<SignUpScreenMobile />} />;
+}

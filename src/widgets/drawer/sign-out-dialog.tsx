@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { CustomLoadingAPI } from '../../backend/backend-utils/custom-loading-api';
+import {
+  LogOutController,
+  SIGN_OUT_DIALOG_TAG,
+} from '../../controller/sign-out/log-out-controller';
+import { overlay } from '../../platform/overlay';
+import { registry } from '../../platform/registry';
+import { CustomColor, withOpacity } from '../../utils/custom-color';
+import { Dimensions } from '../../utils/dimensions';
+import { Themes } from '../../utils/themes';
+import { PrimaryButton } from '../button/primary-button';
+import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
+
+/** The confirmation of the drawer's "sign out" row. */
+export const SignOutDialog = observer(function SignOutDialog({
+  controller,
+  onNo,
+}: {
+  controller: LogOutController;
+  onNo: () => void;
+}) {
+  return (
+    <View
+      testID="sign-out-dialog"
+      style={{
+        marginHorizontal: Dimensions.marginSizeHorizontal,
+        padding: Dimensions.paddingSizeHorizontal,
+        borderRadius: Dimensions.radius,
+        backgroundColor: Themes.theme.pageBackground,
+        borderWidth: 1,
+        borderColor: withOpacity(CustomColor.white, 0.1),
+      }}
+    >
+      <TitleHeading3Widget text="appLSignOutAlert" textAlign="center" />
+      <View style={{ height: Dimensions.heightSize }} />
+      <TitleHeading4Widget
+        text="appLDoYouSignOut"
+        textAlign="center"
+        color={withOpacity(CustomColor.white, 0.6)}
+      />
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+      <View style={{ flexDirection: 'row' }}>
+        <View style={{ flex: 1 }}>
+          <PrimaryButton
+            testID="sign-out-no"
+            title="appLNo"
+            onPressed={onNo}
+            borderColor={CustomColor.primaryColor}
+            buttonColor={CustomColor.black}
+            textColor={CustomColor.primaryColor}
+          />
+        </View>
+        <View style={{ width: Dimensions.widthSize }} />
+        <View style={{ flex: 1, height: 0.8 * Dimensions.buttonHeight }}>
+          {controller.isLoading ? (
+            <CustomLoadingAPI />
+          ) : (
+            <PrimaryButton
+              testID="sign-out-yes"
+              title="appLYes"
+              onPressed={() => void controller.logOutProcess()}
+              borderColor={CustomColor.primaryColor}
+              buttonColor={CustomColor.primaryColor}
+              textColor={CustomColor.white}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/**
+ * Opens the sign-out confirmation (the drawer's "sign out" row). A finished sign-out closes it
+ * and opens the sign-in screen; "no", a tap outside or the system back action close it.
+ */
+export function showSignOutDialog(): number {
+  const controller = registry.put(LogOutController, () => new LogOutController());
+  overlay.closeTagged(SIGN_OUT_DIALOG_TAG);
+  const id = overlay.open(
+    () => <SignOutDialog controller={controller} onNo={() => overlay.close(id)} />,
+    { kind: 'dialog', barrierDismissible: true, tag: SIGN_OUT_DIALOG_TAG },
+  );
+  return id;
+}
