@@ -19,6 +19,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts keep their designed size whatever the system font size: the app draws them through
+    // its own elements, which switch font scaling off.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/__tests__/**',
+      'src/widgets/text-labels/app-text.tsx',
+      'src/widgets/inputs/app-text-input.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText or AppTextInput, which keep texts at their designed size.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-e2e/*', 'bench/.out/*', '.expo/*', 'coverage/*'],
   },
 ]);

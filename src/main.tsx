@@ -12,7 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,9 +30,9 @@ import { OverlayHost } from './platform/overlay-host';
 import { registry } from './platform/registry';
 import { serverUrlCheck } from './platform/server-config';
 import { Routes } from './routes/routes';
-import { switchOffFontScaling } from './utils/font-scaling';
 import { Themes } from './utils/themes';
 import { UnnamedPage } from './views/unnamed-page';
+import { AppText } from './widgets/text-labels/app-text';
 
 const log = logger('MyApp');
 
@@ -42,12 +42,11 @@ const Stack = createNativeStackNavigator();
 export const APP_TITLE = 'appLAppName';
 
 /**
- * What runs once before the frame starts: texts ignore the system font size, the app stays in
- * portrait (upside down allowed), the connectivity watch is registered for the run, and the
- * device store starts loading. Nothing here is awaited.
+ * What runs once before the frame starts: the app stays in portrait (upside down allowed), the
+ * connectivity watch is registered for the run, and the device store starts loading. Nothing here
+ * is awaited. (Texts ignore the system font size through the app's own text elements.)
  */
 export function startUp(): void {
-  switchOffFontScaling();
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
     log.info('the orientation could not be locked', error),
   );
@@ -98,9 +97,9 @@ const AppFrame = observer(function AppFrame() {
 function RefusedServer({ message }: { message: string }) {
   return (
     <View style={{ flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#1D1D1D' }}>
-      <Text testID="server-refused" style={{ color: '#FFFFFF', fontSize: 16 }}>
+      <AppText testID="server-refused" style={{ color: '#FFFFFF', fontSize: 16 }}>
         {message}
-      </Text>
+      </AppText>
     </View>
   );
 }

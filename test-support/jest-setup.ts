@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks and the fetch stub must load in this order, after the set-up above them */
 // Jest runs the app's request layer against the real stand-in server over loopback, so the
 // preset's native-backed fetch is replaced by undici's.
 // undici reads the resource-timing call of `performance` when it loads, and the test

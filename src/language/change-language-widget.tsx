@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Dimensions as Screen, Pressable, ScrollView, Text, View } from 'react-native';
+import { Dimensions as Screen, Pressable, ScrollView, View } from 'react-native';
 
 import { overlay } from '../platform/overlay';
 import { CustomColor, withOpacity } from '../utils/custom-color';
@@ -9,6 +9,7 @@ import { CustomStyle } from '../utils/custom-style';
 import { Dimensions } from '../utils/dimensions';
 import { Themes } from '../utils/themes';
 import { DropDownArrow } from '../widgets/others/chevron-icons';
+import { AppText } from '../widgets/text-labels/app-text';
 import type { Language } from './language';
 import { languageSettingsController, type LanguageController } from './language-controller';
 
@@ -81,8 +82,7 @@ const LanguageMenu = observer(function LanguageMenu({
             onPress={() => onChoose(language.code)}
             style={{ paddingHorizontal: 16, paddingVertical: 12 }}
           >
-            <Text
-              allowFontScaling={false}
+            <AppText
               style={{
                 ...CustomStyle.lightHeading4TextStyle,
                 color:
@@ -90,7 +90,7 @@ const LanguageMenu = observer(function LanguageMenu({
               }}
             >
               {languageEntryText(language, isOnboard)}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </ScrollView>
@@ -161,13 +161,12 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
             }),
       }}
     >
-      <Text
+      <AppText
         testID="language-dropdown-value"
-        allowFontScaling={false}
         style={{ ...CustomStyle.lightHeading4TextStyle, color: arrowColor }}
       >
         {current ? languageEntryText(current, isOnboard) : ''}
-      </Text>
+      </AppText>
       <View style={{ paddingTop: 0.2 * Dimensions.heightSize }}>
         <DropDownArrow size={Dimensions.iconSizeLarge} color={arrowColor} />
       </View>

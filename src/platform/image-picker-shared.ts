@@ -1,4 +1,10 @@
-import { CameraType, type ImagePickerOptions, type ImagePickerResult } from 'expo-image-picker';
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 /** Where a photo comes from. */
 export type ImageSource = 'camera' | 'gallery';
@@ -55,4 +61,27 @@ export function asPickerFailure(error: unknown): ImagePickerFailure {
       : 'picker-error';
   const message = error instanceof Error ? error.message : String(error);
   return new ImagePickerFailure(code, message);
+}
+
+/**
+ * One photo from the rear camera or the gallery: resolves with the photo, or undefined when the
+ * user cancels; rejects only with `ImagePickerFailure`. `beforeCamera` runs ahead of the camera
+ * (a permission check that throws to refuse); without it the picker opens with nothing awaited
+ * first.
+ */
+export async function launchPicker(
+  source: ImageSource,
+  request: ImagePickRequest,
+  beforeCamera?: () => Promise<void>,
+): Promise<PickedImage | undefined> {
+  try {
+    const options = launchOptions(source, request);
+    if (source === 'camera') {
+      if (beforeCamera) await beforeCamera();
+      return firstPicked(await launchCameraAsync(options));
+    }
+    return firstPicked(await launchImageLibraryAsync(options));
+  } catch (error) {
+    throw asPickerFailure(error);
+  }
 }

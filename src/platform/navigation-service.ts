@@ -7,7 +7,10 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import { logger } from '../backend/backend-utils/logger';
 import { registry } from './registry';
+
+const log = logger('NavigationService');
 
 /** The route that carries pages pushed without a name of their own (a shared success page). */
 export const UNNAMED_PAGE_ROUTE = '/page';
@@ -38,9 +41,17 @@ function topRoute() {
 
 registry.setTopRouteKeyReader(() => topRoute()?.key);
 
+/** Whether the navigator can open this name; a name it lacks is logged and nothing happens. */
+function known(name: string): boolean {
+  if (navigation.hasRoute(name)) return true;
+  log.info(`"${name}" is not a route of the navigator; nothing was opened`);
+  return false;
+}
+
 /**
- * Navigation for controllers: every call is a no-op (logged by the caller if it cares) until the
- * navigator is mounted.
+ * Navigation for controllers: every call is a no-op until the navigator is mounted. Opening a
+ * name that the navigator does not hold (a screen that is not part of this build) is a logged
+ * no-op that answers false, instead of an unhandled navigator action.
  */
 export const navigation = {
   isReady(): boolean {
@@ -57,22 +68,25 @@ export const navigation = {
     return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
   },
 
-  /** Pushes a named route; ignored when that route is already on top. */
-  push(name: string, params?: RouteParams): void {
-    if (!navigationRef.isReady() || topRoute()?.name === name) return;
-    navigationRef.dispatch(StackActions.push(name, params));
+  /** Pushes a named route; ignored when that route is already on top. False for an unknown name. */
+  push(name: string, params?: RouteParams): boolean {
+    if (!known(name)) return false;
+    if (topRoute()?.name !== name) navigationRef.dispatch(StackActions.push(name, params));
+    return true;
   },
 
-  /** Replaces the route on top with a named route. */
-  replace(name: string, params?: RouteParams): void {
-    if (!navigationRef.isReady()) return;
+  /** Replaces the route on top with a named route. False for an unknown name. */
+  replace(name: string, params?: RouteParams): boolean {
+    if (!known(name)) return false;
     navigationRef.dispatch(StackActions.replace(name, params));
+    return true;
   },
 
-  /** Removes every route and opens the named one. */
-  clearAndPush(name: string, params?: RouteParams): void {
-    if (!navigationRef.isReady()) return;
+  /** Removes every route and opens the named one. False for an unknown name. */
+  clearAndPush(name: string, params?: RouteParams): boolean {
+    if (!known(name)) return false;
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    return true;
   },
 
   pop(): void {

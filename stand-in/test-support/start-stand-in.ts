@@ -2,6 +2,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import type { RecordedRequest } from '../control';
+
+export type { RecordedRequest };
+
 export interface FaultSpec {
   /** Path after /api/v1, matched without query string, e.g. "/settings/basic-settings". */
   path: string;
@@ -13,20 +17,6 @@ export interface FaultSpec {
   body?: unknown;
   contentType?: string;
   delayMs?: number;
-}
-
-export interface RecordedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  url: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
-  multipart: {
-    fields: { name: string; value: string }[];
-    files: { name: string; filename: string; contentType: string; size: number }[];
-  } | null;
 }
 
 export type IssuedCodes = Record<string, { emailVerification?: string; passwordRecovery?: string }>;

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { translate } from '../../language/language-controller';
 import { SNACK_DURATION_MS, snackQueue, type SnackMessage } from '../../platform/snack-queue';
 import { CustomColor } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
 import { interFamily } from '../../utils/custom-style';
+import { AppText } from '../../widgets/text-labels/app-text';
 import { TitleHeading5Widget } from '../../widgets/text-labels/title-heading';
 
 /** The error and success messages shown at the bottom of the screen, one after another. */
@@ -47,19 +48,19 @@ export const SnackBarHost = observer(function SnackBarHost() {
           alignItems: 'center',
         }}
       >
-        <Text style={{ color: colour, fontSize: 22, marginRight: 12 }}>
+        <AppText style={{ color: colour, fontSize: 22, marginRight: 12 }}>
           {current.kind === 'error' ? '⚠' : '✓'}
-        </Text>
+        </AppText>
         <View style={{ flex: 1 }}>
-          <Text style={{ color: '#FFFFFF', fontSize: 16, fontFamily: interFamily('800') }}>
+          <AppText style={{ color: '#FFFFFF', fontSize: 16, fontFamily: interFamily('800') }}>
             {current.title}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             testID="snack-text"
             style={{ color: '#FFFFFF', fontSize: 14, fontFamily: interFamily('300') }}
           >
             {current.message}
-          </Text>
+          </AppText>
         </View>
         <Pressable
           accessibilityRole="button"

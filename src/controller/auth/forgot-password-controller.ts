@@ -4,7 +4,7 @@ import { logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { ForgotPasswordCommonModel } from '../../backend/model/auth/forgot-password-common-model';
 import { ApiServices } from '../../backend/services/api-services';
-import { RouteNavigation } from '../../routes/route-navigation';
+import { navigation } from '../../platform/navigation-service';
 
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
 import { describeError } from './process-error';
@@ -79,6 +79,6 @@ export class ForgotPasswordController {
   }
 
   goToForgotPasswordOTPVerificationScreen(): void {
-    RouteNavigation.push('/forgotPasswordOtpVerificationScreen');
+    navigation.push('/forgotPasswordOtpVerificationScreen');
   }
 }

@@ -2,7 +2,7 @@ import { logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { ForgotPasswordCommonModel } from '../../backend/model/auth/forgot-password-common-model';
 import { ApiServices } from '../../backend/services/api-services';
-import { RouteNavigation } from '../../routes/route-navigation';
+import { navigation } from '../../platform/navigation-service';
 import { registry } from '../../platform/registry';
 import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
 import { ForgotPasswordController, recoveryTokenOf } from './forgot-password-controller';
@@ -43,7 +43,7 @@ export class ForgotPasswordOtpVerificationController extends OtpCountDownControl
   }
 
   goToResetPasswordScreen(): void {
-    RouteNavigation.push('/resetPasswordScreen');
+    navigation.push('/resetPasswordScreen');
   }
 
   protected resendRequest(): Promise<unknown> {

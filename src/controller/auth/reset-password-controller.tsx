@@ -6,7 +6,6 @@ import type { CommonSuccessModel } from '../../backend/model/common/common-succe
 import { ApiServices } from '../../backend/services/api-services';
 import { navigation } from '../../platform/navigation-service';
 
-import { RouteNavigation } from '../../routes/route-navigation';
 import { CongratulationScreen } from '../../views/congratulation/congratulation-screen';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
 import { describeError } from './process-error';
@@ -67,6 +66,6 @@ export class ResetPasswordController {
    */
   abandonReset(): void {
     void LocalStorage.removeToken();
-    RouteNavigation.clearAndPush('/signInScreen');
+    navigation.clearAndPush('/signInScreen');
   }
 }

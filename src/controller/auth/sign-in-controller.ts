@@ -4,7 +4,7 @@ import { logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { SignInModel } from '../../backend/model/auth/sign-in-model';
 import { ApiServices } from '../../backend/services/api-services';
-import { RouteNavigation } from '../../routes/route-navigation';
+import { navigation } from '../../platform/navigation-service';
 
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
 import { describeError } from './process-error';
@@ -60,7 +60,7 @@ export class SignInController {
   }
 
   goToSignUpScreen(): void {
-    RouteNavigation.push('/signUpScreen');
+    navigation.push('/signUpScreen');
   }
 
   /** A complete sign-in: the session is saved and the dashboard opens alone on the stack. */
@@ -68,7 +68,7 @@ export class SignInController {
     void LocalStorage.saveToken(model.data.token);
     void LocalStorage.isLoginSuccess();
     void LocalStorage.saveEmail(this.emailController.text);
-    RouteNavigation.clearAndPush('/dashboardScreen');
+    navigation.clearAndPush('/dashboardScreen');
   }
 
   /**
@@ -79,7 +79,7 @@ export class SignInController {
     void LocalStorage.clearLoggedIn();
     void LocalStorage.saveToken(model.data.token);
     void LocalStorage.saveEmail(this.emailController.text);
-    RouteNavigation.push('/twoFAOtpScreen');
+    navigation.push('/twoFAOtpScreen');
   }
 
   /** The e-mail address is still to be confirmed; the flag is cleared for the same reason. */
@@ -88,6 +88,6 @@ export class SignInController {
     void LocalStorage.saveToken(model.data.token);
     void LocalStorage.saveMailToken(model.data.authorization.token);
     void LocalStorage.saveEmail(this.emailController.text);
-    RouteNavigation.push('/signUpOtpScreen');
+    navigation.push('/signUpOtpScreen');
   }
 }

@@ -4,7 +4,7 @@ import { logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { SignUpModel } from '../../backend/model/auth/sign-up-model';
 import { ApiServices } from '../../backend/services/api-services';
-import { RouteNavigation } from '../../routes/route-navigation';
+import { navigation } from '../../platform/navigation-service';
 
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
 import { describeError } from './process-error';
@@ -64,7 +64,7 @@ export class SignUpController {
           void LocalStorage.clearLoggedIn();
           this.goToSignUpOtpScreen();
         } else {
-          RouteNavigation.clearAndPush('/dashboardScreen');
+          navigation.clearAndPush('/dashboardScreen');
         }
       }
     } catch (error) {
@@ -77,10 +77,10 @@ export class SignUpController {
 
   goToSignUpOtpScreen(): void {
     void LocalStorage.saveEmail(this.emailController.text);
-    RouteNavigation.push('/signUpOtpScreen');
+    navigation.push('/signUpOtpScreen');
   }
 
   goToSignInScreen(): void {
-    RouteNavigation.push('/signInScreen');
+    navigation.push('/signInScreen');
   }
 }

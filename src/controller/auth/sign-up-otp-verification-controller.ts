@@ -2,7 +2,7 @@ import { logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
 import { ApiServices } from '../../backend/services/api-services';
-import { RouteNavigation } from '../../routes/route-navigation';
+import { navigation } from '../../platform/navigation-service';
 import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
 import { OtpCountDownController } from './otp-count-down-controller';
 import { describeError } from './process-error';
@@ -65,7 +65,7 @@ export class SignUpOtpVerificationController extends OtpCountDownController {
 
   goToSignUpCongratulationScreen(): void {
     void LocalStorage.isLoginSuccess();
-    RouteNavigation.push('/signUpCongratulationScreen');
+    navigation.push('/signUpCongratulationScreen');
   }
 
   protected resendRequest(): Promise<unknown> {

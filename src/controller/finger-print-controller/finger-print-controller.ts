@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { biometrics } from '../../platform/biometrics';
-import { RouteNavigation } from '../../routes/route-navigation';
+import { navigation } from '../../platform/navigation-service';
 import type { Lifecycle } from '../../platform/registry';
 
 const log = logger('FingerprintController');
@@ -97,7 +97,7 @@ export class FingerprintController implements Lifecycle {
     const passed = await Authentication.authenticateWithBiometrics();
     if (this.closed) return passed;
     if (passed && hasSavedSession()) {
-      RouteNavigation.replace('/dashboardScreen');
+      navigation.replace('/dashboardScreen');
     } else {
       log.info('isAuthenticated : false');
     }

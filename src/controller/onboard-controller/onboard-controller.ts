@@ -1,9 +1,9 @@
-import { RouteNavigation } from '../../routes/route-navigation';
+import { navigation } from '../../platform/navigation-service';
 import { RouteNames } from '../../routes/routes';
 
 /** The onboarding page's controller. */
 export class OnBoardController {
   pageNavigate(): void {
-    RouteNavigation.push(RouteNames.welcomeScreen);
+    navigation.push(RouteNames.welcomeScreen);
   }
 }

@@ -4,9 +4,9 @@ import { logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
 import { ApiServices } from '../../backend/services/api-services';
+import { navigation } from '../../platform/navigation-service';
 import { overlay } from '../../platform/overlay';
 import { registry } from '../../platform/registry';
-import { RouteNavigation } from '../../routes/route-navigation';
 import {
   AppSettingsController,
   appSettingsController,
@@ -70,6 +70,6 @@ export class LogOutController {
     if (settings) void settings.getAppSettingsData();
     else appSettingsController();
     overlay.closeTagged(SIGN_OUT_DIALOG_TAG);
-    RouteNavigation.clearAndPush('/signInScreen');
+    navigation.clearAndPush('/signInScreen');
   }
 }

@@ -4,8 +4,8 @@ import { logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { SystemMaintenanceController } from '../../backend/utils/maintenance/system-maintenance-controller';
 import { LanguageController } from '../../language/language-controller';
+import { navigation } from '../../platform/navigation-service';
 import { registry, type Lifecycle } from '../../platform/registry';
-import { RouteNavigation } from '../../routes/route-navigation';
 import { RouteNames, type RouteName } from '../../routes/routes';
 
 const log = logger('SplashController');
@@ -116,6 +116,6 @@ export class SplashController implements Lifecycle {
   goToNextScreen(): void {
     const target = firstScreenRoute();
     log.info(`leaving the splash for ${target}`);
-    RouteNavigation.replace(target);
+    navigation.replace(target);
   }
 }

@@ -5,9 +5,9 @@ import { logger } from '../../backend/backend-utils/logger';
 import type { GoogleTwoFaModel } from '../../backend/model/authorization/google-two-fa-model';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
 import { ApiServices } from '../../backend/services/api-services';
+import { navigation } from '../../platform/navigation-service';
 import { registry, type Lifecycle } from '../../platform/registry';
 import { serverUrlCheck } from '../../platform/server-config';
-import { RouteNavigation } from '../../routes/route-navigation';
 import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
 import { TwoFAOtpVerificationController } from './two-fa-otp-verification-controller';
 
@@ -93,7 +93,7 @@ export class TwoFASecurityController implements Lifecycle {
       const model = await ApiServices.twoFaVerifyAPi({ code });
       if (model !== undefined) {
         this._updateTwoFAModelData = model;
-        RouteNavigation.clearAndPush('/twoFaVerificationSuccessScreen');
+        navigation.clearAndPush('/twoFaVerificationSuccessScreen');
       }
     } catch (error) {
       log.error(`checking the second-factor code failed: ${describeError(error)}`);

@@ -1,13 +1,13 @@
-import { RouteNavigation } from '../../routes/route-navigation';
+import { navigation } from '../../platform/navigation-service';
 import { RouteNames } from '../../routes/routes';
 
 /** The welcome screen's controller: the two ways in. */
 export class WelcomeScreenController {
   goToSignInScreen(): void {
-    RouteNavigation.push(RouteNames.signInScreen);
+    navigation.push(RouteNames.signInScreen);
   }
 
   goToSignUpScreen(): void {
-    RouteNavigation.push(RouteNames.signUpScreen);
+    navigation.push(RouteNames.signUpScreen);
   }
 }

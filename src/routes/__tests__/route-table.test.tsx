@@ -8,7 +8,6 @@ import { SplashController } from '../../controller/splash-controller/splash-cont
 import { initialBinding } from '../../main';
 import { navigation } from '../../platform/navigation-service';
 import { registry } from '../../platform/registry';
-import { RouteNavigation } from '../route-navigation';
 import { RoutePageList } from '../route-page-list';
 import { allRouteNames, RouteNames, Routes } from '../routes';
 
@@ -114,7 +113,7 @@ describe('opening routes', () => {
       renderRouteTable(RouteNames.welcomeScreen);
       let opened = true;
       act(() => {
-        opened = RouteNavigation[form]('/screenOfAnotherBuild');
+        opened = navigation[form]('/screenOfAnotherBuild');
       });
       expect(opened).toBe(false);
       expect(stackNames()).toEqual(['/welcomeScreen']);

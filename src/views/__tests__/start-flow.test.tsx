@@ -7,9 +7,9 @@ import { ApiServices } from '../../backend/services/api-services';
 import type { Language } from '../../language/language';
 import { initialBinding } from '../../main';
 import { kvStore } from '../../platform/kv-store';
+import { navigation } from '../../platform/navigation-service';
 import { registry } from '../../platform/registry';
 import { renderRouteTable, stackNames } from '../../routes/__tests__/route-table-harness';
-import { RouteNavigation } from '../../routes/route-navigation';
 
 const packs: Language[] = [
   {
@@ -85,7 +85,7 @@ describe('from the splash through onboarding to the welcome screen', () => {
   });
 
   it('sends a user who finished onboarding to sign-in', async () => {
-    const replace = jest.spyOn(RouteNavigation, 'replace').mockReturnValue(true);
+    const replace = jest.spyOn(navigation, 'replace').mockReturnValue(true);
     await kvStore.set('isOnBoardDoneKey', true);
     await startApp();
     act(() => jest.advanceTimersByTime(4000));
@@ -118,7 +118,7 @@ describe('the welcome screen', () => {
 
   it('opens sign-in and sign-up by name', async () => {
     await openWelcome();
-    const push = jest.spyOn(RouteNavigation, 'push').mockReturnValue(true);
+    const push = jest.spyOn(navigation, 'push').mockReturnValue(true);
     fireEvent.press(screen.getByTestId('sign-in-button'));
     fireEvent.press(screen.getByTestId('sign-up-button'));
     expect(push.mock.calls).toEqual([['/signInScreen'], ['/signUpScreen']]);

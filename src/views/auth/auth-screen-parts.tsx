@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { CustomLoadingAPI } from '../../backend/backend-utils/custom-loading-api';
+import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { subscribeBackAction } from '../../platform/back-action';
 import { overlay } from '../../platform/overlay';
 import type { OtpCountDownController } from '../../controller/auth/otp-count-down-controller';
@@ -13,9 +14,22 @@ import { CustomStyle } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
 import { PrimaryButton } from '../../widgets/button/primary-button';
-import { CustomImageWidget } from '../../widgets/others/custom-image-widget';
+import { CustomBackButton } from '../../widgets/buttons/custom-back-button';
+import {
+  PasswordInputWidget,
+  type PasswordInputWidgetProps,
+} from '../../widgets/inputs/password-input-widget';
+import {
+  PrimaryTextInputWidget,
+  type PrimaryTextInputWidgetProps,
+} from '../../widgets/inputs/primary-text-input-widget';
+import type { TextFieldController } from '../../widgets/inputs/text-field-controller';
+import { IconSvg, type IconProps } from '../../widgets/others/icon-svg';
+import { NetworkImage } from '../../widgets/others/network-image';
+import { TickPicture } from '../../widgets/others/tick-picture';
 import {
   CustomTitleHeadingWidget,
+  TitleHeading1Widget,
   TitleHeading2Widget,
   TitleHeading4Widget,
 } from '../../widgets/text-labels/title-heading';
@@ -35,6 +49,75 @@ export function AuthPage({ children, testID }: { children: ReactNode; testID: st
         {children}
       </ScrollView>
     </View>
+  );
+}
+
+/** The logo, the title and the subtitle above the sign-in and sign-up forms. */
+export const AuthHeader = observer(function AuthHeader({
+  logoTestID,
+  logoHeight,
+  title,
+  subtitle,
+}: {
+  logoTestID: string;
+  logoHeight: number;
+  title: string;
+  subtitle: string;
+}) {
+  return (
+    <>
+      <View style={{ height: logoHeight, alignItems: 'center', justifyContent: 'center' }}>
+        <NetworkImage
+          testID={logoTestID}
+          address={LocalStorage.getAppLogo()}
+          style={{ width: '100%', height: '100%' }}
+        />
+      </View>
+      <TitleHeading1Widget text={title} color={CustomColor.white} />
+      <View style={{ height: 0.5 * Dimensions.heightSize }} />
+      <TitleHeading4Widget text={subtitle} color={withOpacity(CustomColor.white, 0.6)} />
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+    </>
+  );
+});
+
+/** The underline of the authentication forms' fields while they are not focused. */
+const authFieldBorder = () => withOpacity(CustomColor.white, 0.15);
+
+/** A text field of the authentication forms. */
+export function AuthTextField(props: Omit<PrimaryTextInputWidgetProps, 'enabledBorderColor'>) {
+  return <PrimaryTextInputWidget {...props} enabledBorderColor={authFieldBorder()} />;
+}
+
+/** The e-mail address field of the authentication forms. */
+export function AuthEmailField({
+  testID,
+  controller,
+}: {
+  testID: string;
+  controller: TextFieldController;
+}) {
+  return (
+    <AuthTextField
+      testID={testID}
+      controller={controller}
+      label="appLEmailAddress"
+      hint="appLEnterEmailAddress"
+      keyboardType="emailAddress"
+    />
+  );
+}
+
+/** A password field of the authentication forms. */
+export function AuthPasswordField(
+  props: Omit<PasswordInputWidgetProps, 'enabledBorderColor' | 'iconColor'>,
+) {
+  return (
+    <PasswordInputWidget
+      {...props}
+      enabledBorderColor={authFieldBorder()}
+      iconColor={CustomColor.white}
+    />
   );
 }
 
@@ -71,9 +154,9 @@ export function useSystemBack(onBack: () => void, applies: () => boolean = () =>
   );
 }
 
-function ClockIcon({ size, color }: { size: number; color: string }) {
+function ClockIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconSvg size={size} fill="none">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
       <Path
         d="M12 7v5l3 2"
@@ -82,7 +165,7 @@ function ClockIcon({ size, color }: { size: number; color: string }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconSvg>
   );
 }
 
@@ -134,6 +217,46 @@ export const CountDownDisplay = observer(function CountDownDisplay({
   );
 });
 
+/**
+ * The page of the screens that take an e-mailed code: title, the address the code went to, the
+ * code field, the count-down with its resend link, and the submit button.
+ */
+export const CodeVerificationPage = observer(function CodeVerificationPage({
+  testID,
+  recipient,
+  codeField,
+  controller,
+  onSubmit,
+}: {
+  testID: string;
+  /** The lines that name the address the code was sent to. */
+  recipient: ReactNode;
+  codeField: ReactNode;
+  controller: OtpCountDownController;
+  onSubmit: () => void;
+}) {
+  return (
+    <AuthPage testID={testID}>
+      <CustomBackButton />
+      <View style={{ height: 3 * Dimensions.heightSize }} />
+      <TitleHeading2Widget text="appLOTPVerification" textAlign="center" />
+      <View style={{ height: Dimensions.heightSize }} />
+      {recipient}
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+      {codeField}
+      <View style={{ height: Dimensions.heightSize }} />
+      <CountDownDisplay controller={controller} />
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+      <LoadingOrButton
+        testID="otp-submit"
+        isLoading={controller.isLoading}
+        title="appLSubmit"
+        onPressed={onSubmit}
+      />
+    </AuthPage>
+  );
+});
+
 /** The spinner while a request runs, else the button. */
 export function LoadingOrButton({
   isLoading,
@@ -175,43 +298,11 @@ export function LoadingOrButton({
   );
 }
 
-function Ring({ radius, color }: { radius: number; color: string }) {
-  return (
-    <View
-      style={{
-        position: 'absolute',
-        width: 2 * radius,
-        height: 2 * radius,
-        borderRadius: radius,
-        backgroundColor: color,
-      }}
-    />
-  );
-}
-
 /** The ringed tick and the heading of the congratulation screens. */
 export function CongratulationHeader() {
-  const outer = 8.5 * Dimensions.radius;
-  const ring = withOpacity(CustomColor.primaryColor, 0.2);
   return (
     <View style={{ alignItems: 'center' }}>
-      <View
-        style={{
-          width: 2 * outer,
-          height: 2 * outer,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Ring radius={outer} color={ring} />
-        <Ring radius={6.5 * Dimensions.radius} color={ring} />
-        <Ring radius={5.5 * Dimensions.radius} color={CustomColor.primaryColor} />
-        <CustomImageWidget
-          path="assets/icon/tickMark.svg"
-          height={3 * Dimensions.heightSize}
-          width={3 * Dimensions.widthSize}
-        />
-      </View>
+      <TickPicture />
       <TitleHeading2Widget
         text="appLCongratulation"
         padding={{ paddingTop: Dimensions.paddingSizeVertical }}

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { navigation } from '../../platform/navigation-service';
-import { RouteNavigation } from '../../routes/route-navigation';
 import { RouteNames } from '../../routes/routes';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
@@ -12,7 +11,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { ResponsiveLayout } from '../../utils/responsive-layout';
 import { Themes } from '../../utils/themes';
 import { PrimaryButton } from '../../widgets/button/primary-button';
-import { CustomImageWidget } from '../../widgets/others/custom-image-widget';
+import { TickPicture } from '../../widgets/others/tick-picture';
 import {
   CustomTitleHeadingWidget,
   TitleHeading2Widget,
@@ -39,52 +38,12 @@ export function switchButtonText(route: string): string {
   }
 }
 
-function Circle({ radius, color }: { radius: number; color: string }) {
-  return (
-    <View
-      style={{
-        position: 'absolute',
-        width: 2 * radius,
-        height: 2 * radius,
-        borderRadius: radius,
-        backgroundColor: color,
-      }}
-    />
-  );
-}
-
-/** The ringed tick: three accent circles, one inside the other, with the tick in the middle. */
-function TickPicture() {
-  const outer = 8.5 * Dimensions.radius;
-  const ring = withOpacity(CustomColor.primaryColor, 0.2);
-  return (
-    <View
-      style={{
-        width: 2 * outer,
-        height: 2 * outer,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Circle radius={outer} color={ring} />
-      <Circle radius={6.5 * Dimensions.radius} color={ring} />
-      <Circle radius={5.5 * Dimensions.radius} color={CustomColor.primaryColor} />
-      <CustomImageWidget
-        testID="congratulation-tick"
-        path="assets/icon/tickMark.svg"
-        height={3 * Dimensions.heightSize}
-        width={3 * Dimensions.widthSize}
-      />
-    </View>
-  );
-}
-
 function CongratulationScreenMobile({
   congratulationRoute,
   congratulationMessage,
 }: CongratulationScreenProps) {
   const routeNavigation = useNavigation();
-  const leave = () => RouteNavigation.clearAndPush(congratulationRoute);
+  const leave = () => navigation.clearAndPush(congratulationRoute);
 
   useEffect(() => {
     // The my-investments screen goes back to the dashboard when it was opened from here.
@@ -99,7 +58,7 @@ function CongratulationScreenMobile({
         if (type !== 'POP' && type !== 'GO_BACK' && type !== 'POP_TO_TOP') return;
         if (!navigation.hasRoute(congratulationRoute)) return;
         event.preventDefault();
-        RouteNavigation.clearAndPush(congratulationRoute);
+        navigation.clearAndPush(congratulationRoute);
       }),
     [routeNavigation, congratulationRoute],
   );
@@ -115,7 +74,7 @@ function CongratulationScreenMobile({
         paddingHorizontal: Dimensions.paddingSizeHorizontal,
       }}
     >
-      <TickPicture />
+      <TickPicture testID="congratulation-tick" />
       <TitleHeading2Widget
         text="appLCongratulation"
         padding={{ paddingTop: Dimensions.paddingSizeVertical }}

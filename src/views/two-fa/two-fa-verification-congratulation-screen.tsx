@@ -1,6 +1,5 @@
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { navigation } from '../../platform/navigation-service';
-import { RouteNavigation } from '../../routes/route-navigation';
 import { ResponsiveLayout } from '../../utils/responsive-layout';
 import { Themes } from '../../utils/themes';
 import { AuthCongratulation, useSystemBack } from '../auth/auth-screen-parts';
@@ -10,14 +9,14 @@ const DASHBOARD = '/dashboardScreen';
 /** The button: the second factor has been passed, so the sign-in is complete. */
 export function completeTwoFaSignIn(): void {
   void LocalStorage.isLoginSuccess();
-  RouteNavigation.clearAndPush(DASHBOARD);
+  navigation.clearAndPush(DASHBOARD);
 }
 
 /** The success page of the second factor. */
 export function TwoFAVerificationCongratulationScreenMobile() {
   // Going back reaches the dashboard too, without marking the sign-in complete.
   useSystemBack(
-    () => RouteNavigation.clearAndPush(DASHBOARD),
+    () => navigation.clearAndPush(DASHBOARD),
     () => navigation.hasRoute(DASHBOARD),
   );
   return (

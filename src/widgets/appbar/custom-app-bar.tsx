@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { languageSettingsController } from '../../language/language-controller';
 import { CustomColor } from '../../utils/custom-color';
 import { interFamily } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
+import { AppText } from '../text-labels/app-text';
 import { BackButtonWidget } from './back-button-widget';
 
 /** The bar's height; it is not scaled with the screen. */
@@ -32,9 +33,8 @@ export const CustomAppBar = observer(function CustomAppBar({
 }: CustomAppBarProps) {
   const language = languageSettingsController();
   const titleText = (
-    <Text
+    <AppText
       testID="app-bar-title"
-      allowFontScaling={false}
       numberOfLines={1}
       style={{
         color: CustomColor.white,
@@ -45,7 +45,7 @@ export const CustomAppBar = observer(function CustomAppBar({
       }}
     >
       {language.getTranslation(title)}
-    </Text>
+    </AppText>
   );
   return (
     <View

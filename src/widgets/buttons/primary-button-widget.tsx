@@ -1,9 +1,10 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { translate } from '../../language/language-controller';
 import { CustomColor } from '../../utils/custom-color';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
+import { AppText } from '../text-labels/app-text';
 
 export interface PrimaryButtonWidgetProps {
   /** A translation key, or a plain text ("Confirm") that is shown unchanged. */
@@ -39,8 +40,7 @@ export function PrimaryButtonWidget({
         borderWidth: 0,
       }}
     >
-      <Text
-        allowFontScaling={false}
+      <AppText
         numberOfLines={1}
         style={{
           ...withWeight(CustomStyle.lightHeading3TextStyle, '600'),
@@ -49,7 +49,7 @@ export function PrimaryButtonWidget({
         }}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import type { ProfileModelCountry } from '../../backend/model/profile/profile-model';
 import { languageSettingsController } from '../../language/language-controller';
 import { CustomColor } from '../../utils/custom-color';
 import { CustomStyle, interFamily } from '../../utils/custom-style';
-import { Dimensions, scale } from '../../utils/dimensions';
+import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
 import { underlineFieldStyle } from '../inputs/underline-field';
-import { DropDownArrow } from './drop-down-arrow';
+import { AppText } from '../text-labels/app-text';
+import { DropDownField } from './drop-down-field';
 import type { ObservableText } from './drop-down-menu';
-import { openDropDownMenu } from './drop-down-menu';
 
 export interface CountryDropdownInputWidgetProps {
   /** The menu items, in this order. */
@@ -39,30 +39,18 @@ export const CountryDropdownInputWidget = observer(function CountryDropdownInput
   const language = languageSettingsController();
   const [picked, setPicked] = useState<ProfileModelCountry | undefined>(undefined);
   const testID = props.testID ?? 'country-dropdown';
-  const empty = props.countries.length === 0;
-
-  const open = () => {
-    openDropDownMenu({
-      items: props.countries,
-      keyOf: (country, index) => `${country.id}-${index}`,
-      renderItem: (country) => <Text style={itemStyle()}>{country.name}</Text>,
-      onPick: (country) => {
-        setPicked(country);
-        props.onChanged(country);
-      },
-      backgroundColor: Themes.theme.pageBackground,
-      maxHeight: scale.h(300),
-      testID: `${testID}-menu`,
-    });
-  };
 
   return (
-    <Pressable
+    <DropDownField
       testID={testID}
-      accessibilityRole="combobox"
-      accessibilityState={{ disabled: empty }}
-      disabled={empty}
-      onPress={open}
+      items={props.countries}
+      keyOf={(country, index) => `${country.id}-${index}`}
+      renderItem={(country) => <AppText style={itemStyle()}>{country.name}</AppText>}
+      onPick={(country) => {
+        setPicked(country);
+        props.onChanged(country);
+      }}
+      backgroundColor={Themes.theme.pageBackground}
       style={[
         underlineFieldStyle({
           focused: false,
@@ -74,29 +62,27 @@ export const CountryDropdownInputWidget = observer(function CountryDropdownInput
         }),
         { width: '100%', minHeight: 0.8 * Dimensions.inputBoxHeight },
       ]}
+      valueGap={20}
     >
-      <View style={{ flex: 1, marginRight: 20 }}>
-        {picked ? (
-          <Text testID={`${testID}-value`} style={itemStyle()} numberOfLines={1}>
-            {picked.name}
-          </Text>
-        ) : (
-          <Text
-            testID={`${testID}-value`}
-            numberOfLines={1}
-            style={[
-              CustomStyle.lightHeading3TextStyle,
-              {
-                color: CustomColor.primaryColor,
-                paddingRight: 0.2 * Dimensions.paddingSizeHorizontal,
-              },
-            ]}
-          >
-            {language.getTranslation(props.selectedCountry.get())}
-          </Text>
-        )}
-      </View>
-      <DropDownArrow size={Dimensions.iconSizeLarge} color={CustomColor.primaryColor} />
-    </Pressable>
+      {picked ? (
+        <AppText testID={`${testID}-value`} style={itemStyle()} numberOfLines={1}>
+          {picked.name}
+        </AppText>
+      ) : (
+        <AppText
+          testID={`${testID}-value`}
+          numberOfLines={1}
+          style={[
+            CustomStyle.lightHeading3TextStyle,
+            {
+              color: CustomColor.primaryColor,
+              paddingRight: 0.2 * Dimensions.paddingSizeHorizontal,
+            },
+          ]}
+        >
+          {language.getTranslation(props.selectedCountry.get())}
+        </AppText>
+      )}
+    </DropDownField>
   );
 });

@@ -1,10 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { IconSvg, type IconProps } from '../others/icon-svg';
 
 /** The downward arrow at the right end of a picker. */
-export function DropDownArrow({ size, color }: { size: number; color: string }) {
+export function DropDownArrow({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconSvg size={size}>
       <Path d="M7 10l5 5 5-5z" fill={color} />
-    </Svg>
+    </IconSvg>
   );
 }

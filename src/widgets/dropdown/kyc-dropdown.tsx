@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
 
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle } from '../../utils/custom-style';
-import { Dimensions, scale } from '../../utils/dimensions';
-import { DropDownArrow } from './drop-down-arrow';
+import { Dimensions } from '../../utils/dimensions';
+import { AppText } from '../text-labels/app-text';
+import { DropDownField } from './drop-down-field';
 import type { ObservableText } from './drop-down-menu';
-import { openDropDownMenu } from './drop-down-menu';
 
 /** The menu's background. */
 const MENU_BACKGROUND = '#0D102F';
@@ -25,27 +24,16 @@ export const KycDynamicDropDown = observer(function KycDynamicDropDown(
   props: KycDynamicDropDownProps,
 ) {
   const testID = props.testID ?? 'kyc-dropdown';
-  const empty = props.options.length === 0;
-
-  const open = () => {
-    openDropDownMenu({
-      items: props.options,
-      keyOf: (option, index) => `${index}-${option}`,
-      renderItem: (option) => <Text style={CustomStyle.lightHeading3TextStyle}>{option}</Text>,
-      onPick: (option) => props.onChanged(option),
-      backgroundColor: MENU_BACKGROUND,
-      maxHeight: scale.h(300),
-      testID: `${testID}-menu`,
-    });
-  };
-
   return (
-    <Pressable
+    <DropDownField
       testID={testID}
-      accessibilityRole="combobox"
-      accessibilityState={{ disabled: empty }}
-      disabled={empty}
-      onPress={open}
+      items={props.options}
+      keyOf={(option, index) => `${index}-${option}`}
+      renderItem={(option) => (
+        <AppText style={CustomStyle.lightHeading3TextStyle}>{option}</AppText>
+      )}
+      onPick={(option) => props.onChanged(option)}
+      backgroundColor={MENU_BACKGROUND}
       style={{
         height: 0.75 * Dimensions.inputBoxHeight,
         borderWidth: 1,
@@ -56,23 +44,21 @@ export const KycDynamicDropDown = observer(function KycDynamicDropDown(
         paddingLeft: 5,
         paddingRight: 4,
       }}
+      valueGap={16}
     >
-      <View style={{ flex: 1, marginRight: 16 }}>
-        <Text
-          testID={`${testID}-value`}
-          numberOfLines={1}
-          style={[
-            CustomStyle.darkHeading3TextStyle,
-            {
-              color: CustomColor.primaryColor,
-              paddingLeft: 0.7 * Dimensions.paddingSizeHorizontal,
-            },
-          ]}
-        >
-          {props.selectedValue.get()}
-        </Text>
-      </View>
-      <DropDownArrow size={Dimensions.iconSizeLarge} color={CustomColor.primaryColor} />
-    </Pressable>
+      <AppText
+        testID={`${testID}-value`}
+        numberOfLines={1}
+        style={[
+          CustomStyle.darkHeading3TextStyle,
+          {
+            color: CustomColor.primaryColor,
+            paddingLeft: 0.7 * Dimensions.paddingSizeHorizontal,
+          },
+        ]}
+      >
+        {props.selectedValue.get()}
+      </AppText>
+    </DropDownField>
   );
 });

@@ -1,14 +1,11 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import { IconSvg, type IconProps } from '../others/icon-svg';
 
-/** The outlined eye shown while the password is hidden. */
-export function EyeHiddenIcon({ size, color }: IconProps) {
+/** The outline of the eye both password icons draw. */
+function EyeOutline({ color }: { color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <>
       <Path
         d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
         stroke={color}
@@ -16,30 +13,33 @@ export function EyeHiddenIcon({ size, color }: IconProps) {
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
+    </>
+  );
+}
+
+/** The outlined eye shown while the password is hidden. */
+export function EyeHiddenIcon({ size, color }: IconProps) {
+  return (
+    <IconSvg size={size} fill="none">
+      <EyeOutline color={color} />
       <Line x1={4} y1={20} x2={20} y2={4} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
+    </IconSvg>
   );
 }
 
 /** The outlined open eye shown while the password is readable. */
 export function EyeShownIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
-    </Svg>
+    <IconSvg size={size} fill="none">
+      <EyeOutline color={color} />
+    </IconSvg>
   );
 }
 
 /** The tick of the agreement box. */
 export function CheckMarkIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconSvg size={size} fill="none">
       <Path
         d="M5 12.5l4.5 4.5L19 7.5"
         stroke={color}
@@ -47,6 +47,6 @@ export function CheckMarkIcon({ size, color }: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { languageSettingsController } from '../../language/language-controller';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
+import { AppText } from '../text-labels/app-text';
+import { AppTextInput } from './app-text-input';
 import { useFieldValidation } from './form-controller';
 import type { TextFieldController } from './text-field-controller';
 import { FieldErrorText, keyboardProps, type InputKeyboardKind } from './underline-field';
@@ -74,10 +76,10 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
 
   return (
     <View>
-      <Text style={labelStyle}>{language.getTranslation(props.label)}</Text>
+      <AppText style={labelStyle}>{language.getTranslation(props.label)}</AppText>
       <View style={{ height: Dimensions.marginBetweenInputTitleAndBox }} />
       <View style={box}>
-        <TextInput
+        <AppTextInput
           testID={props.testID}
           value={controller.text}
           onChangeText={(text) =>

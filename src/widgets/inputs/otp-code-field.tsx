@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, View, type TextInput } from 'react-native';
 
 import { logger } from '../../backend/backend-utils/logger';
 import { languageSettingsController } from '../../language/language-controller';
@@ -10,6 +10,8 @@ import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle, interFamily } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
+import { AppText } from '../text-labels/app-text';
+import { AppTextInput } from './app-text-input';
 import type { FormController } from './form-controller';
 import {
   ENTER_SIX_DIGIT_CODE,
@@ -66,8 +68,10 @@ function FadeInDigit({ digit, color }: { digit: string; color: string }) {
     fade.start();
     return () => fade.stop();
   }, [opacity]);
+  // The animated form of the platform's text takes the app's text setting itself.
   return (
     <Animated.Text
+      allowFontScaling={false}
       style={[CustomStyle.darkHeading3TextStyle, { color, opacity, textAlign: 'center' }]}
     >
       {digit}
@@ -91,9 +95,9 @@ function PasteDialog({
       onPress={onPress}
       style={{ paddingHorizontal: 12, paddingVertical: 8 }}
     >
-      <Text style={{ color: CustomColor.primaryColor, fontFamily: interFamily('600') }}>
+      <AppText style={{ color: CustomColor.primaryColor, fontFamily: interFamily('600') }}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
   return (
@@ -106,11 +110,13 @@ function PasteDialog({
         padding: Dimensions.paddingSizeHorizontal * 0.75,
       }}
     >
-      <Text style={[CustomStyle.darkHeading3TextStyle, { marginBottom: 12 }]}>Paste Code</Text>
-      <Text style={CustomStyle.darkHeading4TextStyle}>
+      <AppText style={[CustomStyle.darkHeading3TextStyle, { marginBottom: 12 }]}>
+        Paste Code
+      </AppText>
+      <AppText style={CustomStyle.darkHeading4TextStyle}>
         Do you want to paste this code{' '}
-        <Text style={{ color: PASTE_HIGHLIGHT, fontFamily: interFamily('700') }}>{code}</Text>
-      </Text>
+        <AppText style={{ color: PASTE_HIGHLIGHT, fontFamily: interFamily('700') }}>{code}</AppText>
+      </AppText>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 }}>
         {button('Cancel', onCancel, 'otp-paste-cancel')}
         {button('Paste', onPaste, 'otp-paste-confirm')}
@@ -222,7 +228,7 @@ export const OtpCodeField = observer(function OtpCodeField(props: OtpCodeFieldPr
           );
         })}
       </Pressable>
-      <TextInput
+      <AppTextInput
         ref={input}
         testID={testID}
         value={code}

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { languageSettingsController } from '../../language/language-controller';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
+import { AppTextInput } from './app-text-input';
 import { useFieldValidation } from './form-controller';
 import { EyeHiddenIcon, EyeShownIcon } from './input-icons';
 import { replaceOpacity } from './color-opacity';
@@ -60,7 +61,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(
           rightPadding: 0.5,
         })}
       >
-        <TextInput
+        <AppTextInput
           testID={testID}
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}

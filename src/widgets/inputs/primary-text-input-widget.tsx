@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { languageSettingsController } from '../../language/language-controller';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
@@ -8,6 +8,7 @@ import { CustomStyle } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
+import { AppTextInput } from './app-text-input';
 import { useFieldValidation } from './form-controller';
 import type { TextFieldController } from './text-field-controller';
 import {
@@ -82,7 +83,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
         })}
       >
         {showPrefix ? props.prefix : null}
-        <TextInput
+        <AppTextInput
           testID={props.testID}
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}

@@ -1,8 +1,9 @@
-import { Text, type TextInputProps, type ViewStyle } from 'react-native';
+import type { TextInputProps, ViewStyle } from 'react-native';
 
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
+import { AppText } from '../text-labels/app-text';
 import { replaceOpacity } from './color-opacity';
 
 /** Red of a failed check: its underline and its message. */
@@ -72,7 +73,7 @@ export function underlineFieldStyle(look: UnderlineLook): ViewStyle {
 export function FieldErrorText({ message, testID }: { message: string | null; testID?: string }) {
   if (message === null) return null;
   return (
-    <Text
+    <AppText
       testID={testID}
       accessibilityRole="alert"
       style={[
@@ -81,6 +82,6 @@ export function FieldErrorText({ message, testID }: { message: string | null; te
       ]}
     >
       {message}
-    </Text>
+    </AppText>
   );
 }

@@ -1,8 +1,8 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
+import { IconSvg, type IconProps as BaseIconProps } from './icon-svg';
+
+interface IconProps extends BaseIconProps {
   /** Stroke width in the icon's own 24-unit grid. */
   weight?: number;
   /** Points the other way (right-to-left layouts). */
@@ -12,12 +12,7 @@ interface IconProps {
 /** The rounded "back" chevron. */
 export function BackChevron({ size, color, weight = 3, mirrored = false }: IconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
-    >
+    <IconSvg size={size} style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}>
       <Path
         d="M16 3 L7 12 L16 21"
         fill="none"
@@ -26,14 +21,14 @@ export function BackChevron({ size, color, weight = 3, mirrored = false }: IconP
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconSvg>
   );
 }
 
 /** The rounded drop-down arrow of menus. */
 export function DropDownArrow({ size, color }: Omit<IconProps, 'weight' | 'mirrored'>) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconSvg size={size}>
       <Path
         d="M7.4 9.6 Q7 9.2 7.8 9 L16.2 9 Q17 9.2 16.6 9.6 L12.6 14.2 Q12 14.8 11.4 14.2 Z"
         fill={color}
@@ -41,6 +36,6 @@ export function DropDownArrow({ size, color }: Omit<IconProps, 'weight' | 'mirro
         strokeWidth={1}
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconSvg>
   );
 }

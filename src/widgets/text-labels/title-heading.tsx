@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { languageSettingsController } from '../../language/language-controller';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Themes } from '../../utils/themes';
+import { AppText } from './app-text';
 
 export interface HeadingProps {
   /** The translation key; a text that is no key shows unchanged. */
@@ -27,23 +28,18 @@ interface HeadingBase extends Omit<HeadingProps, 'color' | 'fontSize' | 'fontWei
 const HeadingText = observer(function HeadingText(props: HeadingBase) {
   const language = languageSettingsController();
   if (language.isLoading) {
-    return (
-      <Text testID={props.testID} allowFontScaling={false}>
-        {''}
-      </Text>
-    );
+    return <AppText testID={props.testID}>{''}</AppText>;
   }
   return (
     <View style={[props.padding, { opacity: props.opacity ?? 1 }]}>
-      <Text
+      <AppText
         testID={props.testID}
-        allowFontScaling={false}
         style={[props.style, props.textAlign ? { textAlign: props.textAlign } : null]}
         numberOfLines={props.maxLines}
         ellipsizeMode={props.textOverflow === 'clip' ? 'clip' : 'tail'}
       >
         {language.getTranslation(props.text)}
-      </Text>
+      </AppText>
     </View>
   );
 });

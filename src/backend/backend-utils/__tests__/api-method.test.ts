@@ -3,11 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { maintenanceAnswer } from '../../../../fixtures/answers';
-import {
-  startStandIn,
-  type FaultSpec,
-  type RunningStandIn,
-} from '../../../../stand-in/test-support/start-stand-in';
+import type { FaultSpec } from '../../../../stand-in/test-support/start-stand-in';
+import { setUpStandIn } from '../../../../test-support/stand-in';
 import { kvStore } from '../../../platform/kv-store';
 import { overlay } from '../../../platform/overlay';
 import { registry } from '../../../platform/registry';
@@ -17,20 +14,15 @@ import { LocalStorage } from '../../local-storage/local-storage';
 import { SystemMaintenanceController } from '../../utils/maintenance/system-maintenance-controller';
 import { ApiMethod, type JsonObject } from '../api-method';
 
-let standIn: RunningStandIn;
+const standIn = setUpStandIn();
 let filePath: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+beforeAll(() => {
   filePath = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'upload-')), 'receipt.png');
   fs.writeFileSync(filePath, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
 });
-afterAll(() => standIn.stop());
 
 beforeEach(async () => {
-  await standIn.control.reset();
-  await standIn.control.clearRequests();
-  setServerUrlForTests(standIn.url);
   kvStore.resetForTests();
   snackQueue.reset();
   overlay.reset();

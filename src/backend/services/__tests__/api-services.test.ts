@@ -27,14 +27,10 @@ import {
   withdrawInfoAnswer,
 } from '../../../../fixtures/answers';
 import { withOrigin } from '../../../../stand-in/answers';
-import {
-  startStandIn,
-  type RecordedRequest,
-  type RunningStandIn,
-} from '../../../../stand-in/test-support/start-stand-in';
+import type { RecordedRequest } from '../../../../stand-in/test-support/start-stand-in';
+import { setUpStandIn } from '../../../../test-support/stand-in';
 import * as httpClient from '../../../platform/http-client';
 import { kvStore } from '../../../platform/kv-store';
-import { setServerUrlForTests } from '../../../platform/server-config';
 import { snackQueue } from '../../../platform/snack-queue';
 import type { JsonObject } from '../../backend-utils/api-method';
 import { setLogSink } from '../../backend-utils/logger';
@@ -76,18 +72,10 @@ const TOKEN = 'demo-token';
 const IMAGE = path.resolve(__dirname, '../../../../stand-in/assets/images/logo.png');
 const RECEIPT = path.resolve(__dirname, '../../../../stand-in/assets/images/splash.png');
 
-let standIn: RunningStandIn;
+const standIn = setUpStandIn();
 const sendSpy = jest.spyOn(httpClient, 'sendHttp');
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-
 beforeEach(async () => {
-  await standIn.control.reset();
-  await standIn.control.clearRequests();
-  setServerUrlForTests(standIn.url);
   kvStore.resetForTests();
   snackQueue.reset();
   sendSpy.mockClear();

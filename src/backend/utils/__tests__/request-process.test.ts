@@ -3,14 +3,10 @@ import path from 'node:path';
 import { observable } from 'mobx';
 
 import { commonSuccessAnswer } from '../../../../fixtures/answers';
-import {
-  startStandIn,
-  type FaultSpec,
-  type RunningStandIn,
-} from '../../../../stand-in/test-support/start-stand-in';
+import type { FaultSpec } from '../../../../stand-in/test-support/start-stand-in';
+import { setUpStandIn } from '../../../../test-support/stand-in';
 import * as httpClient from '../../../platform/http-client';
 import { kvStore } from '../../../platform/kv-store';
-import { setServerUrlForTests } from '../../../platform/server-config';
 import { snackQueue } from '../../../platform/snack-queue';
 import { setLogSink } from '../../backend-utils/logger';
 import { LocalStorage } from '../../local-storage/local-storage';
@@ -29,22 +25,13 @@ const CARDS = '/user/zentiq-virtual-card/statistics';
 const ISSUE = '/user/zentiq-virtual-card/issue';
 const CUSTOMER = '/user/zentiq-virtual-card/create/customer';
 
-let standIn: RunningStandIn;
+const standIn = setUpStandIn();
 const sendSpy = jest.spyOn(httpClient, 'sendHttp');
 const logLines: string[] = [];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  setLogSink(() => undefined);
-  await standIn.stop();
-});
+afterAll(() => setLogSink(() => undefined));
 
 beforeEach(async () => {
-  await standIn.control.reset();
-  await standIn.control.clearRequests();
-  setServerUrlForTests(standIn.url);
   kvStore.resetForTests();
   snackQueue.reset();
   sendSpy.mockClear();

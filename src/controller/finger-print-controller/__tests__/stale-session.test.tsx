@@ -1,14 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import {
-  startStandIn,
-  type RunningStandIn,
-} from '../../../../stand-in/test-support/start-stand-in';
+import { setUpStandIn } from '../../../../test-support/stand-in';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { ApiServices } from '../../../backend/services/api-services';
 import { biometrics } from '../../../platform/biometrics';
 import { registry } from '../../../platform/registry';
-import { setServerUrlForTests } from '../../../platform/server-config';
 import { freshApp, renderStack, stackNames } from '../../auth/__tests__/support/navigator';
 import { FingerprintController } from '../finger-print-controller';
 
@@ -20,15 +16,9 @@ jest.mock('../../../platform/biometrics', () => ({
   },
 }));
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+setUpStandIn();
 
 it('returns to sign-in when the first request after a fingerprint sign-in gets 401', async () => {
-  setServerUrlForTests(standIn.url);
   await freshApp();
   await renderStack({ '/signInScreen': null, '/dashboardScreen': null }, ['/signInScreen']);
   void LocalStorage.isLoginSuccess();

@@ -1,15 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import {
-  startStandIn,
-  type RunningStandIn,
-} from '../../../../stand-in/test-support/start-stand-in';
+import { setUpStandIn } from '../../../../test-support/stand-in';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { StorageKeys } from '../../../backend/local-storage/storage-keys';
 import { kvStore } from '../../../platform/kv-store';
 import { overlay } from '../../../platform/overlay';
 import { registry } from '../../../platform/registry';
-import { setServerUrlForTests } from '../../../platform/server-config';
 import { showSignOutDialog } from '../../../widgets/drawer/sign-out-dialog';
 import {
   freshApp,
@@ -19,12 +15,7 @@ import {
 } from '../../auth/__tests__/support/navigator';
 import { LogOutController, SIGN_OUT_DIALOG_TAG } from '../log-out-controller';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = setUpStandIn();
 
 const SIGN_IN_KEYS = [
   StorageKeys.token,
@@ -35,9 +26,6 @@ const SIGN_IN_KEYS = [
 ];
 
 beforeEach(async () => {
-  await standIn.control.reset();
-  await standIn.control.clearRequests();
-  setServerUrlForTests(standIn.url);
   await freshApp();
   await renderStack({ '/signInScreen': null, '/dashboardScreen': null }, ['/dashboardScreen']);
   void LocalStorage.saveToken('demo-token');

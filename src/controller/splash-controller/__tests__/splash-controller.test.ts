@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { kvStore } from '../../../platform/kv-store';
-import { RouteNavigation } from '../../../routes/route-navigation';
+import { navigation } from '../../../platform/navigation-service';
 import {
   firstScreenRoute,
   NavigatorPlug,
@@ -78,7 +78,7 @@ describe('the splash hold', () => {
   it('clears the pending hold when the splash route is removed', () => {
     const { plug } = flags(false, false);
     const controller = new SplashController(plug);
-    const replace = jest.spyOn(RouteNavigation, 'replace').mockReturnValue(true);
+    const replace = jest.spyOn(navigation, 'replace').mockReturnValue(true);
     controller.onReady();
     controller.onClose();
     expect(jest.getTimerCount()).toBe(0);
@@ -103,7 +103,7 @@ describe('the first screen', () => {
   it('replaces the splash with it once the hold is over', async () => {
     await kvStore.set('isLoggedInKey', false);
     await kvStore.set('isOnBoardDoneKey', false);
-    const replace = jest.spyOn(RouteNavigation, 'replace').mockReturnValue(true);
+    const replace = jest.spyOn(navigation, 'replace').mockReturnValue(true);
     const controller = new SplashController(flags(false, false).plug);
     controller.onReady();
     jest.advanceTimersByTime(SPLASH_HOLD_MS);

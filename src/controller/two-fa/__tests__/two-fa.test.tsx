@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  startStandIn,
-  type RunningStandIn,
-} from '../../../../stand-in/test-support/start-stand-in';
+import { setUpStandIn } from '../../../../test-support/stand-in';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { ApiServices } from '../../../backend/services/api-services';
 import { kvStore } from '../../../platform/kv-store';
 import { registry } from '../../../platform/registry';
-import { setServerUrlForTests } from '../../../platform/server-config';
 import { TwoFAVerificationCongratulationScreen } from '../../../views/two-fa/two-fa-verification-congratulation-screen';
 import {
   freshApp,
@@ -29,12 +25,7 @@ jest.mock('../../../platform/back-action', () => ({
 /** The system back action: the newest handler first, as the platform does. */
 const pressBack = () => [...backHandlers].reverse().some((handler) => handler());
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = setUpStandIn();
 
 const routes = {
   '/signInScreen': null,
@@ -44,9 +35,6 @@ const routes = {
 };
 
 beforeEach(async () => {
-  await standIn.control.reset();
-  await standIn.control.clearRequests();
-  setServerUrlForTests(standIn.url);
   await freshApp();
 });
 

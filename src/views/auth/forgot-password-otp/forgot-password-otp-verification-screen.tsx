@@ -8,15 +8,11 @@ import { ForgotPasswordController } from '../../../controller/auth/forgot-passwo
 import { ForgotPasswordOtpVerificationController } from '../../../controller/auth/forgot-password-otp-verification-controller';
 import { Dimensions } from '../../../utils/dimensions';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
-import { CustomBackButton } from '../../../widgets/buttons/custom-back-button';
 import { ForgotPasswordOtpInputWidget } from '../../../widgets/inputs/forgot-password-otp-input-widget';
 import { FormController } from '../../../widgets/inputs/form-controller';
 import { ScaleDownToFit } from '../../../widgets/others/scale-down-to-fit';
-import {
-  TitleHeading2Widget,
-  TitleHeading4Widget,
-} from '../../../widgets/text-labels/title-heading';
-import { AuthPage, CountDownDisplay, LoadingOrButton } from '../auth-screen-parts';
+import { TitleHeading4Widget } from '../../../widgets/text-labels/title-heading';
+import { CodeVerificationPage } from '../auth-screen-parts';
 
 const log = logger('ForgotPasswordOtpVerificationScreen');
 const CLICKED_LINE = `${'🏀'.repeat(32)} clicked`;
@@ -39,32 +35,25 @@ export const ForgotPasswordOtpVerificationScreenMobile = observer(
       void controller.forgotPasswordVerifyOtpProcess();
     };
     return (
-      <AuthPage testID="forgot-password-otp-screen">
-        <CustomBackButton />
-        <View style={{ height: 3 * Dimensions.heightSize }} />
-        <TitleHeading2Widget text="appLOTPVerification" textAlign="center" />
-        <View style={{ height: Dimensions.heightSize }} />
-        <ScaleDownToFit>
-          <TitleHeading4Widget text="appLEnterVerificationCodeTextOne" fontWeight="400" />
-          <View style={{ width: 0.5 * Dimensions.widthSize }} />
-          <TitleHeading4Widget
-            testID="otp-email"
-            text={`${forgotPassword.emailController.text} `}
-            fontWeight="400"
-          />
-        </ScaleDownToFit>
-        <View style={{ height: 2 * Dimensions.heightSize }} />
-        <ForgotPasswordOtpInputWidget form={form} controller={controller.otpController} />
-        <View style={{ height: Dimensions.heightSize }} />
-        <CountDownDisplay controller={controller} />
-        <View style={{ height: 2 * Dimensions.heightSize }} />
-        <LoadingOrButton
-          testID="otp-submit"
-          isLoading={controller.isLoading}
-          title="appLSubmit"
-          onPressed={submit}
-        />
-      </AuthPage>
+      <CodeVerificationPage
+        testID="forgot-password-otp-screen"
+        recipient={
+          <ScaleDownToFit>
+            <TitleHeading4Widget text="appLEnterVerificationCodeTextOne" fontWeight="400" />
+            <View style={{ width: 0.5 * Dimensions.widthSize }} />
+            <TitleHeading4Widget
+              testID="otp-email"
+              text={`${forgotPassword.emailController.text} `}
+              fontWeight="400"
+            />
+          </ScaleDownToFit>
+        }
+        codeField={
+          <ForgotPasswordOtpInputWidget form={form} controller={controller.otpController} />
+        }
+        controller={controller}
+        onSubmit={submit}
+      />
     );
   },
 );

@@ -1,4 +1,4 @@
-import { RouteNavigation } from '../../../routes/route-navigation';
+import { navigation } from '../../../platform/navigation-service';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
 import { Themes } from '../../../utils/themes';
 import { AuthCongratulation } from '../auth-screen-parts';
@@ -11,7 +11,7 @@ export function ResetPasswordCongratulationScreenMobile() {
       message="appLResetPasswordSuccessText"
       messageOpacity={Themes.theme.dark ? 0.6 : 0.3}
       buttonTitle="appLGoToSignIn"
-      onPressed={() => RouteNavigation.clearAndPush('/signInScreen')}
+      onPressed={() => navigation.clearAndPush('/signInScreen')}
     />
   );
 }

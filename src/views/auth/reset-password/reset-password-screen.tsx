@@ -4,14 +4,12 @@ import { ScrollView, View } from 'react-native';
 
 import { useController } from '../../../bindings/use-controller';
 import { ResetPasswordController } from '../../../controller/auth/reset-password-controller';
-import { CustomColor, withOpacity } from '../../../utils/custom-color';
 import { Dimensions } from '../../../utils/dimensions';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
 import { Themes } from '../../../utils/themes';
 import { CustomAppBar } from '../../../widgets/appbar/custom-app-bar';
 import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
-import { PasswordInputWidget } from '../../../widgets/inputs/password-input-widget';
-import { LoadingOrButton, useSystemBack } from '../auth-screen-parts';
+import { AuthPasswordField, LoadingOrButton, useSystemBack } from '../auth-screen-parts';
 
 /** The new password, typed twice; the server compares the two. */
 export const ResetPasswordScreenMobile = observer(function ResetPasswordScreenMobile() {
@@ -21,7 +19,6 @@ export const ResetPasswordScreenMobile = observer(function ResetPasswordScreenMo
   const submit = () => {
     if (form.validate()) void controller.resetPasswordPrecess();
   };
-  const border = withOpacity(CustomColor.white, 0.15);
   return (
     <View testID="reset-password-screen" style={{ flex: 1 }}>
       <CustomAppBar
@@ -38,22 +35,18 @@ export const ResetPasswordScreenMobile = observer(function ResetPasswordScreenMo
         }}
       >
         <FormScope form={form}>
-          <PasswordInputWidget
+          <AuthPasswordField
             testID="new-password"
             controller={controller.passwordController}
             label="appLNewPassword"
             hint="appLEnterNewPassword"
-            enabledBorderColor={border}
-            iconColor={CustomColor.white}
           />
           <View style={{ height: Dimensions.marginBetweenInputBox }} />
-          <PasswordInputWidget
+          <AuthPasswordField
             testID="confirm-password"
             controller={controller.confirmPasswordController}
             label="appLConfirmPassword"
             hint="appLEnterConfirmPassword"
-            enabledBorderColor={border}
-            iconColor={CustomColor.white}
           />
         </FormScope>
         <View style={{ height: 2 * Dimensions.marginBetweenInputBox }} />

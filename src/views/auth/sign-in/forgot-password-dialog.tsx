@@ -1,25 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
 import { CustomColor, withOpacity } from '../../../utils/custom-color';
 import { Dimensions } from '../../../utils/dimensions';
 import { Themes } from '../../../utils/themes';
 import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
-import { PrimaryTextInputWidget } from '../../../widgets/inputs/primary-text-input-widget';
+import { IconSvg, type IconProps } from '../../../widgets/others/icon-svg';
 import {
   TitleHeading4Widget,
   TitleHeading5Widget,
 } from '../../../widgets/text-labels/title-heading';
-import { LoadingOrButton } from '../auth-screen-parts';
+import { AuthEmailField, LoadingOrButton } from '../auth-screen-parts';
 
-function CloseIcon({ size, color }: { size: number; color: string }) {
+function CloseIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconSvg size={size} fill="none">
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
+    </IconSvg>
   );
 }
 
@@ -72,13 +72,9 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
             />
             <View style={{ height: Dimensions.marginBetweenInputBox }} />
             <FormScope form={form}>
-              <PrimaryTextInputWidget
+              <AuthEmailField
                 testID="forgot-password-email"
                 controller={controller.emailController}
-                label="appLEmailAddress"
-                hint="appLEnterEmailAddress"
-                keyboardType="emailAddress"
-                enabledBorderColor={withOpacity(CustomColor.white, 0.15)}
               />
             </FormScope>
             <View style={{ height: Dimensions.marginBetweenInputBox }} />

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { useController } from '../../../bindings/use-controller';
 import { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
 import { SignInController } from '../../../controller/auth/sign-in-controller';
@@ -17,14 +16,14 @@ import { ResponsiveLayout } from '../../../utils/responsive-layout';
 import { PrimaryButton } from '../../../widgets/button/primary-button';
 import { CustomBackButton } from '../../../widgets/buttons/custom-back-button';
 import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
-import { PasswordInputWidget } from '../../../widgets/inputs/password-input-widget';
-import { PrimaryTextInputWidget } from '../../../widgets/inputs/primary-text-input-widget';
-import { NetworkImage } from '../../../widgets/others/network-image';
+import { TitleHeading4Widget } from '../../../widgets/text-labels/title-heading';
 import {
-  TitleHeading1Widget,
-  TitleHeading4Widget,
-} from '../../../widgets/text-labels/title-heading';
-import { AuthPage, LoadingOrButton } from '../auth-screen-parts';
+  AuthEmailField,
+  AuthHeader,
+  AuthPage,
+  AuthPasswordField,
+  LoadingOrButton,
+} from '../auth-screen-parts';
 import { ForgotPasswordDialog } from './forgot-password-dialog';
 
 /** The sign-in screen: e-mail and password, the fingerprint shortcut, recovery and sign-up. */
@@ -61,43 +60,25 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
   const signIn = () => {
     if (form.validate()) void controller.signInProcess();
   };
-  const border = withOpacity(CustomColor.white, 0.15);
 
   return (
     <View style={{ flex: 1 }}>
       <AuthPage testID="sign-in-screen">
         {routeNavigation.canGoBack() ? <CustomBackButton /> : null}
-        <View style={{ height: 0.17 * height, alignItems: 'center', justifyContent: 'center' }}>
-          <NetworkImage
-            testID="sign-in-logo"
-            address={LocalStorage.getAppLogo()}
-            style={{ width: '100%', height: '100%' }}
-          />
-        </View>
-        <TitleHeading1Widget text="appLSignIn" color={CustomColor.white} />
-        <View style={{ height: 0.5 * Dimensions.heightSize }} />
-        <TitleHeading4Widget
-          text="appLSignInSubtitle"
-          color={withOpacity(CustomColor.white, 0.6)}
+        <AuthHeader
+          logoTestID="sign-in-logo"
+          logoHeight={0.17 * height}
+          title="appLSignIn"
+          subtitle="appLSignInSubtitle"
         />
-        <View style={{ height: 2 * Dimensions.heightSize }} />
         <FormScope form={form}>
-          <PrimaryTextInputWidget
-            testID="sign-in-email"
-            controller={controller.emailController}
-            label="appLEmailAddress"
-            hint="appLEnterEmailAddress"
-            keyboardType="emailAddress"
-            enabledBorderColor={border}
-          />
+          <AuthEmailField testID="sign-in-email" controller={controller.emailController} />
           <View style={{ height: Dimensions.marginBetweenInputBox }} />
-          <PasswordInputWidget
+          <AuthPasswordField
             testID="sign-in-password"
             controller={controller.passwordController}
             label="appLPassword"
             hint="appLEnterPassword"
-            enabledBorderColor={border}
-            iconColor={CustomColor.white}
           />
         </FormScope>
         <View style={{ height: 0.5 * Dimensions.heightSize }} />

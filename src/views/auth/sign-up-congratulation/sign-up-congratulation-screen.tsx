@@ -1,10 +1,9 @@
 import { navigation } from '../../../platform/navigation-service';
-import { RouteNavigation } from '../../../routes/route-navigation';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
 import { AuthCongratulation, useSystemBack } from '../auth-screen-parts';
 
 const DASHBOARD = '/dashboardScreen';
-const goToDashboard = () => RouteNavigation.clearAndPush(DASHBOARD);
+const goToDashboard = () => navigation.clearAndPush(DASHBOARD);
 const dashboardExists = () => navigation.hasRoute(DASHBOARD);
 
 /** The success page of a confirmed registration; it leads to the dashboard. */

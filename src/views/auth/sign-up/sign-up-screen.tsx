@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { CustomSnackBar } from '../../../backend/backend-utils/custom-snack-bar';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { useController } from '../../../bindings/use-controller';
 import { SignUpController } from '../../../controller/auth/sign-up-controller';
 import { languageSettingsController } from '../../../language/language-controller';
@@ -15,16 +14,16 @@ import { Themes } from '../../../utils/themes';
 import { CustomBackButton } from '../../../widgets/buttons/custom-back-button';
 import { CheckBoxWidget } from '../../../widgets/inputs/check-box-widget';
 import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
-import { PasswordInputWidget } from '../../../widgets/inputs/password-input-widget';
-import { PrimaryTextInputWidget } from '../../../widgets/inputs/primary-text-input-widget';
-import { NetworkImage } from '../../../widgets/others/network-image';
 import { ScaleDownToFit } from '../../../widgets/others/scale-down-to-fit';
+import { CustomTitleHeadingWidget } from '../../../widgets/text-labels/title-heading';
 import {
-  CustomTitleHeadingWidget,
-  TitleHeading1Widget,
-  TitleHeading4Widget,
-} from '../../../widgets/text-labels/title-heading';
-import { AuthPage, LoadingOrButton } from '../auth-screen-parts';
+  AuthEmailField,
+  AuthHeader,
+  AuthPage,
+  AuthPasswordField,
+  AuthTextField,
+  LoadingOrButton,
+} from '../auth-screen-parts';
 
 const gap = () => <View style={{ height: Dimensions.marginBetweenInputBox }} />;
 
@@ -34,7 +33,6 @@ export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
   const language = languageSettingsController();
   const [form] = useState(() => new FormController());
   const { height } = useWindowDimensions();
-  const border = withOpacity(CustomColor.white, 0.15);
   const buttonLabel = Themes.theme.dark ? CustomColor.darkBackground : CustomColor.lightBackground;
 
   const signUp = () => {
@@ -48,68 +46,51 @@ export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
   return (
     <AuthPage testID="sign-up-screen">
       <CustomBackButton />
-      <View style={{ height: 0.15 * height, alignItems: 'center', justifyContent: 'center' }}>
-        <NetworkImage
-          testID="sign-up-logo"
-          address={LocalStorage.getAppLogo()}
-          style={{ width: '100%', height: '100%' }}
-        />
-      </View>
-      <TitleHeading1Widget text="appLSignUp" color={CustomColor.white} />
-      <View style={{ height: 0.5 * Dimensions.heightSize }} />
-      <TitleHeading4Widget text="appLSignUpSubtitle" color={withOpacity(CustomColor.white, 0.6)} />
-      <View style={{ height: 2 * Dimensions.heightSize }} />
+      <AuthHeader
+        logoTestID="sign-up-logo"
+        logoHeight={0.15 * height}
+        title="appLSignUp"
+        subtitle="appLSignUpSubtitle"
+      />
       <FormScope form={form}>
         <View style={{ flexDirection: 'row' }}>
           <View style={{ flex: 1 }}>
-            <PrimaryTextInputWidget
+            <AuthTextField
               testID="sign-up-first-name"
               controller={controller.firstNameController}
               label="appLFirstName"
               hint="appLFirstName"
               keyboardType="emailAddress"
-              enabledBorderColor={border}
             />
           </View>
           <View style={{ width: Dimensions.widthSize }} />
           <View style={{ flex: 1 }}>
-            <PrimaryTextInputWidget
+            <AuthTextField
               testID="sign-up-last-name"
               controller={controller.lastNameController}
               label="appLLastName"
               hint="appLLastName"
               keyboardType="emailAddress"
-              enabledBorderColor={border}
             />
           </View>
         </View>
         {gap()}
-        <PrimaryTextInputWidget
-          testID="sign-up-email"
-          controller={controller.emailController}
-          label="appLEmailAddress"
-          hint="appLEnterEmailAddress"
-          keyboardType="emailAddress"
-          enabledBorderColor={border}
-        />
+        <AuthEmailField testID="sign-up-email" controller={controller.emailController} />
         {gap()}
-        <PasswordInputWidget
+        <AuthPasswordField
           testID="sign-up-password"
           controller={controller.passwordController}
           label="appLPassword"
           hint="appLEnterPassword"
-          enabledBorderColor={border}
-          iconColor={CustomColor.white}
         />
         {gap()}
-        <PrimaryTextInputWidget
+        <AuthTextField
           testID="sign-up-refer"
           controller={controller.referController}
           label="appLReferCode"
           hint="appLReferCode"
           keyboardType="text"
           isOptional
-          enabledBorderColor={border}
         />
       </FormScope>
       {gap()}
