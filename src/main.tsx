@@ -38,7 +38,7 @@ const log = logger('MyApp');
 
 const Stack = createNativeStackNavigator();
 
-/** The app's title; the frame holds no translations, so the key itself is the title. */
+/** The key of the app's name, the browser tab's title. */
 export const APP_TITLE = 'appLAppName';
 
 /**
@@ -75,7 +75,7 @@ const AppFrame = observer(function AppFrame() {
         <NavigationContainer
           ref={navigationRef}
           onStateChange={(state) => navigation.handleStateChange(state)}
-          documentTitle={{ formatter: () => APP_TITLE }}
+          documentTitle={{ formatter: () => language.getTranslation(APP_TITLE) }}
         >
           <Stack.Navigator
             initialRouteName={Routes.splashScreen}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, PanResponder, Pressable, View } from 'react-native';
 
 import { translate } from '../../language/language-controller';
 import { SNACK_DURATION_MS, snackQueue, type SnackMessage } from '../../platform/snack-queue';
@@ -21,6 +21,41 @@ export class CustomSnackBar {
   }
 }
 
+/** How far a message is swiped sideways before it is removed. */
+const SWIPE_DISTANCE = 80;
+
+/** Slides a message in from below, and lets a sideways swipe remove it. */
+function useSnackMotion(onSwiped: () => void) {
+  const [enter] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(enter, {
+      toValue: 1,
+      duration: 1000,
+      easing: Easing.out(Easing.circle),
+      useNativeDriver: false,
+    }).start();
+  }, [enter]);
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8,
+      onPanResponderMove: (_event, gesture) => drag.setValue(gesture.dx),
+      onPanResponderRelease: (_event, gesture) => {
+        if (Math.abs(gesture.dx) > SWIPE_DISTANCE) onSwiped();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  );
+  const style = {
+    opacity: enter,
+    transform: [
+      { translateY: enter.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) },
+      { translateX: drag },
+    ],
+  };
+  return { style, handlers: responder.panHandlers };
+}
+
 /** Shows the message at the head of the queue for its time, then the next one. */
 export const SnackBarHost = observer(function SnackBarHost() {
   const current = snackQueue.current;
@@ -30,13 +65,21 @@ export const SnackBarHost = observer(function SnackBarHost() {
     return () => clearTimeout(timer);
   }, [current]);
   if (!current) return null;
+  // A new key per message restarts its entrance.
+  return <SnackMessageView key={current.id} snack={current} />;
+});
+
+function SnackMessageView({ snack: current }: { snack: SnackMessage }) {
+  const motion = useSnackMotion(() => snackQueue.dismiss(current.id));
   const colour = current.kind === 'error' ? CustomColor.error : CustomColor.success;
   return (
     <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-      <View
+      <Animated.View
         testID="snack-message"
         accessibilityRole="alert"
+        {...motion.handlers}
         style={{
+          ...motion.style,
           marginHorizontal: Dimensions.marginSizeHorizontal / 2,
           marginVertical: Dimensions.marginSizeVertical / 2,
           backgroundColor: CustomColor.black,
@@ -69,7 +112,7 @@ export const SnackBarHost = observer(function SnackBarHost() {
         >
           <TitleHeading5Widget text="appLDismiss" />
         </Pressable>
-      </View>
+      </Animated.View>
     </View>
   );
-});
+}

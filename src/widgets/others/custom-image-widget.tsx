@@ -1,8 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { Image as NativeImage, View, type ImageSourcePropType } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { loadLocalRawResource } from 'react-native-svg/css';
 
 import { logger } from '../../backend/backend-utils/logger';
 import { AssetTable } from './asset-table';
@@ -36,59 +33,6 @@ export function isVectorPath(path: string): boolean {
   return getFileExtension(path) === '.svg';
 }
 
-/** Paints every filled or stroked part of a vector picture in one colour. */
-export function tintSvg(xml: string, color: string): string {
-  return xml
-    .replace(/\b(fill|stroke)="(?!none")[^"]*"/g, `$1="${color}"`)
-    .replace(/\b(fill|stroke)\s*:\s*(?!none\b)[^;"]+/g, `$1:${color}`);
-}
-
-const vectorCache = new Map<ImageSourcePropType, Promise<string | null>>();
-
-function loadVector(source: ImageSourcePropType): Promise<string | null> {
-  let loading = vectorCache.get(source);
-  if (!loading) {
-    loading = loadLocalRawResource(source).catch((error: unknown) => {
-      log.error('loading a vector picture failed', error);
-      vectorCache.delete(source);
-      return null;
-    });
-    vectorCache.set(source, loading);
-  }
-  return loading;
-}
-
-function VectorPicture({
-  source,
-  width,
-  height,
-  color,
-  testID,
-}: {
-  source: ImageSourcePropType;
-  width?: number;
-  height?: number;
-  color?: string;
-  testID?: string;
-}) {
-  const [xml, setXml] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadVector(source).then((text) => {
-      if (live) setXml(text);
-    });
-    return () => {
-      live = false;
-    };
-  }, [source]);
-  if (!xml) return <View testID={testID} style={{ width, height }} />;
-  return (
-    <View testID={testID} style={{ width, height }}>
-      <SvgXml xml={color ? tintSvg(xml, color) : xml} width={width} height={height} />
-    </View>
-  );
-}
-
 function bitmapSize(source: ImageSourcePropType, scale: number, width?: number, height?: number) {
   if (width !== undefined && height !== undefined) return { width, height };
   const own = NativeImage.resolveAssetSource?.(source);
@@ -113,8 +57,15 @@ export function CustomImageWidget({
     return <View testID={testID} style={{ width, height }} />;
   }
   if (isVectorPath(path)) {
+    // The image view draws vector pictures itself; the tint colours the whole picture.
     return (
-      <VectorPicture source={source} width={width} height={height} color={color} testID={testID} />
+      <Image
+        testID={testID}
+        source={source}
+        contentFit="contain"
+        tintColor={color}
+        style={{ width, height }}
+      />
     );
   }
   return (

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { getFileExtension, isVectorPath, tintSvg } from '../custom-image-widget';
+import { getFileExtension, isVectorPath } from '../custom-image-widget';
 import { fitFactor, ScaleDownToFit } from '../scale-down-to-fit';
 
 describe('choosing vector or bitmap by the path', () => {
@@ -14,13 +14,6 @@ describe('choosing vector or bitmap by the path', () => {
   ])('%s has the extension %s (vector: %s)', (path, extension, vector) => {
     expect(getFileExtension(path)).toBe(extension);
     expect(isVectorPath(path)).toBe(vector);
-  });
-
-  it('paints every filled or stroked part, and leaves "none" alone', () => {
-    const xml = '<svg><path fill="#FFF" stroke="none"/><g style="fill:#000;stroke:red"/></svg>';
-    expect(tintSvg(xml, '#F26822')).toBe(
-      '<svg><path fill="#F26822" stroke="none"/><g style="fill:#F26822;stroke:#F26822"/></svg>',
-    );
   });
 });
 
