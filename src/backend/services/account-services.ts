@@ -22,7 +22,7 @@ import { ProfitLogModel } from '../model/drawer/profit-log-model';
 import { TransactionModel } from '../model/drawer/transaction-model';
 import { ProfileModel } from '../model/profile/profile-model';
 import { ApiEndpoint } from './api-endpoint';
-import { formParts, isOwnServerAddress, log, readAnswer } from './service-call';
+import { isOwnServerAddress, log, readAnswer, submitServerForm } from './service-call';
 
 const SOMETHING_WENT_WRONG = 'Something went Wrong!';
 
@@ -379,13 +379,12 @@ export class AccountServices {
     fieldNames: string[],
     filePaths: string[],
   ): Promise<CommonSuccessModel | undefined> {
-    const form = formParts(parts, inputs, fieldNames, filePaths);
-    const answer = await new ApiMethod(false).multipartMultiFile(
+    const answer = await submitServerForm(
       ApiEndpoint.addMoneyConfirmURL,
-      form.fields,
-      form.fileNames,
-      form.filePaths,
-      { showResult: true },
+      parts,
+      inputs,
+      fieldNames,
+      filePaths,
     );
     return readAnswer(answer, {
       read: CommonSuccessModel.fromJson,
@@ -424,13 +423,12 @@ export class AccountServices {
     fieldNames: string[],
     filePaths: string[],
   ): Promise<CommonSuccessModel | undefined> {
-    const form = formParts(parts, inputs, fieldNames, filePaths);
-    const answer = await new ApiMethod(false).multipartMultiFile(
+    const answer = await submitServerForm(
       ApiEndpoint.withdrawSubmitURL,
-      form.fields,
-      form.fileNames,
-      form.filePaths,
-      { showResult: true },
+      parts,
+      inputs,
+      fieldNames,
+      filePaths,
     );
     return readAnswer(answer, {
       read: CommonSuccessModel.fromJson,

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../backend-utils/api-method';
+import { ApiMethod, type JsonObject } from '../backend-utils/api-method';
 import { CustomSnackBar } from '../backend-utils/custom-snack-bar';
 import { logger } from '../backend-utils/logger';
 import { isTrustedAddress, serverOrigin } from '../../platform/server-config';
@@ -105,4 +105,18 @@ export function formParts(
     keptPaths.push(filePaths[index]);
   });
   return { fields, fileNames: keptNames, filePaths: keptPaths };
+}
+
+/** Uploads a server-described form with its fixed parts (see `formParts`), bearer headers. */
+export function submitServerForm(
+  url: string,
+  fixed: Record<string, string>,
+  inputs: Record<string, string>,
+  fileNames: readonly string[],
+  filePaths: readonly string[],
+): Promise<JsonObject | undefined> {
+  const form = formParts(fixed, inputs, fileNames, filePaths);
+  return new ApiMethod(false).multipartMultiFile(url, form.fields, form.fileNames, form.filePaths, {
+    showResult: true,
+  });
 }
