@@ -10,7 +10,7 @@ import { navigation } from '../../platform/navigation-service';
 import { registry } from '../../platform/registry';
 import { FAILURE_MESSAGES, RequestFailure, failureMessage } from '../../platform/request-failure';
 import { CustomSnackBar } from './custom-snack-bar';
-import { logger } from './logger';
+import { describeError, logger } from './logger';
 import { redactUrl } from './redact';
 
 const log = logger('ApiMethod');
@@ -187,7 +187,7 @@ function maintenanceCheck(isMaintenance: boolean, bodyText: string): void {
     const value = JSON.parse(bodyText);
     model = MaintenanceModel.fromJson(value);
   } catch (error) {
-    log.error(`❌❌❌ the maintenance answer is not a maintenance record: ${describe(error)}`);
+    log.error(`❌❌❌ the maintenance answer is not a maintenance record: ${describeError(error)}`);
   }
   // The user is never left behind a raised flag without the dialog's way out.
   MaintenanceDialog.show(model);
@@ -209,7 +209,7 @@ function reportFailure(error: unknown): void {
     else log.error(`❌❌❌ ${error.message}`);
     return;
   }
-  log.error(`❌❌❌ ${describe(error)}`);
+  log.error(`❌❌❌ ${describeError(error)}`);
 }
 
 function parseJson(text: string): unknown {
@@ -241,8 +241,4 @@ function withoutContentType(headers: Record<string, string>): Record<string, str
 export function lastPathComponent(path: string): string {
   const clean = path.split(/[?#]/)[0];
   return clean.slice(clean.lastIndexOf('/') + 1) || 'file';
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

@@ -1,6 +1,6 @@
 import { ApiMethod, type JsonObject } from '../backend-utils/api-method';
 import { CustomSnackBar } from '../backend-utils/custom-snack-bar';
-import { logger } from '../backend-utils/logger';
+import { describeError, logger } from '../backend-utils/logger';
 import { isTrustedAddress, serverOrigin } from '../../platform/server-config';
 
 /** The developer log of the service layer (endpoint operations and generic requests alike). */
@@ -27,15 +27,11 @@ export interface AnswerHandling<M> {
   logAnswer?: boolean;
 }
 
-export function describeFailure(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /** A log line of a failure in the service layer's own form. */
 export function failureLine(label: string, error: unknown, marked = true): string {
   return marked
-    ? `🐞🐞🐞 ${label} ==> ${describeFailure(error)} 🐞🐞🐞`
-    : `${label} ==> ${describeFailure(error)}`;
+    ? `🐞🐞🐞 ${label} ==> ${describeError(error)} 🐞🐞🐞`
+    : `${label} ==> ${describeError(error)}`;
 }
 
 /** The first success text of an answer, or a plain confirmation when the server gave none. */

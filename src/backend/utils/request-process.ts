@@ -2,7 +2,8 @@ import { runInAction } from 'mobx';
 
 import type { CommonSuccessModel } from '../model/common/common-success-model';
 import { ApiServices } from '../services/api-services';
-import { type AnswerReader, describeFailure, log } from '../services/service-call';
+import { describeError } from '../backend-utils/logger';
+import { type AnswerReader, log } from '../services/service-call';
 
 /** The method of a generic request. */
 export enum HttpMethod {
@@ -115,7 +116,7 @@ export class RequestProcess {
       setFlag(loading, false);
       return result;
     } catch (error) {
-      log.error(`🐞🐞🐞 Error from API service: ${describeFailure(error)} 🐞🐞🐞`);
+      log.error(`🐞🐞🐞 Error from API service: ${describeError(error)} 🐞🐞🐞`);
       setFlag(loading, false);
       return undefined;
     }

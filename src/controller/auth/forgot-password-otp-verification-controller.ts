@@ -1,4 +1,4 @@
-import { logger } from '../../backend/backend-utils/logger';
+import { describeError, logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { ForgotPasswordCommonModel } from '../../backend/model/auth/forgot-password-common-model';
 import { ApiServices } from '../../backend/services/api-services';
@@ -7,7 +7,6 @@ import { registry } from '../../platform/registry';
 import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
 import { ForgotPasswordController, recoveryTokenOf } from './forgot-password-controller';
 import { OtpCountDownController } from './otp-count-down-controller';
-import { describeError } from './process-error';
 
 const log = logger('ForgotPasswordOtpVerificationController');
 

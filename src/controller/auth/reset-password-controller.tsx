@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { logger } from '../../backend/backend-utils/logger';
+import { describeError, logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
 import { ApiServices } from '../../backend/services/api-services';
@@ -8,7 +8,6 @@ import { navigation } from '../../platform/navigation-service';
 
 import { CongratulationScreen } from '../../views/congratulation/congratulation-screen';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
-import { describeError } from './process-error';
 import { firstSuccessText } from './sign-up-otp-verification-controller';
 
 const log = logger('ResetPasswordController');

@@ -1,13 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { logger } from '../../backend/backend-utils/logger';
+import { describeError, logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { SignInModel } from '../../backend/model/auth/sign-in-model';
 import { ApiServices } from '../../backend/services/api-services';
 import { navigation } from '../../platform/navigation-service';
 
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
-import { describeError } from './process-error';
 
 const log = logger('SignInController');
 

@@ -1,11 +1,10 @@
-import { logger } from '../../backend/backend-utils/logger';
+import { describeError, logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
 import { ApiServices } from '../../backend/services/api-services';
 import { navigation } from '../../platform/navigation-service';
 import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
 import { OtpCountDownController } from './otp-count-down-controller';
-import { describeError } from './process-error';
 
 const log = logger('SignUpOtpVerificationController');
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { logger } from '../../backend/backend-utils/logger';
+import { describeError, logger } from '../../backend/backend-utils/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
 import { ApiServices } from '../../backend/services/api-services';
@@ -16,10 +16,6 @@ const log = logger('LogOutController');
 
 /** The tag of the sign-out confirmation dialog, which a finished sign-out closes. */
 export const SIGN_OUT_DIALOG_TAG = 'sign-out';
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
  * Sign-out: the server ends the session first, then the device forgets it. A server that answers

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Linking } from 'react-native';
 
-import { logger } from '../../backend/backend-utils/logger';
+import { describeError, logger } from '../../backend/backend-utils/logger';
 import type { GoogleTwoFaModel } from '../../backend/model/authorization/google-two-fa-model';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
 import { ApiServices } from '../../backend/services/api-services';
@@ -15,10 +15,6 @@ const log = logger('TwoFASecurityController');
 
 /** The path of the server's own page where the second factor is set up or turned off. */
 export const TWO_FA_SETUP_PATH = '/authorize/google/2fa';
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /** The server's page for the second factor; none when the server address was refused. */
 export function twoFaSetupAddress(): string | undefined {
