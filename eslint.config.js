@@ -44,6 +44,58 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers run one way: views -> controllers -> services and models -> request layer -> ports.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'Platform ports import nothing of the app.',
+            },
+            {
+              target: './src/routes/route-names.ts',
+              from: './src',
+              except: ['./routes/route-names.ts'],
+              message: 'The route names are a leaf.',
+            },
+            {
+              target: './src/backend',
+              from: ['./src/widgets', './src/views', './src/controller', './src/language', './src/utils', './src/routes/route-page-list.tsx', './src/main.tsx'],
+              message: 'The back-end layer reports through its presenter and imports no UI.',
+            },
+            {
+              target: './src/widgets',
+              from: ['./src/controller', './src/views'],
+              message: 'Widgets take their controllers through props.',
+            },
+            {
+              target: './src/controller',
+              from: ['./src/views'],
+              message: 'Controllers never render views.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/controller/**/*.ts', 'src/controller/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'JSXElement', message: 'Controllers never render views.' },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-e2e/*', 'bench/.out/*', '.expo/*', 'coverage/*'],
   },
 ]);

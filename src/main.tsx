@@ -18,7 +18,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackBarHost } from './backend/backend-utils/custom-snack-bar';
-import { logger } from './backend/backend-utils/logger';
+import { logger } from './platform/logger';
 import { InternetCheckDependencyInjection } from './backend/backend-utils/network-check/internet-check-dependency-injection';
 import { SystemMaintenanceController } from './backend/utils/maintenance/system-maintenance-controller';
 import { AppSettingsController } from './controller/app-settings/app-settings-controller';

@@ -35,5 +35,5 @@ jest.mock('../src/platform/file-part', () => require('./node-file-part'));
 
 // Test output stays readable: log lines are dropped unless SHOW_LOGS is set.
 if (!process.env.SHOW_LOGS) {
-  require('../src/backend/backend-utils/logger').setLogSink(() => undefined);
+  require('../src/platform/logger').setLogSink(() => undefined);
 }

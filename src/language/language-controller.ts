@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { LocalStorage } from '../backend/local-storage/local-storage';
-import { logger } from '../backend/backend-utils/logger';
+import { logger } from '../platform/logger';
 import { registry, type Lifecycle } from '../platform/registry';
 import type { Language } from './language';
 import { LanguageService } from './language-service';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../backend/backend-utils/logger';
+import { logger } from './logger';
 import { secureStore } from './secure-store';
 
 export type StoredValue = string | boolean;

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { logger } from '../backend/backend-utils/logger';
+import { logger } from './logger';
 import { registry } from './registry';
 
 const log = logger('NavigationService');

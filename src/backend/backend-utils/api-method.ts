@@ -1,7 +1,7 @@
 import { LocalStorage } from '../local-storage/local-storage';
 import { ErrorResponse } from '../model/common/error-response';
 import { carriesCredentials } from '../services/api-endpoint';
-import { MaintenanceDialog } from '../utils/maintenance/maintenance-dialog';
+import { MaintenanceDialog } from '../../widgets/feedback/maintenance-dialog';
 import { MaintenanceModel } from '../utils/maintenance/maintenance-model';
 import { SystemMaintenanceController } from '../utils/maintenance/system-maintenance-controller';
 import { appendFilePart } from '../../platform/file-part';
@@ -10,8 +10,8 @@ import { navigation } from '../../platform/navigation-service';
 import { registry } from '../../platform/registry';
 import { FAILURE_MESSAGES, RequestFailure, failureMessage } from '../../platform/request-failure';
 import { CustomSnackBar } from './custom-snack-bar';
-import { describeError, logger } from './logger';
-import { redactUrl } from './redact';
+import { describeError, logger } from '../../platform/logger';
+import { redactUrl } from '../../platform/redact';
 
 const log = logger('ApiMethod');
 

@@ -1,4 +1,4 @@
-import { logger } from '../backend-utils/logger';
+import { logger } from '../../platform/logger';
 import { kvStore, type StoredValue } from '../../platform/kv-store';
 import { StorageKeys as K } from './storage-keys';
 

@@ -1,6 +1,6 @@
 import { ApiMethod, type JsonObject } from '../backend-utils/api-method';
 import { CustomSnackBar } from '../backend-utils/custom-snack-bar';
-import { describeError, logger } from '../backend-utils/logger';
+import { describeError, logger } from '../../platform/logger';
 import { isTrustedAddress, serverOrigin } from '../../platform/server-config';
 
 /** The developer log of the service layer (endpoint operations and generic requests alike). */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { logger } from '../../backend/backend-utils/logger';
+import { logger } from '../../platform/logger';
 import type { Lifecycle } from '../../platform/registry';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
 

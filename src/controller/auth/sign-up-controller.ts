@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { describeError, logger } from '../../backend/backend-utils/logger';
+import { describeError, logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { SignUpModel } from '../../backend/model/auth/sign-up-model';
 import { ApiServices } from '../../backend/services/api-services';

@@ -1,4 +1,4 @@
-import { describeError, logger } from '../../backend/backend-utils/logger';
+import { describeError, logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
 import { ApiServices } from '../../backend/services/api-services';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction, type IObservableValue } from 'mobx';
 
-import { logger } from '../../backend/backend-utils/logger';
+import { logger } from '../../platform/logger';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
 import type { KycModel } from '../../backend/model/authorization/kyc-model';
 import { ApiServices } from '../../backend/services/api-services';

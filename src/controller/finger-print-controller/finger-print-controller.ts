@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { logger } from '../../backend/backend-utils/logger';
+import { logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { biometrics } from '../../platform/biometrics';
 import { navigation } from '../../platform/navigation-service';

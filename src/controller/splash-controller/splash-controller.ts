@@ -1,6 +1,6 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 
-import { logger } from '../../backend/backend-utils/logger';
+import { logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { SystemMaintenanceController } from '../../backend/utils/maintenance/system-maintenance-controller';
 import { LanguageController } from '../../language/language-controller';

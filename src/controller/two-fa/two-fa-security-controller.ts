@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Linking } from 'react-native';
 
-import { describeError, logger } from '../../backend/backend-utils/logger';
+import { describeError, logger } from '../../platform/logger';
 import type { GoogleTwoFaModel } from '../../backend/model/authorization/google-two-fa-model';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
 import { ApiServices } from '../../backend/services/api-services';

@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { CustomLoadingAPI } from '../../backend/backend-utils/custom-loading-api';
+import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { subscribeBackAction } from '../../platform/back-action';
 import { overlay } from '../../platform/overlay';

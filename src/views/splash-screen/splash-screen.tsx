@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomLoadingAPI } from '../../backend/backend-utils/custom-loading-api';
+import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { appSettingsController } from '../../controller/app-settings/app-settings-controller';
 import { languageSettingsController } from '../../language/language-controller';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { CustomLoadingAPI } from '../../backend/backend-utils/custom-loading-api';
+import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 import { useController } from '../../bindings/use-controller';
 import { TwoFASecurityController } from '../../controller/two-fa/two-fa-security-controller';
 import { navigation } from '../../platform/navigation-service';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { CustomLoadingAPI } from '../../backend/backend-utils/custom-loading-api';
+import { CustomLoadingAPI } from '../feedback/custom-loading-api';
 import {
   LogOutController,
   SIGN_OUT_DIALOG_TAG,

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomSnackBar } from '../../backend/backend-utils/custom-snack-bar';
-import { logger } from '../../backend/backend-utils/logger';
+import { logger } from '../../platform/logger';
 import {
   profilePictureAddress,
   type ProfileModel,

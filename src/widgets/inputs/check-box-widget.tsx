@@ -2,7 +2,7 @@ import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Linking, Pressable, View } from 'react-native';
 
-import { logger } from '../../backend/backend-utils/logger';
+import { logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { isTrustedAddress } from '../../platform/server-config';
 import { CustomColor, withOpacity } from '../../utils/custom-color';

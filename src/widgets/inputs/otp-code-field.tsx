@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View, type TextInput } from 'react-native';
 
-import { logger } from '../../backend/backend-utils/logger';
+import { logger } from '../../platform/logger';
 import { languageSettingsController } from '../../language/language-controller';
 import { overlay } from '../../platform/overlay';
 import { CustomColor, withOpacity } from '../../utils/custom-color';

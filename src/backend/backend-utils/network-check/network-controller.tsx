@@ -10,7 +10,7 @@ import {
   TitleHeading3Widget,
   TitleHeading4Widget,
 } from '../../../widgets/text-labels/title-heading';
-import { logger } from '../logger';
+import { logger } from '../../../platform/logger';
 import {
   deviceConnectivityMonitor,
   type ConnectionKind,

@@ -33,7 +33,7 @@ import * as httpClient from '../../../platform/http-client';
 import { kvStore } from '../../../platform/kv-store';
 import { snackQueue } from '../../../platform/snack-queue';
 import type { JsonObject } from '../../backend-utils/api-method';
-import { setLogSink } from '../../backend-utils/logger';
+import { setLogSink } from '../../../platform/logger';
 import { LocalStorage } from '../../local-storage/local-storage';
 import { ForgotPasswordCommonModel } from '../../model/auth/forgot-password-common-model';
 import { SignInModel } from '../../model/auth/sign-in-model';

@@ -8,7 +8,7 @@ import { setUpStandIn } from '../../../../test-support/stand-in';
 import * as httpClient from '../../../platform/http-client';
 import { kvStore } from '../../../platform/kv-store';
 import { snackQueue } from '../../../platform/snack-queue';
-import { setLogSink } from '../../backend-utils/logger';
+import { setLogSink } from '../../../platform/logger';
 import { LocalStorage } from '../../local-storage/local-storage';
 import { CommonSuccessModel } from '../../model/common/common-success-model';
 import {

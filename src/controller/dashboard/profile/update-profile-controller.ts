@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { logger } from '../../../backend/backend-utils/logger';
+import { logger } from '../../../platform/logger';
 import type { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
 import type {
   ProfileModel,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '../../../backend/backend-utils/logger';
+import { logger } from '../../../platform/logger';
 import { useController } from '../../../bindings/use-controller';
 import { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
 import { ForgotPasswordOtpVerificationController } from '../../../controller/auth/forgot-password-otp-verification-controller';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { setLogSink } from '../../../backend/backend-utils/logger';
+import { setLogSink } from '../../../platform/logger';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { registry } from '../../../platform/registry';
 import { CheckBoxWidget } from '../check-box-widget';
@@ -217,7 +217,7 @@ describe('password field', () => {
       const controller = new TextFieldController('', { secret: true });
       renderPassword(controller);
       fireEvent.changeText(screen.getByTestId('password-input'), 'p4ssw0rd-xyz');
-      const { logger } = jest.requireActual<typeof import('../../../backend/backend-utils/logger')>(
+      const { logger } = jest.requireActual<typeof import('../../../platform/logger')>(
         '../../../backend/backend-utils/logger',
       );
       logger('Test').info('form', { password: controller });
