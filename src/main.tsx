@@ -17,21 +17,27 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SnackBarHost } from './backend/backend-utils/custom-snack-bar';
+import { setFeedbackPresenter } from './backend/backend-utils/feedback-presenter';
 import { logger } from './platform/logger';
 import { InternetCheckDependencyInjection } from './backend/backend-utils/network-check/internet-check-dependency-injection';
+import { NetworkController } from './backend/backend-utils/network-check/network-controller';
 import { SystemMaintenanceController } from './backend/utils/maintenance/system-maintenance-controller';
 import { AppSettingsController } from './controller/app-settings/app-settings-controller';
 import { languageSettingsController } from './language/language-controller';
 import { setDocumentDirection } from './platform/document-direction';
 import { kvStore } from './platform/kv-store';
-import { navigation, navigationRef, UNNAMED_PAGE_ROUTE } from './platform/navigation-service';
+import { subscribeBackAction } from './platform/back-action';
+import { systemBack } from './platform/system-back';
+import { navigation, navigationRef } from './routes/navigation';
+import { RoutePageList } from './routes/route-page-list';
+import { Routes, UNNAMED_PAGE_ROUTE } from './routes/route-names';
 import { OverlayHost } from './platform/overlay-host';
 import { registry } from './platform/registry';
 import { serverUrlCheck } from './platform/server-config';
-import { Routes } from './routes/routes';
 import { Themes } from './utils/themes';
 import { UnnamedPage } from './views/unnamed-page';
+import { appFeedbackPresenter } from './widgets/feedback/app-feedback-presenter';
+import { SnackBarHost } from './widgets/feedback/snack-bar-host';
 import { AppText } from './widgets/text-labels/app-text';
 
 const log = logger('MyApp');
@@ -47,6 +53,7 @@ export const APP_TITLE = 'appLAppName';
  * is awaited. (Texts ignore the system font size through the app's own text elements.)
  */
 export function startUp(): void {
+  setFeedbackPresenter(appFeedbackPresenter);
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
     log.info('the orientation could not be locked', error),
   );
@@ -56,11 +63,20 @@ export function startUp(): void {
 
 /** The app-wide controllers, in this order, before the first route is built. */
 export function initialBinding(): void {
-  languageSettingsController();
+  const language = languageSettingsController();
   registry.put(AppSettingsController, () => new AppSettingsController(), { permanent: true });
   registry.put(SystemMaintenanceController, () => new SystemMaintenanceController(), {
     permanent: true,
   });
+  // A returning connection lets a language download that failed try again.
+  registry.maybeFind(NetworkController)?.onConnectionReturned(() => void language.retryIfFailed());
+}
+
+/** Without a handler of its own, the system back action pops the stack. */
+function popWhenPossible(): boolean {
+  if (!navigation.canPop()) return false;
+  navigation.pop();
+  return true;
 }
 
 const AppFrame = observer(function AppFrame() {
@@ -69,6 +85,11 @@ const AppFrame = observer(function AppFrame() {
   const direction = language.isLoading ? 'ltr' : language.languageDirection;
   const theme = Themes.theme;
   useEffect(() => setDocumentDirection(direction), [direction]);
+  useEffect(() => {
+    systemBack.setFallback(popWhenPossible);
+    // One subscription for the whole app: dialogs, then the screen on top, then a pop.
+    return subscribeBackAction(() => systemBack.dispatch());
+  }, []);
   return (
     <PaperProvider theme={theme.paper}>
       <View style={{ flex: 1, direction, backgroundColor: theme.pageBackground }}>
@@ -81,7 +102,7 @@ const AppFrame = observer(function AppFrame() {
             initialRouteName={Routes.splashScreen}
             screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
           >
-            {Routes.list.map((page) => (
+            {RoutePageList.list.map((page) => (
               <Stack.Screen key={page.name} name={page.name} component={page.component} />
             ))}
             <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />

@@ -1,12 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 
-import { registry, type ClassOf } from '../platform/registry';
+import { registry } from '../platform/registry';
 
 /**
- * Registers a screen's controller for the route being built (or hands back the one already
- * registered for the class, whoever registered it). It is deleted when that route is removed.
+ * The one way a screen gets its controller: the instance already registered for the class (an
+ * app-wide controller, or one the screen's route registered earlier), or a new one made with its
+ * default services and registered for the route being built. It is deleted, and its requests
+ * aborted, when that route leaves the navigator. Tests register an instance with fake services
+ * before the screen is built.
  */
-export function useController<T>(cls: ClassOf<T>, make: () => T): T {
+export function useController<T>(cls: new () => T): T {
   const route = useRoute();
-  return registry.put(cls, make, { routeKey: route.key });
+  return registry.put(cls, () => new cls(), { routeKey: route.key });
 }

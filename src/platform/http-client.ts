@@ -8,6 +8,8 @@ export interface HttpRequest {
   body?: string | FormData;
   /** Whole seconds for the complete answer (status and body); none waits as long as it takes. */
   timeoutSeconds?: number;
+  /** Gives up on the request when it fires (its screen has gone). */
+  signal?: AbortSignal;
 }
 
 export interface HttpAnswer {
@@ -18,10 +20,14 @@ export interface HttpAnswer {
 
 /**
  * Sends one request and collects the whole answer. Fails only with a `RequestFailure`. A request
- * that times out is aborted, so a late answer is never seen.
+ * that times out, or whose signal fires, is aborted, so a late answer is never seen.
  */
 export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
+  if (request.signal?.aborted)
+    throw new RequestFailure('aborted', 'request aborted before sending');
   const controller = new AbortController();
+  const giveUp = () => controller.abort();
+  request.signal?.addEventListener('abort', giveUp);
   let timedOut = false;
   const timer =
     request.timeoutSeconds === undefined
@@ -45,6 +51,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
     };
   } catch (error) {
     if (timedOut) throw new RequestFailure('timeout', `Time out exception${request.url}`, error);
+    if (request.signal?.aborted) throw new RequestFailure('aborted', 'request aborted', error);
     if (isAbort(error)) throw new RequestFailure('client', 'request aborted', error);
     // fetch rejects with a TypeError for every network-level failure: refused, unreachable,
     // name not found, or a connection dropped while the answer was read.
@@ -54,6 +61,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
     throw new RequestFailure('client', String(error), error);
   } finally {
     if (timer !== undefined) clearTimeout(timer);
+    request.signal?.removeEventListener('abort', giveUp);
   }
 }
 

@@ -5,23 +5,14 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
-
 import { logger } from './logger';
 import { registry } from './registry';
 
 const log = logger('NavigationService');
 
-/** The route that carries pages pushed without a name of their own (a shared success page). */
-export const UNNAMED_PAGE_ROUTE = '/page';
-
 export type RouteParams = Record<string, unknown> | undefined;
 
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
-
-type PageRender = () => ReactElement;
-const pages = new Map<string, PageRender>();
-let nextPageId = 1;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -41,91 +32,104 @@ function topRoute() {
 
 registry.setTopRouteKeyReader(() => topRoute()?.key);
 
-/** Whether the navigator can open this name; a name it lacks is logged and nothing happens. */
-function known(name: string): boolean {
-  if (navigation.hasRoute(name)) return true;
-  log.info(`"${name}" is not a route of the navigator; nothing was opened`);
-  return false;
+/** Development builds and tests treat a route without a page as a fault, not a quiet no-op. */
+function isDevelopment(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+const missingPages: string[] = [];
+
+/** The names opened without a page since the last call (tests fail on any). */
+export function takeMissingPageErrors(): string[] {
+  return missingPages.splice(0, missingPages.length);
 }
 
 /**
- * Navigation for controllers: every call is a no-op until the navigator is mounted. Opening a
- * name that the navigator does not hold (a screen that is not part of this build) is a logged
- * no-op that answers false, instead of an unhandled navigator action.
+ * Navigation for controllers over the one navigator, typed by the app's route names. Every call
+ * is a no-op until the navigator is mounted. Opening a name that the navigator does not hold is
+ * an error in development and in tests; a release build logs it and opens nothing.
  */
-export const navigation = {
-  isReady(): boolean {
-    return navigationRef.isReady();
-  },
-
-  topRouteName(): string | undefined {
-    return topRoute()?.name;
-  },
-
-  /** Whether the route table knows this name. */
-  hasRoute(name: string): boolean {
+export function createNavigationService<Name extends string>(unnamedPageRoute: Name) {
+  function known(name: Name): boolean {
     if (!navigationRef.isReady()) return false;
-    return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
-  },
+    if (service.hasRoute(name)) return true;
+    const message = `"${name}" has no page in this build; nothing was opened`;
+    if (isDevelopment()) {
+      missingPages.push(name);
+      throw new Error(message);
+    }
+    log.info(message);
+    return false;
+  }
 
-  /** Pushes a named route; ignored when that route is already on top. False for an unknown name. */
-  push(name: string, params?: RouteParams): boolean {
-    if (!known(name)) return false;
-    if (topRoute()?.name !== name) navigationRef.dispatch(StackActions.push(name, params));
-    return true;
-  },
+  const service = {
+    isReady(): boolean {
+      return navigationRef.isReady();
+    },
 
-  /** Replaces the route on top with a named route. False for an unknown name. */
-  replace(name: string, params?: RouteParams): boolean {
-    if (!known(name)) return false;
-    navigationRef.dispatch(StackActions.replace(name, params));
-    return true;
-  },
+    topRouteName(): Name | undefined {
+      return topRoute()?.name as Name | undefined;
+    },
 
-  /** Removes every route and opens the named one. False for an unknown name. */
-  clearAndPush(name: string, params?: RouteParams): boolean {
-    if (!known(name)) return false;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
-    return true;
-  },
+    topRouteKey(): string | undefined {
+      return topRoute()?.key;
+    },
 
-  pop(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  },
+    /** Whether the navigator holds a page for this name. */
+    hasRoute(name: Name): boolean {
+      if (!navigationRef.isReady()) return false;
+      return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
+    },
 
-  canPop(): boolean {
-    return navigationRef.isReady() && navigationRef.canGoBack();
-  },
+    /** Pushes a named route; ignored when that route is already on top. */
+    push(name: Name, params?: RouteParams): boolean {
+      if (!known(name)) return false;
+      if (topRoute()?.name !== name) navigationRef.dispatch(StackActions.push(name, params));
+      return true;
+    },
 
-  /** Pushes a page that has no route name of its own. */
-  pushPage(render: PageRender): void {
-    if (!navigationRef.isReady()) return;
-    const pageId = String(nextPageId++);
-    pages.set(pageId, render);
-    navigationRef.dispatch(StackActions.push(UNNAMED_PAGE_ROUTE, { pageId }));
-  },
+    /** Replaces the route on top with a named route. */
+    replace(name: Name, params?: RouteParams): boolean {
+      if (!known(name)) return false;
+      navigationRef.dispatch(StackActions.replace(name, params));
+      return true;
+    },
 
-  pageFor(pageId: string | undefined): PageRender | undefined {
-    return pageId === undefined ? undefined : pages.get(pageId);
-  },
+    /** Removes every route and opens the named one. */
+    clearAndPush(name: Name, params?: RouteParams): boolean {
+      if (!known(name)) return false;
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+      return true;
+    },
 
-  /**
-   * Called by the navigator on every change of its state: controllers and pages whose route has
-   * left the stack are dropped.
-   */
-  handleStateChange(state: AnyState | undefined): void {
-    const live = collectRouteKeys(state, new Set());
-    registry.keepRoutes(live);
-    const livePageIds = new Set<string>();
-    const walk = (s: AnyState | undefined) => {
-      if (!s) return;
-      for (const route of s.routes) {
-        const pageId = (route.params as { pageId?: string } | undefined)?.pageId;
-        if (route.name === UNNAMED_PAGE_ROUTE && pageId) livePageIds.add(pageId);
-        walk(route.state as AnyState | undefined);
-      }
-    };
-    walk(state);
-    for (const id of [...pages.keys()]) if (!livePageIds.has(id)) pages.delete(id);
-  },
-};
+    pop(): void {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    },
+
+    canPop(): boolean {
+      return navigationRef.isReady() && navigationRef.canGoBack();
+    },
+
+    /**
+     * Pushes the page that has no route name of its own (the shared success page) with what it
+     * shows; the frame draws it from these parameters.
+     */
+    pushPage(params: Record<string, unknown>): void {
+      if (!navigationRef.isReady()) return;
+      navigationRef.dispatch(StackActions.push(unnamedPageRoute, params));
+    },
+
+    /**
+     * Called by the navigator on every change of its state: controllers whose route has left the
+     * stack are dropped (their close hooks abort their requests).
+     */
+    handleStateChange(state: AnyState | undefined): void {
+      registry.keepRoutes(collectRouteKeys(state, new Set()));
+    },
+  };
+  return service;
+}
+
+export type NavigationService<Name extends string> = ReturnType<
+  typeof createNavigationService<Name>
+>;

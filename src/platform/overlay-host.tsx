@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { subscribeBackAction } from './back-action';
+import { systemBack } from './system-back';
 import { overlay, type OverlayEntry } from './overlay';
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
@@ -24,9 +24,9 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-/** Dialogs and bottom sheets above the navigator; the system back action closes the top one. */
+/** Dialogs and bottom sheets above the navigator; the system back action reaches the top one. */
 export const OverlayHost = observer(function OverlayHost() {
-  useEffect(() => subscribeBackAction(() => overlay.handleBack()), []);
+  useEffect(() => systemBack.add('overlay', () => overlay.handleBack()), []);
   return (
     <>
       {overlay.entries.map((entry) => (

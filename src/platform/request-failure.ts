@@ -1,13 +1,18 @@
 /**
- * The one classification of failed requests; every message the user sees about a failed request
- * comes from here or from the server's own error texts.
+ * The one classification of failed requests at the transport: every message the user sees about
+ * a failed request comes from the request layer's presentation of these or from the server's own
+ * error texts.
  */
 export type RequestFailureKind =
   /** No answer within the time-out. */
   | 'timeout'
   /** No connection, refused, host not found, connection dropped. */
   | 'cannot-connect'
-  /** The HTTP client itself failed (aborted, bad request object). */
+  /** The caller gave up on the request (its screen went away). */
+  | 'aborted'
+  /** A picked file could no longer be read, so nothing was sent. */
+  | 'file-unreadable'
+  /** The HTTP client itself failed (a bad request object). */
   | 'client'
   /** Something the client cannot use: a bad address, a body that is not JSON, no token... */
   | 'bad-data';
@@ -27,16 +32,6 @@ export const FAILURE_MESSAGES = {
   cannotConnect: 'Check your Internet Connection and try again!',
   timeout: 'Something Went Wrong! Try again',
   serverError: 'Server error',
+  fileUnreadable: 'A chosen file can no longer be read. Please choose it again.',
+  somethingWentWrong: 'Something went Wrong!',
 } as const;
-
-/** The snack message of a failure, or nothing when it is only logged. */
-export function failureMessage(failure: RequestFailure): string | undefined {
-  switch (failure.kind) {
-    case 'cannot-connect':
-      return FAILURE_MESSAGES.cannotConnect;
-    case 'timeout':
-      return FAILURE_MESSAGES.timeout;
-    default:
-      return undefined;
-  }
-}

@@ -5,6 +5,7 @@ export type SnackKind = 'error' | 'success';
 export interface SnackMessage {
   id: number;
   kind: SnackKind;
+  /** A text key, translated when the message is drawn. */
   title: string;
   message: string;
 }

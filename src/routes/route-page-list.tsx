@@ -1,8 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { Binding } from '../bindings/binding';
-import { SplashBinding } from '../bindings/splash-binding';
 import { ForgotPasswordOtpVerificationScreen } from '../views/auth/forgot-password-otp/forgot-password-otp-verification-screen';
 import { ResetPasswordCongratulationScreen } from '../views/auth/reset-password-congratulation/reset-password-congratulation-screen';
 import { ResetPasswordScreen } from '../views/auth/reset-password/reset-password-screen';
@@ -16,57 +13,39 @@ import { TwoFAOtpVerificationScreen } from '../views/two-fa/two-fa-otp-verificat
 import { TwoFASecurityScreen } from '../views/two-fa/two-fa-security-screen';
 import { TwoFAVerificationCongratulationScreen } from '../views/two-fa/two-fa-verification-congratulation-screen';
 import { WelcomeScreen } from '../views/welcome/welcome-screen';
-import { allRouteNames, RouteNames, type RouteName } from './routes';
+import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
-/** One named route: its screen and the registrations that run before the screen is built. */
+/** One named route and its screen. */
 export interface RoutePage {
   name: RouteName;
-  /** What the navigator builds for the route (the screen behind its binding). */
   component: ComponentType;
-  binding?: Binding;
 }
 
 /**
- * The screens of this build, by route name. A name of the table whose screen is not part of the
- * build has no page: the navigator does not know it and opening it does nothing.
+ * The screens of this build, by route name. A name of the table whose screen has not been built
+ * yet has no page: opening it is an error in development and in tests.
  */
-const screens: Partial<Record<RouteName, { screen: ComponentType; binding?: Binding }>> = {
-  [RouteNames.splashScreen]: { screen: SplashScreen, binding: SplashBinding },
-  [RouteNames.onBoardScreen]: { screen: OnBoardScreen },
-  [RouteNames.welcomeScreen]: { screen: WelcomeScreen },
-  [RouteNames.signInScreen]: { screen: SignInScreen },
-  [RouteNames.forgotPasswordOtpVerificationScreen]: { screen: ForgotPasswordOtpVerificationScreen },
-  [RouteNames.resetPasswordScreen]: { screen: ResetPasswordScreen },
-  [RouteNames.resetPasswordCongratulationScreen]: { screen: ResetPasswordCongratulationScreen },
-  [RouteNames.signUpScreen]: { screen: SignUpScreen },
-  [RouteNames.signUpOtpScreen]: { screen: SignUpOtpScreen },
-  [RouteNames.signUpCongratulationScreen]: { screen: SignUpCongratulationScreen },
-  [RouteNames.twoFASecurityScreen]: { screen: TwoFASecurityScreen },
-  [RouteNames.twoFAOtpScreen]: { screen: TwoFAOtpVerificationScreen },
-  [RouteNames.twoFaVerificationSuccessScreen]: { screen: TwoFAVerificationCongratulationScreen },
+const screens: Partial<Record<RouteName, ComponentType>> = {
+  [RouteNames.splashScreen]: SplashScreen,
+  [RouteNames.onBoardScreen]: OnBoardScreen,
+  [RouteNames.welcomeScreen]: WelcomeScreen,
+  [RouteNames.signInScreen]: SignInScreen,
+  [RouteNames.forgotPasswordOtpVerificationScreen]: ForgotPasswordOtpVerificationScreen,
+  [RouteNames.resetPasswordScreen]: ResetPasswordScreen,
+  [RouteNames.resetPasswordCongratulationScreen]: ResetPasswordCongratulationScreen,
+  [RouteNames.signUpScreen]: SignUpScreen,
+  [RouteNames.signUpOtpScreen]: SignUpOtpScreen,
+  [RouteNames.signUpCongratulationScreen]: SignUpCongratulationScreen,
+  [RouteNames.twoFASecurityScreen]: TwoFASecurityScreen,
+  [RouteNames.twoFAOtpScreen]: TwoFAOtpVerificationScreen,
+  [RouteNames.twoFaVerificationSuccessScreen]: TwoFAVerificationCongratulationScreen,
 };
-
-function withBinding(screen: ComponentType, binding: Binding): ComponentType {
-  const Screen = screen;
-  function BoundRoute() {
-    const route = useRoute();
-    binding.dependencies(route.key);
-    return <Screen />;
-  }
-  BoundRoute.displayName = `Bound(${screen.displayName ?? screen.name})`;
-  return BoundRoute;
-}
 
 function buildList(): RoutePage[] {
   const pages: RoutePage[] = [];
   for (const name of allRouteNames) {
-    const entry = screens[name];
-    if (!entry) continue;
-    pages.push({
-      name,
-      component: entry.binding ? withBinding(entry.screen, entry.binding) : entry.screen,
-      binding: entry.binding,
-    });
+    const component = screens[name];
+    if (component) pages.push({ name, component });
   }
   return pages;
 }

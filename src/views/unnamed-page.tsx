@@ -1,11 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 
-import { navigation } from '../platform/navigation-service';
+import type { CongratulationPage } from '../routes/navigation';
+import { CongratulationScreen } from './congratulation/congratulation-screen';
 
-/** Shows a page pushed without a route name of its own. */
+/** The page pushed without a route name of its own: the shared success page. */
 export function UnnamedPage() {
   const route = useRoute();
-  const pageId = (route.params as { pageId?: string } | undefined)?.pageId;
-  const render = navigation.pageFor(pageId);
-  return render ? render() : null;
+  const page = route.params as CongratulationPage | undefined;
+  if (!page?.congratulationRoute) return null;
+  return (
+    <CongratulationScreen
+      congratulationRoute={page.congratulationRoute}
+      congratulationMessage={page.congratulationMessage}
+    />
+  );
 }

@@ -1,24 +1,19 @@
-import { LocalStorage } from '../local-storage/local-storage';
-import { ErrorResponse } from '../model/common/error-response';
-import { carriesCredentials } from '../services/api-endpoint';
-import { MaintenanceDialog } from '../../widgets/feedback/maintenance-dialog';
-import { MaintenanceModel } from '../utils/maintenance/maintenance-model';
-import { SystemMaintenanceController } from '../utils/maintenance/system-maintenance-controller';
 import { appendFilePart } from '../../platform/file-part';
 import { sendHttp, type HttpAnswer, type HttpRequest } from '../../platform/http-client';
-import { navigation } from '../../platform/navigation-service';
-import { registry } from '../../platform/registry';
-import { FAILURE_MESSAGES, RequestFailure, failureMessage } from '../../platform/request-failure';
-import { CustomSnackBar } from './custom-snack-bar';
 import { describeError, logger } from '../../platform/logger';
 import { redactUrl } from '../../platform/redact';
+import { registry } from '../../platform/registry';
+import { FAILURE_MESSAGES, RequestFailure } from '../../platform/request-failure';
+import { session } from '../local-storage/session';
+import { ErrorResponse } from '../model/common/error-response';
+import { MaintenanceModel } from '../utils/maintenance/maintenance-model';
+import { SystemMaintenanceController } from '../utils/maintenance/system-maintenance-controller';
+import { failed, succeeded, type ApiFailure, type ApiResult } from './api-result';
+import { presentFailure, type PresentationExtras } from './present-failure';
 
 const log = logger('ApiMethod');
 
 export type JsonObject = Record<string, unknown>;
-
-/** The route a lost sign-in returns to, once the route table has it. */
-export const SIGN_IN_ROUTE = '/signInScreen';
 
 type Operation = 'get' | 'post' | 'multipart' | 'multipartMultiFile';
 
@@ -30,15 +25,31 @@ const HANDLES: Record<Operation, { unauthorized: boolean; serverError: boolean }
   multipartMultiFile: { unauthorized: false, serverError: true },
 };
 
-export interface GetOptions {
+export interface RequestOptions {
+  /** Whole seconds for the whole answer (JSON requests only). */
   duration?: number;
+  /** Adds the answer body (or the upload's parts) to the debug log. */
   showResult?: boolean;
+  /** The request and answer carry credentials: nothing of their bodies is logged. */
+  quiet?: boolean;
+  /** Fires when the caller's screen goes away: the answer is then dropped unseen. */
+  signal?: AbortSignal;
+}
+
+/** What a request knows about itself while its answer is handled. */
+interface Sent {
+  operation: Operation;
+  url: string;
+  options: RequestOptions;
+  /** The token the request carried, for telling a stale 401 from a live one. */
+  token: string | undefined;
 }
 
 /**
  * One request to the server: public or bearer headers, time-out, status handling and JSON
- * decoding. Every operation settles with the decoded object of a successful answer or with
- * nothing; failures are shown or logged here and never thrown.
+ * decoding. Every operation settles with the decoded object of a successful answer or with one
+ * kind of failure, never by throwing; the failure has been presented (snack, dialog, return to
+ * sign-in) by the time it reaches the caller, except for a request whose signal fired.
  */
 export class ApiMethod {
   constructor(readonly isBasic: boolean) {}
@@ -47,59 +58,50 @@ export class ApiMethod {
     return { accept: 'application/json', 'content-type': 'application/json' };
   }
 
-  static async bearerHeaderInfo(): Promise<Record<string, string>> {
-    const token = LocalStorage.getToken();
+  static bearerHeaderInfo(token = session.token): Record<string, string> {
     if (!token) throw new RequestFailure('bad-data', 'no stored token for the bearer headers');
     return { ...ApiMethod.basicHeaderInfo(), authorization: `Bearer ${token}` };
   }
 
-  private headers(): Promise<Record<string, string>> {
-    return this.isBasic
-      ? Promise.resolve(ApiMethod.basicHeaderInfo())
-      : ApiMethod.bearerHeaderInfo();
-  }
-
-  get(url: string, { duration = 15, showResult = false }: GetOptions = {}) {
-    return this.run('get', url, showResult, async () => ({
-      url: checkedUrl(url),
+  get(url: string, options: RequestOptions = {}): Promise<ApiResult<JsonObject>> {
+    return this.run('get', url, options, (headers) => ({
+      url,
       method: 'GET',
-      headers: await this.headers(),
-      timeoutSeconds: duration,
+      headers,
+      timeoutSeconds: options.duration ?? 15,
     }));
   }
 
-  post(url: string, body: JsonObject, { duration = 30, showResult = false }: GetOptions = {}) {
-    return this.run('post', url, showResult, async () => ({
-      url: checkedUrl(url),
+  post(url: string, body: JsonObject, options: RequestOptions = {}) {
+    return this.run('post', url, options, (headers) => ({
+      url,
       method: 'POST',
-      headers: await this.headers(),
+      headers,
       body: JSON.stringify(body),
-      timeoutSeconds: duration,
+      timeoutSeconds: options.duration ?? 30,
     }));
   }
 
-  multipart(url: string, fields: Record<string, string>, filePath: string) {
-    return this.run('multipart', url, false, async () => {
-      const form = new FormData();
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
-      await appendFilePart(form, 'image', filePath, lastPathComponent(filePath));
-      return {
-        url: checkedUrl(url),
-        method: 'POST',
-        headers: withoutContentType(await this.headers()),
-        body: form,
-      };
-    });
+  /** A multipart form with one file part "image"; no time limit. */
+  multipart(
+    url: string,
+    fields: Record<string, string>,
+    filePath: string,
+    options: RequestOptions = {},
+  ) {
+    return this.multipartMultiFile(url, fields, ['image'], [filePath], options, 'multipart');
   }
 
+  /** A multipart form with one file part per field name, read from the path at that position. */
   multipartMultiFile(
     url: string,
     fields: Record<string, string>,
-    fieldNames: string[],
-    filePaths: string[],
-    { showResult = false }: { showResult?: boolean } = {},
+    fieldNames: readonly string[],
+    filePaths: readonly string[],
+    options: RequestOptions = {},
+    operation: Operation = 'multipartMultiFile',
   ) {
-    return this.run('multipartMultiFile', url, false, async () => {
+    return this.run(operation, url, options, async (headers) => {
       if (filePaths.length < fieldNames.length) {
         throw new RequestFailure('bad-data', 'fewer file paths than file field names');
       }
@@ -108,115 +110,206 @@ export class ApiMethod {
       for (let i = 0; i < fieldNames.length; i++) {
         await appendFilePart(form, fieldNames[i], filePaths[i], lastPathComponent(filePaths[i]));
       }
-      if (showResult)
+      if (options.showResult && operation === 'multipartMultiFile')
         log.info(
           `multipart fields: ${Object.keys(fields).join(', ')}; files: ${fieldNames.join(', ')}`,
         );
-      return {
-        url: checkedUrl(url),
-        method: 'POST',
-        headers: withoutContentType(await this.headers()),
-        body: form,
-      };
+      return { url, method: 'POST', headers: withoutContentType(headers), body: form };
     });
   }
 
   private async run(
     operation: Operation,
     url: string,
-    showResult: boolean,
-    build: () => Promise<HttpRequest>,
-  ): Promise<JsonObject | undefined> {
-    const quiet = carriesCredentials(url);
+    options: RequestOptions,
+    build: (headers: Record<string, string>) => HttpRequest | Promise<HttpRequest>,
+  ): Promise<ApiResult<JsonObject>> {
+    const token = this.isBasic ? undefined : session.token;
+    const sent: Sent = { operation, url, options, token };
+    let extras: PresentationExtras = {};
+    let result: ApiResult<JsonObject>;
     try {
       log.info(`${operation.toUpperCase()} ${redactUrl(url)}`);
-      const request = await build();
-      const answer = await sendHttp(request);
-      return this.handleAnswer(operation, answer, showResult && !quiet, quiet);
+      checkUrl(url);
+      const headers = this.isBasic
+        ? ApiMethod.basicHeaderInfo()
+        : ApiMethod.bearerHeaderInfo(token);
+      const request = await build(headers);
+      const answer = await sendHttp({ ...request, signal: options.signal });
+      if (options.signal?.aborted)
+        return failed('aborted', 'the answer came after its screen went');
+      ({ result, extras } = handleAnswer(sent, answer));
     } catch (error) {
-      reportFailure(error);
-      return undefined;
+      result = { failure: transportFailure(error) };
     }
+    if (result.failure) {
+      logFailure(result.failure);
+      presentFailure(result.failure, extras);
+    }
+    return result;
+  }
+}
+
+function handleAnswer(
+  sent: Sent,
+  answer: HttpAnswer,
+): { result: ApiResult<JsonObject>; extras: PresentationExtras } {
+  const { status, bodyText } = answer;
+  const { operation, options } = sent;
+  log.info(`status ${status}`);
+  // Every answer sets the maintenance flag before anything else can fail.
+  registry.maybeFind(SystemMaintenanceController)?.setMaintenance(status === 503);
+
+  const decoded = parseJson(bodyText);
+  if (status >= 200 && status < 300 && decoded.ok) {
+    const value = decoded.value;
+    if (!isJsonObject(value)) {
+      return {
+        result: failed('unreadable', 'the answer is not a JSON object', { status }),
+        extras: {},
+      };
+    }
+    const refusal = errorAnswerTexts(value);
+    if (refusal === undefined) {
+      if (options.showResult && !options.quiet) log.info(value);
+      return { result: succeeded(value), extras: {} };
+    }
+    // An answer that says it is an error is one, whatever its status.
+    if (!options.quiet) log.error(value);
+    const shown = joinTexts(operation, refusal);
+    return {
+      result: failed('refused', `status ${status} with an error answer`, {
+        status,
+        texts: refusal,
+        messages: [shown === '' || shown === '[]' ? FAILURE_MESSAGES.somethingWentWrong : shown],
+      }),
+      extras: {},
+    };
   }
 
-  private handleAnswer(
-    operation: Operation,
-    answer: HttpAnswer,
-    showResult: boolean,
-    quiet: boolean,
-  ): JsonObject | undefined {
-    const { status, bodyText } = answer;
-    log.info(`status ${status}`);
-    // Every answer sets the maintenance flag before anything else can fail.
-    maintenanceCheck(status === 503, bodyText);
-    if (status === 401 && HANDLES[operation].unauthorized) signInLost();
-    if (status === 500 && HANDLES[operation].serverError)
-      CustomSnackBar.error(FAILURE_MESSAGES.serverError);
+  const messages: string[] = [];
+  if (status === 500 && HANDLES[operation].serverError) messages.push(FAILURE_MESSAGES.serverError);
 
-    if (status >= 200 && status < 300) {
-      const value = parseJson(bodyText);
-      if (showResult) log.info(value);
-      if (!isJsonObject(value))
-        throw new RequestFailure('bad-data', 'the answer is not a JSON object');
-      return value;
-    }
+  if (status === 503) {
+    const maintenance = readMaintenance(decoded.ok ? decoded.value : undefined);
+    return {
+      result: failed('maintenance', 'the server is in maintenance', { status, messages }),
+      extras: { maintenance },
+    };
+  }
 
-    // The error path: the server's error texts, except for maintenance, which the dialog shows.
-    const decoded = parseJson(bodyText);
-    if (!quiet) log.error(decoded);
-    if (!isJsonObject(decoded))
-      throw new RequestFailure('bad-data', 'the error answer is not a JSON object');
-    const envelope = ErrorResponse.fromJson(decoded);
-    if (status === 503) return undefined;
-    if (!envelope.message)
-      throw new RequestFailure('bad-data', `status ${status} without error texts`);
-    const texts = envelope.message.error;
-    const shown =
-      operation === 'get' || operation === 'post' ? texts.join('') : `[${texts.join(', ')}]`;
-    CustomSnackBar.error(shown === '' ? `Request failed (${status})` : shown);
+  const unauthorised = status === 401 && HANDLES[operation].unauthorized;
+  const kind = unauthorised ? 'unauthorised' : 'refused';
+  const extras: PresentationExtras = unauthorised
+    ? { staleToken: sent.token !== undefined && sent.token !== session.token }
+    : {};
+
+  // The error path: the server's error texts.
+  if (!decoded.ok || !isJsonObject(decoded.value)) {
+    return {
+      result: failed(
+        unauthorised ? kind : 'unreadable',
+        `status ${status}: the error answer is not a JSON object`,
+        {
+          status,
+          messages,
+        },
+      ),
+      extras,
+    };
+  }
+  if (!options.quiet) log.error(decoded.value);
+  let envelope: ErrorResponse;
+  try {
+    envelope = ErrorResponse.fromJson(decoded.value);
+  } catch (error) {
+    return {
+      result: failed(
+        unauthorised ? kind : 'unreadable',
+        `status ${status}: ${describeError(error)}`,
+        {
+          status,
+          messages,
+        },
+      ),
+      extras,
+    };
+  }
+  if (!envelope.message) {
+    return {
+      result: failed(unauthorised ? kind : 'unreadable', `status ${status} without error texts`, {
+        status,
+        messages,
+      }),
+      extras,
+    };
+  }
+  const texts = envelope.message.error;
+  const shown = joinTexts(operation, texts);
+  messages.push(shown === '' || shown === '[]' ? `Request failed (${status})` : shown);
+  return { result: failed(kind, `status ${status}`, { status, texts, messages }), extras };
+}
+
+/** The error texts of an answer that says it is an error ("type" "error", or error texts). */
+function errorAnswerTexts(value: JsonObject): string[] | undefined {
+  const message = value.message;
+  const list =
+    isJsonObject(message) && Array.isArray(message.error)
+      ? message.error.filter((text): text is string => typeof text === 'string')
+      : [];
+  if (value.type === 'error' || list.length > 0) return list;
+  return undefined;
+}
+
+/** `get` and `post` join the texts with nothing between; the uploads show the bracketed list. */
+function joinTexts(operation: Operation, texts: readonly string[]): string {
+  return operation === 'get' || operation === 'post' ? texts.join('') : `[${texts.join(', ')}]`;
+}
+
+function readMaintenance(value: unknown): MaintenanceModel | undefined {
+  try {
+    return MaintenanceModel.fromJson(value);
+  } catch (error) {
+    log.error(`❌❌❌ the maintenance answer is not a maintenance record: ${describeError(error)}`);
     return undefined;
   }
 }
 
-function maintenanceCheck(isMaintenance: boolean, bodyText: string): void {
-  const controller = registry.maybeFind(SystemMaintenanceController);
-  controller?.setMaintenance(isMaintenance);
-  if (!isMaintenance) return;
-  let model: MaintenanceModel | undefined;
+function transportFailure(error: unknown): ApiFailure {
+  const make = (kind: ApiFailure['kind'], detail: string, messages: string[] = []): ApiFailure => ({
+    kind,
+    detail,
+    texts: [],
+    messages,
+  });
+  if (!(error instanceof RequestFailure)) return make('not-sent', describeError(error));
+  switch (error.kind) {
+    case 'timeout':
+      return make('timeout', error.message, [FAILURE_MESSAGES.timeout]);
+    case 'cannot-connect':
+      return make('cannot-connect', error.message, [FAILURE_MESSAGES.cannotConnect]);
+    case 'aborted':
+      return make('aborted', error.message);
+    case 'file-unreadable':
+      return make('not-sent', error.message, [FAILURE_MESSAGES.fileUnreadable]);
+    case 'client':
+      return make('not-sent', error.message);
+    case 'bad-data':
+      return make('not-sent', error.message);
+  }
+}
+
+function logFailure(failure: ApiFailure): void {
+  if (failure.kind === 'aborted') log.info(failure.detail);
+  else if (failure.kind === 'timeout') log.error(failure.detail);
+  else log.error(`❌❌❌ ${failure.detail}`);
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
-    const value = JSON.parse(bodyText);
-    model = MaintenanceModel.fromJson(value);
-  } catch (error) {
-    log.error(`❌❌❌ the maintenance answer is not a maintenance record: ${describeError(error)}`);
-  }
-  // The user is never left behind a raised flag without the dialog's way out.
-  MaintenanceDialog.show(model);
-}
-
-/** A 401 forgets the sign-in and, once the sign-in screen exists, returns to it. */
-function signInLost(): void {
-  void LocalStorage.logout();
-  if (navigation.hasRoute(SIGN_IN_ROUTE) && navigation.topRouteName() !== SIGN_IN_ROUTE) {
-    navigation.clearAndPush(SIGN_IN_ROUTE);
-  }
-}
-
-function reportFailure(error: unknown): void {
-  if (error instanceof RequestFailure) {
-    const message = failureMessage(error);
-    if (message) CustomSnackBar.error(message);
-    if (error.kind === 'timeout') log.error(error.message);
-    else log.error(`❌❌❌ ${error.message}`);
-    return;
-  }
-  log.error(`❌❌❌ ${describeError(error)}`);
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
+    return { ok: true, value: JSON.parse(text) };
   } catch {
-    throw new RequestFailure('bad-data', 'the answer is not JSON');
+    return { ok: false };
   }
 }
 
@@ -224,13 +317,12 @@ function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function checkedUrl(url: string): string {
+function checkUrl(url: string): void {
   try {
     new URL(url);
   } catch {
     throw new RequestFailure('bad-data', 'the address does not parse');
   }
-  return url;
 }
 
 function withoutContentType(headers: Record<string, string>): Record<string, string> {

@@ -105,6 +105,9 @@ export class LocalStorage {
 
   static removeToken = () => removeInOrder([K.forgotPasswordToken, K.token, K.guestUser]);
 
+  /** Removes the e-mail confirmation token alone (once the address is confirmed). */
+  static removeMailToken = () => removeInOrder([K.mailToken]);
+
   /** Clears the signed-in flag alone (a sign-in that still needs its second step). */
   static clearLoggedIn = () =>
     kvStore.remove(K.isLoggedIn).catch((error: unknown) => {

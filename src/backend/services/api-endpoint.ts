@@ -1,9 +1,14 @@
 import { LocalStorage } from '../local-storage/local-storage';
-import { addBaseURl, languageParameter, wholeURL } from '../../extensions/end-point-extensions';
+import {
+  addBaseURl,
+  languageParameter,
+  queryText,
+  wholeURL,
+} from '../../extensions/end-point-extensions';
 
 /** A resend address: the token stored now, then the language stored now. */
 function resendURL(path: string, token: string | undefined): string {
-  return `${wholeURL(path)}${encodeURIComponent(token ?? 'null')}&lang=${languageParameter()}`;
+  return `${wholeURL(path)}?${queryText({ token: token ?? 'null', lang: languageParameter() })}`;
 }
 
 /**
@@ -21,7 +26,7 @@ export class ApiEndpoint {
     return addBaseURl('/authorize/mail/verify/code');
   }
   static get signUpResendOtpURL() {
-    return resendURL('/authorize/mail/resend/code?token=', LocalStorage.getMailToken());
+    return resendURL('/authorize/mail/resend/code', LocalStorage.getMailToken());
   }
   static get forgotPasswordOtpURL() {
     return addBaseURl('/password/forgot/find/user');
@@ -30,7 +35,7 @@ export class ApiEndpoint {
     return addBaseURl('/password/forgot/verify/code');
   }
   static get forgotPasswordResendOtpURL() {
-    return resendURL('/password/forgot/resend/code?token=', LocalStorage.getToken());
+    return resendURL('/password/forgot/resend/code', LocalStorage.getToken());
   }
   static get resetPasswordURL() {
     return addBaseURl('/password/forgot/reset');
@@ -96,7 +101,7 @@ export class ApiEndpoint {
   static get submitWithAutomaticAuthorizePaymentURL() {
     return addBaseURl('/user/add-money/authorize-payment-submit');
   }
-  /** The caller appends "&alias=" and the percent-encoded alias. */
+  /** The manual gateway's form; its operation adds the stored alias to the query. */
   static get addMoneyManualGetURL() {
     return addBaseURl('/user/add-money/manual/input-fields');
   }
@@ -157,12 +162,4 @@ export class ApiEndpoint {
   static get zentiqTransactionCard() {
     return wholeURL('/user/zentiq-virtual-card/transaction?card_ulid=');
   }
-}
-
-/** Paths whose request and answer bodies carry credentials and are never logged. */
-const CREDENTIAL_PATHS = ['/login', '/register', '/password/forgot/', '/authorize/mail/'];
-
-export function carriesCredentials(url: string): boolean {
-  const base = url.split('?')[0];
-  return CREDENTIAL_PATHS.some((path) => base.includes(`/api/v1${path}`));
 }

@@ -1,5 +1,7 @@
 import { ApiMethod, type JsonObject } from '../backend-utils/api-method';
+import { failed, succeeded, type ApiResult } from '../backend-utils/api-result';
 import { CustomSnackBar } from '../backend-utils/custom-snack-bar';
+import { presentFailure } from '../backend-utils/present-failure';
 import { describeError, logger } from '../../platform/logger';
 import { isTrustedAddress, serverOrigin } from '../../platform/server-config';
 
@@ -12,8 +14,24 @@ export const PLAIN_SUCCESS_TEXT = 'Done';
 /** A reader from a decoded answer to its model; it throws when the answer does not fit. */
 export type AnswerReader<M> = (json: unknown) => M;
 
-/** How one endpoint operation reads its answer and what it shows. */
-export interface AnswerHandling<M> {
+export type Verb = 'get' | 'post' | 'multipart' | 'multipartMultiFile';
+
+/**
+ * One operation of the server: where it goes, how, and how its answer is read and confirmed.
+ * `A` is what the caller gives to complete the address (most operations need nothing).
+ */
+export interface Endpoint<M, A = void> {
+  /** The address, read at each request (the language in it is the one stored then). */
+  address: (input: A) => string;
+  verb: Verb;
+  /** Public requests carry no token; bearer requests carry the one stored now. */
+  access: 'public' | 'bearer';
+  /** Whole seconds for the whole answer; uploads have no time limit. */
+  timeout?: number;
+  /** Adds the answer body to the debug log. */
+  showResult?: boolean;
+  /** The bodies carry credentials and are never logged. */
+  credentials?: boolean;
   read: AnswerReader<M>;
   /** The label of the log line written when the answer cannot be read. */
   label: string;
@@ -21,10 +39,28 @@ export interface AnswerHandling<M> {
   marked?: boolean;
   /** The error snack message of an unreadable answer; none shows nothing. */
   failureMessage?: string;
-  /** The model's success texts, for the operations that confirm with a success message. */
-  successTexts?: (model: M) => readonly string[] | null | undefined;
+  /** A success snack message with the answer's first success text. */
+  confirms?: boolean;
   /** Writes the whole decoded answer to the info log once it has been read. */
   logAnswer?: boolean;
+}
+
+/** Declares one endpoint; the type parameters come from the reader and the address. */
+export function endpoint<M, A = void>(spec: Endpoint<M, A>): Endpoint<M, A> {
+  return spec;
+}
+
+export interface CallOptions {
+  /** Fires when the caller's screen goes away: the answer is then dropped unseen. */
+  signal?: AbortSignal;
+}
+
+/** What a request sends: a JSON body, or the text fields and files of an upload. */
+export interface Payload {
+  body?: JsonObject;
+  fields?: Record<string, string>;
+  fieldNames?: readonly string[];
+  filePaths?: readonly string[];
 }
 
 /** A log line of a failure in the service layer's own form. */
@@ -40,23 +76,91 @@ export function successText(texts: readonly unknown[] | null | undefined): strin
   return typeof first === 'string' && first.trim() !== '' ? first : PLAIN_SUCCESS_TEXT;
 }
 
+/** The "success" texts of an answer's "message", when it has them. */
+function successTextsOf(answer: JsonObject): readonly unknown[] | undefined {
+  const message = answer.message;
+  if (message === null || typeof message !== 'object') return undefined;
+  const success = (message as JsonObject).success;
+  return Array.isArray(success) ? success : undefined;
+}
+
 /**
- * Reads a decoded answer into its model. Nothing (a failed request, already reported by the
- * request layer) stays nothing; an answer that does not fit is logged, shown with the operation's
- * failure message and gives nothing.
+ * Reads a successful answer into its model. An answer that does not fit is logged, shown with the
+ * operation's failure message and ends as an unreadable answer.
  */
-export function readAnswer<M>(answer: JsonObject | undefined, handling: AnswerHandling<M>) {
-  if (answer === undefined) return undefined;
+export function readAnswer<M>(
+  answer: ApiResult<JsonObject>,
+  handling: Pick<
+    Endpoint<M, never>,
+    'read' | 'label' | 'marked' | 'failureMessage' | 'confirms' | 'logAnswer'
+  >,
+): ApiResult<M> {
+  if (answer.failure) return answer;
   try {
-    const model = handling.read(answer);
-    if (handling.logAnswer) log.info(answer);
-    if (handling.successTexts) CustomSnackBar.success(successText(handling.successTexts(model)));
-    return model;
+    const model = handling.read(answer.model);
+    if (handling.logAnswer) log.info(answer.model);
+    if (handling.confirms) CustomSnackBar.success(successText(successTextsOf(answer.model)));
+    return succeeded(model);
   } catch (error) {
     log.error(failureLine(handling.label, error, handling.marked ?? true));
-    if (handling.failureMessage !== undefined) CustomSnackBar.error(handling.failureMessage);
-    return undefined;
+    const result = failed<M>('unreadable', describeError(error), {
+      messages: handling.failureMessage === undefined ? [] : [handling.failureMessage],
+    });
+    presentFailure(result.failure!);
+    return result;
   }
+}
+
+/** Sends one operation of the table and reads its answer. */
+export async function callEndpoint<M, A>(
+  spec: Endpoint<M, A>,
+  input: A,
+  payload: Payload,
+  options: CallOptions = {},
+): Promise<ApiResult<M>> {
+  const method = new ApiMethod(spec.access === 'public');
+  const url = spec.address(input);
+  const request = {
+    duration: spec.timeout,
+    showResult: spec.showResult,
+    quiet: spec.credentials,
+    signal: options.signal,
+  };
+  let answer: ApiResult<JsonObject>;
+  switch (spec.verb) {
+    case 'get':
+      answer = await method.get(url, request);
+      break;
+    case 'post':
+      answer = await method.post(url, payload.body ?? {}, request);
+      break;
+    case 'multipart':
+      answer = await method.multipart(
+        url,
+        payload.fields ?? {},
+        payload.filePaths?.[0] ?? '',
+        request,
+      );
+      break;
+    case 'multipartMultiFile':
+      answer = await method.multipartMultiFile(
+        url,
+        payload.fields ?? {},
+        payload.fieldNames ?? [],
+        payload.filePaths ?? [],
+        request,
+      );
+      break;
+  }
+  return readAnswer(answer, spec);
+}
+
+/** A failure the service layer finds before sending: logged, shown, and nothing is sent. */
+export function refusedLocally<M>(label: string, reason: string, message: string): ApiResult<M> {
+  log.error(`🐞🐞🐞 ${label} ==> ${reason} 🐞🐞🐞`);
+  const result = failed<M>('not-sent', reason, { messages: [message] });
+  presentFailure(result.failure!);
+  return result;
 }
 
 /**
@@ -84,14 +188,14 @@ export function formParts(
   inputs: Record<string, string>,
   fileNames: readonly string[],
   filePaths: readonly string[],
-): { fields: Record<string, string>; fileNames: string[]; filePaths: string[] } {
+): { fields: Record<string, string>; fieldNames: string[]; filePaths: string[] } {
   const fields: Record<string, string> = { ...fixed };
   const isFixed = (name: string) => Object.prototype.hasOwnProperty.call(fixed, name);
   for (const [name, value] of Object.entries(inputs)) {
     if (!isFixed(name)) fields[name] = value;
   }
   if (filePaths.length < fileNames.length) {
-    return { fields, fileNames: [...fileNames], filePaths: [...filePaths] };
+    return { fields, fieldNames: [...fileNames], filePaths: [...filePaths] };
   }
   const keptNames: string[] = [];
   const keptPaths: string[] = [];
@@ -100,19 +204,5 @@ export function formParts(
     keptNames.push(name);
     keptPaths.push(filePaths[index]);
   });
-  return { fields, fileNames: keptNames, filePaths: keptPaths };
-}
-
-/** Uploads a server-described form with its fixed parts (see `formParts`), bearer headers. */
-export function submitServerForm(
-  url: string,
-  fixed: Record<string, string>,
-  inputs: Record<string, string>,
-  fileNames: readonly string[],
-  filePaths: readonly string[],
-): Promise<JsonObject | undefined> {
-  const form = formParts(fixed, inputs, fileNames, filePaths);
-  return new ApiMethod(false).multipartMultiFile(url, form.fields, form.fileNames, form.filePaths, {
-    showResult: true,
-  });
+  return { fields, fieldNames: keptNames, filePaths: keptPaths };
 }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import type { CommonSuccessModel } from '../model/common/common-success-model';
-import { ApiServices } from '../services/api-services';
+import { apiServices, type ApiServices } from '../services/api-services';
 import { describeError } from '../../platform/logger';
 import { type AnswerReader, log } from '../services/service-call';
 
@@ -30,6 +30,8 @@ export interface RequestOptions {
   pathList?: readonly string[];
   showResult?: boolean;
   showSuccessMessage?: boolean;
+  /** The caller's screen signal: a request whose screen has gone hands nothing to the callback. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -66,6 +68,13 @@ function setFlag(flag: LoadingFlag, value: boolean): void {
  * request; it never throws.
  */
 export class RequestProcess {
+  constructor(
+    private readonly services: Pick<
+      ApiServices,
+      'apiService' | 'multipartApiService'
+    > = apiServices,
+  ) {}
+
   request(
     url: string,
     reader: AnswerReader<unknown>,
@@ -94,6 +103,7 @@ export class RequestProcess {
       pathList,
       showResult = false,
       showSuccessMessage = false,
+      signal,
     } = options;
     setFlag(loading, true);
     try {
@@ -103,14 +113,23 @@ export class RequestProcess {
         const fields = Object.fromEntries(
           Object.entries(body).map(([name, value]) => [name, fieldText(value)]),
         );
-        result = await ApiServices.multipartApiService(url, fields, [...fieldList], [...pathList]);
+        const answer = await this.services.multipartApiService(url, fields, fieldList, pathList, {
+          signal,
+        });
+        result = answer.model;
       } else {
-        result = await ApiServices.apiService(reader, url, {
+        const answer = await this.services.apiService(reader, url, {
           body,
           method: method === HttpMethod.POST ? 'POST' : 'GET',
           showResult,
           showSuccessMessage,
+          signal,
         });
+        result = answer.model;
+      }
+      if (signal?.aborted) {
+        setFlag(loading, false);
+        return undefined;
       }
       onSuccess(result);
       setFlag(loading, false);

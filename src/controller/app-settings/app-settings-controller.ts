@@ -6,7 +6,7 @@ import type {
   BasicSettingModel,
   BasicSettingModelLanguage,
 } from '../../backend/model/common/basic-setting-model';
-import { ApiServices } from '../../backend/services/api-services';
+import { apiServices, type ApiServices } from '../../backend/services/api-services';
 import { registry, type Lifecycle } from '../../platform/registry';
 
 const log = logger('AppSettingsController');
@@ -26,9 +26,10 @@ export class AppSettingsController implements Lifecycle {
   /** Loads that have not ended yet (sign-out may start one while another runs). */
   private _pendingLoads = 0;
 
-  constructor() {
-    makeAutoObservable<AppSettingsController, '_appSettingsModel'>(this, {
+  constructor(private readonly services: Pick<ApiServices, 'basicSettingApi'> = apiServices) {
+    makeAutoObservable<AppSettingsController, '_appSettingsModel' | 'services'>(this, {
       _appSettingsModel: observableRef,
+      services: false,
     });
   }
 
@@ -50,7 +51,7 @@ export class AppSettingsController implements Lifecycle {
   async getAppSettingsData(): Promise<BasicSettingModel | undefined> {
     this._pendingLoads += 1;
     try {
-      const model = await ApiServices.basicSettingApi();
+      const { model } = await this.services.basicSettingApi();
       if (model) this.applySettings(model);
       else log.error('the basic settings did not arrive');
     } catch (error) {

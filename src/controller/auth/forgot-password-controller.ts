@@ -1,34 +1,33 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { describeError, logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { session } from '../../backend/local-storage/session';
 import type { ForgotPasswordCommonModel } from '../../backend/model/auth/forgot-password-common-model';
-import { ApiServices } from '../../backend/services/api-services';
-import { navigation } from '../../platform/navigation-service';
-
+import { apiServices, type ApiServices } from '../../backend/services/api-services';
+import { describeError, logger } from '../../platform/logger';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+import { ScreenController } from '../screen-controller';
 
 const log = logger('ForgotPasswordController');
 
-/** The recovery token of an answer; an answer without one cannot go on. */
-export function recoveryTokenOf(model: ForgotPasswordCommonModel): string {
-  const token = model.data?.token;
-  if (token === undefined || token === null || token === '') {
-    throw new Error('the answer carries no recovery token');
-  }
-  return token;
-}
+export { recoveryTokenOf } from '../../backend/model/auth/forgot-password-common-model';
+
+type RecoveryServices = Pick<ApiServices, 'forgotPasswordEmailApi' | 'forgotPasswordResendOtpApi'>;
 
 /**
  * The first step of password recovery (the e-mail address of the sign-in screen's dialog) and the
- * resend of the code. One instance serves the dialog, the code screen and its controller.
+ * resend of the code. One instance serves the dialog, the code screen and its controller; it
+ * belongs to the sign-in route.
  */
-export class ForgotPasswordController {
+export class ForgotPasswordController extends ScreenController {
   readonly emailController = new TextFieldController();
   isLoading = false;
   private _forgotPasswordCommonModel: ForgotPasswordCommonModel | undefined;
 
-  constructor() {
+  constructor(private readonly services: RecoveryServices = apiServices) {
+    super();
     makeObservable(this, { isLoading: observable, setLoading: action });
   }
 
@@ -36,15 +35,18 @@ export class ForgotPasswordController {
     this.isLoading = value;
   }
 
+  /** An answer without a recovery token is refused by its reader, so `model` always has one. */
   async forgotPasswordProcess(): Promise<ForgotPasswordCommonModel | undefined> {
+    if (this.isLoading) return this._forgotPasswordCommonModel;
     this.setLoading(true);
     try {
-      const model = await ApiServices.forgotPasswordEmailApi({
-        credentials: this.emailController.text,
-      });
-      if (model !== undefined) {
+      const { model } = await this.services.forgotPasswordEmailApi(
+        { credentials: this.emailController.text },
+        this.request,
+      );
+      if (model?.data?.token) {
         this._forgotPasswordCommonModel = model;
-        void LocalStorage.saveToken(recoveryTokenOf(model));
+        session.saveRecoveryToken(model.data.token);
         void LocalStorage.saveEmail(this.emailController.text);
         this.goToForgotPasswordOTPVerificationScreen();
       }
@@ -57,17 +59,16 @@ export class ForgotPasswordController {
   }
 
   /** A new code; its answer's token replaces the stored one, so the next check sends it. */
-  async forgotPasswordResendProcess(): Promise<ForgotPasswordCommonModel | undefined> {
+  async forgotPasswordResendProcess(
+    signal: AbortSignal = this.signal,
+  ): Promise<ForgotPasswordCommonModel | undefined> {
     this.setLoading(true);
     try {
-      const model = await ApiServices.forgotPasswordResendOtpApi();
-      if (model !== undefined) {
+      const { model } = await this.services.forgotPasswordResendOtpApi({ signal });
+      if (model?.data?.token) {
         this._forgotPasswordCommonModel = model;
-        const token = recoveryTokenOf(model);
-        void LocalStorage.saveForgotPasswordToken(token);
-        void LocalStorage.saveToken(token);
-        // The code screen is on top already, so this opens nothing.
-        this.goToForgotPasswordOTPVerificationScreen();
+        void LocalStorage.saveForgotPasswordToken(model.data.token);
+        session.saveRecoveryToken(model.data.token);
       }
     } catch (error) {
       log.error(`resending the recovery code failed: ${describeError(error)}`);
@@ -78,6 +79,11 @@ export class ForgotPasswordController {
   }
 
   goToForgotPasswordOTPVerificationScreen(): void {
-    navigation.push('/forgotPasswordOtpVerificationScreen');
+    navigation.push(Routes.forgotPasswordOtpVerificationScreen);
+  }
+
+  /** Recovery left before the new password was set: its token goes. */
+  abandonRecovery(): void {
+    void session.dropRecoveryTokens();
   }
 }

@@ -1,36 +1,45 @@
-import { describeError, logger } from '../../platform/logger';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { session } from '../../backend/local-storage/session';
 import type { ForgotPasswordCommonModel } from '../../backend/model/auth/forgot-password-common-model';
-import { ApiServices } from '../../backend/services/api-services';
-import { navigation } from '../../platform/navigation-service';
+import { apiServices, type ApiServices } from '../../backend/services/api-services';
+import { describeError, logger } from '../../platform/logger';
 import { registry } from '../../platform/registry';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
 import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
-import { ForgotPasswordController, recoveryTokenOf } from './forgot-password-controller';
+import { ForgotPasswordController } from './forgot-password-controller';
 import { OtpCountDownController } from './otp-count-down-controller';
 
 const log = logger('ForgotPasswordOtpVerificationController');
 
+/** The instance the sign-in screen's dialog registered (it holds the typed e-mail). */
+function dialogController(): ForgotPasswordController {
+  return registry.put(ForgotPasswordController, () => new ForgotPasswordController());
+}
+
 /** The password-recovery code screen: the check of the code; the resend goes through the dialog's controller. */
 export class ForgotPasswordOtpVerificationController extends OtpCountDownController {
-  /** The instance the sign-in screen's dialog registered (it holds the typed e-mail). */
-  readonly forgotPasswordController = registry.put(
-    ForgotPasswordController,
-    () => new ForgotPasswordController(),
-  );
   private _forgotPasswordCommonModel: ForgotPasswordCommonModel | undefined;
 
+  constructor(
+    private readonly services: Pick<ApiServices, 'forgotPasswordVerifyOtpApi'> = apiServices,
+    readonly forgotPasswordController: ForgotPasswordController = dialogController(),
+  ) {
+    super();
+  }
+
   async forgotPasswordVerifyOtpProcess(): Promise<ForgotPasswordCommonModel | undefined> {
+    if (this.isLoading) return this._forgotPasswordCommonModel;
     this.setLoading(true);
     try {
       const code = this.otpController.text;
       if (!isCompleteCode(code)) throw new Error('the code is not six digits');
-      const model = await ApiServices.forgotPasswordVerifyOtpApi({
-        token: LocalStorage.getToken() ?? '',
-        code,
-      });
-      if (model !== undefined) {
+      const { model } = await this.services.forgotPasswordVerifyOtpApi(
+        { token: session.token ?? '', code },
+        this.request,
+      );
+      if (model?.data?.token) {
         this._forgotPasswordCommonModel = model;
-        void LocalStorage.saveToken(recoveryTokenOf(model));
+        session.saveRecoveryToken(model.data.token);
         this.goToResetPasswordScreen();
       }
     } catch (error) {
@@ -42,10 +51,16 @@ export class ForgotPasswordOtpVerificationController extends OtpCountDownControl
   }
 
   goToResetPasswordScreen(): void {
-    navigation.push('/resetPasswordScreen');
+    navigation.push(Routes.resetPasswordScreen);
+  }
+
+  /** The code screen left by back: recovery is abandoned and its token goes. */
+  abandonRecovery(): void {
+    this.forgotPasswordController.abandonRecovery();
+    navigation.pop();
   }
 
   protected resendRequest(): Promise<unknown> {
-    return this.forgotPasswordController.forgotPasswordResendProcess();
+    return this.forgotPasswordController.forgotPasswordResendProcess(this.signal);
   }
 }

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { logger } from '../../platform/logger';
-import type { Lifecycle } from '../../platform/registry';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+import { ScreenController } from '../screen-controller';
 
 const log = logger('OtpCountDownController');
 
@@ -14,7 +14,7 @@ export const COUNT_DOWN_SECONDS = 59;
  * after which a new code may be asked for. The count-down starts with the controller and stops
  * for good when the controller is deleted with its route.
  */
-export abstract class OtpCountDownController implements Lifecycle {
+export abstract class OtpCountDownController extends ScreenController {
   readonly otpController = new TextFieldController();
   secondsRemaining = COUNT_DOWN_SECONDS;
   minutesRemaining = 0;
@@ -22,6 +22,7 @@ export abstract class OtpCountDownController implements Lifecycle {
   isLoading = false;
 
   constructor() {
+    super();
     makeObservable(this, {
       secondsRemaining: observable,
       minutesRemaining: observable,
@@ -38,6 +39,7 @@ export abstract class OtpCountDownController implements Lifecycle {
 
   onClose(): void {
     this.cancelTimer();
+    super.onClose();
   }
 
   /** A one-second tick, replacing any tick still running. */

@@ -1,23 +1,25 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { describeError, logger } from '../../platform/logger';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { SignInModel } from '../../backend/model/auth/sign-in-model';
-import { ApiServices } from '../../backend/services/api-services';
-import { navigation } from '../../platform/navigation-service';
-
+import { session } from '../../backend/local-storage/session';
+import { apiServices, type ApiServices } from '../../backend/services/api-services';
+import { describeError, logger } from '../../platform/logger';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+import { ScreenController } from '../screen-controller';
 
 const log = logger('SignInController');
 
 /** The sign-in form and the login request, with its three ways on by the server's answer. */
-export class SignInController {
+export class SignInController extends ScreenController {
   readonly emailController = new TextFieldController();
   readonly passwordController = new TextFieldController('', { secret: true });
   isLoading = false;
   private _signInModel: SignInModel | undefined;
 
-  constructor() {
+  constructor(private readonly services: Pick<ApiServices, 'signInApi'> = apiServices) {
+    super();
     makeObservable(this, { isLoading: observable, setLoading: action });
   }
 
@@ -30,12 +32,13 @@ export class SignInController {
   }
 
   async signInProcess(): Promise<SignInModel | undefined> {
+    if (this.isLoading) return this._signInModel;
     this.setLoading(true);
     try {
-      const model = await ApiServices.signInApi({
-        credentials: this.emailController.text,
-        password: this.passwordController.text,
-      });
+      const { model } = await this.services.signInApi(
+        { credentials: this.emailController.text, password: this.passwordController.text },
+        this.request,
+      );
       if (model !== undefined) {
         this._signInModel = model;
         const info = model.data.userInfo;
@@ -59,34 +62,28 @@ export class SignInController {
   }
 
   goToSignUpScreen(): void {
-    navigation.push('/signUpScreen');
+    navigation.push(Routes.signUpScreen);
   }
 
   /** A complete sign-in: the session is saved and the dashboard opens alone on the stack. */
   private _goToSavedUser(model: SignInModel): void {
-    void LocalStorage.saveToken(model.data.token);
-    void LocalStorage.isLoginSuccess();
-    void LocalStorage.saveEmail(this.emailController.text);
-    navigation.clearAndPush('/dashboardScreen');
+    session.signIn(model.data.token, this.emailController.text);
+    navigation.clearAndPush(Routes.dashboardScreen);
   }
 
-  /**
-   * The second factor is still to come. A signed-in flag left from an earlier session is cleared,
-   * so that the fingerprint shortcut cannot skip the second factor after a restart.
-   */
+  /** The second factor is still to come. */
   private _goToTwoFa(model: SignInModel): void {
-    void LocalStorage.clearLoggedIn();
-    void LocalStorage.saveToken(model.data.token);
-    void LocalStorage.saveEmail(this.emailController.text);
-    navigation.push('/twoFAOtpScreen');
+    session.beginSignIn(model.data.token, this.emailController.text);
+    navigation.push(Routes.twoFAOtpScreen);
   }
 
-  /** The e-mail address is still to be confirmed; the flag is cleared for the same reason. */
+  /** The e-mail address is still to be confirmed. */
   private _goToEmailVerification(model: SignInModel): void {
-    void LocalStorage.clearLoggedIn();
-    void LocalStorage.saveToken(model.data.token);
-    void LocalStorage.saveMailToken(model.data.authorization.token);
-    void LocalStorage.saveEmail(this.emailController.text);
-    navigation.push('/signUpOtpScreen');
+    session.beginSignIn(
+      model.data.token,
+      this.emailController.text,
+      model.data.authorization.token,
+    );
+    navigation.push(Routes.signUpOtpScreen);
   }
 }

@@ -1,17 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { describeError, logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { session } from '../../backend/local-storage/session';
 import type { SignUpModel } from '../../backend/model/auth/sign-up-model';
-import { ApiServices } from '../../backend/services/api-services';
-import { navigation } from '../../platform/navigation-service';
-
+import { apiServices, type ApiServices } from '../../backend/services/api-services';
+import { describeError, logger } from '../../platform/logger';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+import { ScreenController } from '../screen-controller';
 
 const log = logger('SignUpController');
 
 /** The registration form and its request. */
-export class SignUpController {
+export class SignUpController extends ScreenController {
   readonly firstNameController = new TextFieldController();
   readonly lastNameController = new TextFieldController();
   readonly emailController = new TextFieldController();
@@ -22,7 +24,8 @@ export class SignUpController {
   isLoading = false;
   private _signUpModel: SignUpModel | undefined;
 
-  constructor() {
+  constructor(private readonly services: Pick<ApiServices, 'signUpApi'> = apiServices) {
+    super();
     makeObservable(this, {
       isLoading: observable,
       setLoading: action,
@@ -43,27 +46,31 @@ export class SignUpController {
   }
 
   async signUpProcess(): Promise<SignUpModel | undefined> {
+    if (this.isLoading) return this._signUpModel;
     this.setLoading(true);
     try {
-      const model = await ApiServices.signUpApi({
-        firstname: this.firstNameController.text,
-        lastname: this.lastNameController.text,
-        email: this.emailController.text,
-        password: this.passwordController.text,
-        refer: this.referController.text,
-      });
+      const { model } = await this.services.signUpApi(
+        {
+          firstname: this.firstNameController.text,
+          lastname: this.lastNameController.text,
+          email: this.emailController.text,
+          password: this.passwordController.text,
+          refer: this.referController.text,
+        },
+        this.request,
+      );
       if (model !== undefined) {
         this._signUpModel = model;
-        void LocalStorage.saveToken(model.data.token);
-        void LocalStorage.saveMailToken(model.data.authorization.token);
-        void LocalStorage.saveEmail(this.emailController.text);
+        const email = this.emailController.text;
         if (model.data.authorization.status) {
-          // The new account is not signed in until its e-mail is confirmed; a flag left from an
-          // earlier session must not let the fingerprint shortcut skip that.
-          void LocalStorage.clearLoggedIn();
+          // The new account is not signed in until its e-mail is confirmed.
+          session.beginSignIn(model.data.token, email, model.data.authorization.token);
           this.goToSignUpOtpScreen();
         } else {
-          navigation.clearAndPush('/dashboardScreen');
+          void LocalStorage.saveToken(model.data.token);
+          void LocalStorage.saveMailToken(model.data.authorization.token);
+          void LocalStorage.saveEmail(email);
+          navigation.clearAndPush(Routes.dashboardScreen);
         }
       }
     } catch (error) {
@@ -76,10 +83,10 @@ export class SignUpController {
 
   goToSignUpOtpScreen(): void {
     void LocalStorage.saveEmail(this.emailController.text);
-    navigation.push('/signUpOtpScreen');
+    navigation.push(Routes.signUpOtpScreen);
   }
 
   goToSignInScreen(): void {
-    navigation.push('/signInScreen');
+    navigation.push(Routes.signInScreen);
   }
 }

@@ -1,8 +1,10 @@
-import { describeError, logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { session } from '../../backend/local-storage/session';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { ApiServices } from '../../backend/services/api-services';
-import { navigation } from '../../platform/navigation-service';
+import { apiServices, type ApiServices } from '../../backend/services/api-services';
+import { describeError, logger } from '../../platform/logger';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
 import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
 import { OtpCountDownController } from './otp-count-down-controller';
 
@@ -28,17 +30,27 @@ export function emailCodeNumber(code: string): number {
 export class SignUpOtpVerificationController extends OtpCountDownController {
   private _commonSuccessModel: CommonSuccessModel | undefined;
 
+  constructor(
+    private readonly services: Pick<
+      ApiServices,
+      'emailVerificationApi' | 'signUpResendOtpApi'
+    > = apiServices,
+  ) {
+    super();
+  }
+
   get commonSuccessModel(): CommonSuccessModel | undefined {
     return this._commonSuccessModel;
   }
 
   async emailVerificationProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this.isLoading) return this._commonSuccessModel;
     this.setLoading(true);
     try {
-      const model = await ApiServices.emailVerificationApi({
-        token: LocalStorage.getMailToken() ?? '',
-        code: emailCodeNumber(this.otpController.text),
-      });
+      const { model } = await this.services.emailVerificationApi(
+        { token: session.mailToken ?? '', code: emailCodeNumber(this.otpController.text) },
+        this.request,
+      );
       if (model !== undefined) {
         this._commonSuccessModel = model;
         void LocalStorage.saveSuccess(firstSuccessText(model));
@@ -54,7 +66,7 @@ export class SignUpOtpVerificationController extends OtpCountDownController {
 
   async signUpResendOtpProcess(): Promise<CommonSuccessModel | undefined> {
     try {
-      const model = await ApiServices.signUpResendOtpApi();
+      const { model } = await this.services.signUpResendOtpApi(this.request);
       if (model !== undefined) this._commonSuccessModel = model;
     } catch (error) {
       log.error(`resending the e-mail code failed: ${describeError(error)}`);
@@ -62,9 +74,11 @@ export class SignUpOtpVerificationController extends OtpCountDownController {
     return this._commonSuccessModel;
   }
 
+  /** The address is confirmed: the sign-in is complete and the used mail token goes. */
   goToSignUpCongratulationScreen(): void {
-    void LocalStorage.isLoginSuccess();
-    navigation.push('/signUpCongratulationScreen');
+    session.completeSignIn();
+    void session.dropMailToken();
+    navigation.push(Routes.signUpCongratulationScreen);
   }
 
   protected resendRequest(): Promise<unknown> {

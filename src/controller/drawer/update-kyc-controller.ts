@@ -3,24 +3,16 @@ import { makeAutoObservable, observable, runInAction, type IObservableValue } fr
 import { logger } from '../../platform/logger';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
 import type { KycModel } from '../../backend/model/authorization/kyc-model';
-import { ApiServices } from '../../backend/services/api-services';
-import { navigation } from '../../platform/navigation-service';
+import { apiServices, type ApiServices } from '../../backend/services/api-services';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
 import { registry, type Lifecycle } from '../../platform/registry';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
 
 const log = logger('UpdateKycController');
 
-const DASHBOARD_ROUTE = '/dashboardScreen';
-
 /** The requests this controller makes; tests hand in their own. */
-export interface KycServices {
-  getKycAPi(): Promise<KycModel | undefined>;
-  updateKYCApi(
-    fields: Record<string, string>,
-    fieldNames: string[],
-    filePaths: string[],
-  ): Promise<CommonSuccessModel | undefined>;
-}
+export type KycServices = Pick<ApiServices, 'getKycAPi' | 'updateKYCApi'>;
 
 /**
  * The server-described KYC form: one text controller per server field, the chosen option of each
@@ -41,7 +33,7 @@ export class UpdateKycController implements Lifecycle {
   kycModel: KycModel | undefined = undefined;
   kycUpdateModel: CommonSuccessModel | undefined = undefined;
 
-  constructor(private readonly services: KycServices = ApiServices) {
+  constructor(private readonly services: KycServices = apiServices) {
     makeAutoObservable<UpdateKycController, 'services'>(this, { services: false });
   }
 
@@ -80,7 +72,7 @@ export class UpdateKycController implements Lifecycle {
   async getKycData(): Promise<KycModel | undefined> {
     this.isLoading = true;
     try {
-      const model = await this.services.getKycAPi();
+      const { model } = await this.services.getKycAPi();
       if (!model) {
         log.error('the KYC form could not be loaded');
         return this.kycModel;
@@ -122,7 +114,7 @@ export class UpdateKycController implements Lifecycle {
       this.kycModel?.data.inputFields.forEach((field, index) => {
         if (field.type !== 'file') fields[field.name] = this.textControllers[index]?.text ?? '';
       });
-      const answer = await this.services.updateKYCApi(
+      const { model: answer } = await this.services.updateKYCApi(
         fields,
         [...this.imageFieldNames],
         [...this.imagePaths],
@@ -131,7 +123,7 @@ export class UpdateKycController implements Lifecycle {
         runInAction(() => {
           this.kycUpdateModel = answer;
         });
-        navigation.clearAndPush(DASHBOARD_ROUTE);
+        navigation.clearAndPush(Routes.dashboardScreen);
       } else {
         log.error('the KYC form was not accepted');
       }

@@ -1,10 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { logger } from '../../platform/logger';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { session } from '../../backend/local-storage/session';
 import { biometrics } from '../../platform/biometrics';
-import { navigation } from '../../platform/navigation-service';
-import type { Lifecycle } from '../../platform/registry';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
+import { ScreenController } from '../screen-controller';
 
 const log = logger('FingerprintController');
 
@@ -41,30 +42,26 @@ export class Authentication {
  * may the device's owner check stand in for the password.
  */
 export function hasSavedSession(): boolean {
-  const token = LocalStorage.getToken();
-  return LocalStorage.isLoggedIn() && token !== undefined && token !== '';
+  const token = session.token;
+  return session.isSignedIn && token !== undefined && token !== '';
 }
 
 /**
  * The fingerprint shortcut of the sign-in screen: on start it learns whether the device can check
  * its owner and, for a user with a saved session, opens the prompt at once.
  */
-export class FingerprintController implements Lifecycle {
+export class FingerprintController extends ScreenController {
   supportState: SupportState = SupportState.unknown;
-  private closed = false;
   /** The start-up work, kept so tests can wait for it. */
   started: Promise<void> = Promise.resolve();
 
   constructor() {
+    super();
     makeObservable(this, { supportState: observable });
   }
 
   onInit(): void {
     this.started = this.start();
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   /** Whether the screen offers the "sign in with touch id" button. */
@@ -95,9 +92,9 @@ export class FingerprintController implements Lifecycle {
   async signInWithBiometrics(): Promise<boolean> {
     if (!hasSavedSession()) return false;
     const passed = await Authentication.authenticateWithBiometrics();
-    if (this.closed) return passed;
+    if (this.isClosed) return passed;
     if (passed && hasSavedSession()) {
-      navigation.replace('/dashboardScreen');
+      navigation.replace(Routes.dashboardScreen);
     } else {
       log.info('isAuthenticated : false');
     }

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { describeError, logger } from '../../platform/logger';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { session } from '../../backend/local-storage/session';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { ApiServices } from '../../backend/services/api-services';
-import { navigation } from '../../platform/navigation-service';
+import { apiServices, type ApiServices } from '../../backend/services/api-services';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
 import { overlay } from '../../platform/overlay';
 import { registry } from '../../platform/registry';
 import {
@@ -24,9 +25,11 @@ export const SIGN_OUT_DIALOG_TAG = 'sign-out';
  */
 export class LogOutController {
   isLoading = false;
+  /** The tag of the confirmation dialog, which a finished sign-out closes. */
+  readonly dialogTag = SIGN_OUT_DIALOG_TAG;
   private _logOutModel: CommonSuccessModel | undefined;
 
-  constructor() {
+  constructor(private readonly services: Pick<ApiServices, 'logOutApi'> = apiServices) {
     makeObservable(this, { isLoading: observable, setLoading: action });
   }
 
@@ -39,17 +42,17 @@ export class LogOutController {
   }
 
   async logOutProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this.isLoading) return this._logOutModel;
     this.setLoading(true);
     try {
-      const hadToken = LocalStorage.getToken() !== undefined;
-      const model = await ApiServices.logOutApi();
+      const { model, failure } = await this.services.logOutApi();
       if (model !== undefined) {
         this._logOutModel = model;
-        await LocalStorage.logout();
+        await session.forget();
         this._finishSignOut();
-      } else if (hadToken && LocalStorage.getToken() === undefined) {
-        // The server no longer knew the token (401): the sign-in has already been removed.
-        await LocalStorage.logout();
+      } else if (failure.kind === 'unauthorised') {
+        // The server no longer knew the token: the sign-in has already been removed.
+        await session.forget();
         this._finishSignOut();
       }
     } catch (error) {
@@ -66,6 +69,6 @@ export class LogOutController {
     if (settings) void settings.getAppSettingsData();
     else appSettingsController();
     overlay.closeTagged(SIGN_OUT_DIALOG_TAG);
-    navigation.clearAndPush('/signInScreen');
+    navigation.clearAndPush(Routes.signInScreen);
   }
 }

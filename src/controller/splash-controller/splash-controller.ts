@@ -4,9 +4,10 @@ import { logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { SystemMaintenanceController } from '../../backend/utils/maintenance/system-maintenance-controller';
 import { LanguageController } from '../../language/language-controller';
-import { navigation } from '../../platform/navigation-service';
-import { registry, type Lifecycle } from '../../platform/registry';
-import { RouteNames, type RouteName } from '../../routes/routes';
+import { navigation } from '../../routes/navigation';
+import { registry } from '../../platform/registry';
+import { ScreenController } from '../screen-controller';
+import { RouteNames, type RouteName } from '../../routes/route-names';
 
 const log = logger('SplashController');
 
@@ -98,10 +99,11 @@ export function firstScreenRoute(): RouteName {
 }
 
 /** The splash route's controller: it replaces the splash with the first screen when ready. */
-export class SplashController implements Lifecycle {
+export class SplashController extends ScreenController {
   readonly navigatorPlug: NavigatorPlug;
 
   constructor(navigatorPlug: NavigatorPlug = new NavigatorPlug()) {
+    super();
     this.navigatorPlug = navigatorPlug;
   }
 
@@ -111,6 +113,7 @@ export class SplashController implements Lifecycle {
 
   onClose(): void {
     this.navigatorPlug.stopListening();
+    super.onClose();
   }
 
   goToNextScreen(): void {

@@ -4,11 +4,13 @@ import { Linking } from 'react-native';
 import { describeError, logger } from '../../platform/logger';
 import type { GoogleTwoFaModel } from '../../backend/model/authorization/google-two-fa-model';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { ApiServices } from '../../backend/services/api-services';
-import { navigation } from '../../platform/navigation-service';
-import { registry, type Lifecycle } from '../../platform/registry';
+import { apiServices, type ApiServices } from '../../backend/services/api-services';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
+import { registry } from '../../platform/registry';
 import { serverUrlCheck } from '../../platform/server-config';
 import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
+import { ScreenController } from '../screen-controller';
 import { TwoFAOtpVerificationController } from './two-fa-otp-verification-controller';
 
 const log = logger('TwoFASecurityController');
@@ -23,18 +25,22 @@ export function twoFaSetupAddress(): string | undefined {
 }
 
 /** The second factor: its state on the server, and the check of a code during sign-in. */
-export class TwoFASecurityController implements Lifecycle {
+export class TwoFASecurityController extends ScreenController {
   readonly otpVerificationController: TwoFAOtpVerificationController;
   isLoading = false;
   private _pending = 0;
+  private _checking = false;
   private _googleTwoFaModel: GoogleTwoFaModel | undefined = undefined;
   private _updateTwoFAModelData: CommonSuccessModel | undefined;
 
-  constructor(routeKey?: string) {
+  constructor(
+    private readonly services: Pick<ApiServices, 'googleTwoFaApi' | 'twoFaVerifyAPi'> = apiServices,
+  ) {
+    super();
+    // The code field's controller belongs to the same route as this one.
     this.otpVerificationController = registry.put(
       TwoFAOtpVerificationController,
       () => new TwoFAOtpVerificationController(),
-      { routeKey },
     );
     makeObservable<TwoFASecurityController, '_googleTwoFaModel' | 'begin' | 'end'>(this, {
       isLoading: observable,
@@ -72,7 +78,7 @@ export class TwoFASecurityController implements Lifecycle {
     this.begin();
     let model: GoogleTwoFaModel | undefined;
     try {
-      model = await ApiServices.googleTwoFaApi();
+      model = (await this.services.googleTwoFaApi(this.request)).model;
     } catch (error) {
       log.error(`loading the second-factor status failed: ${describeError(error)}`);
     } finally {
@@ -82,18 +88,21 @@ export class TwoFASecurityController implements Lifecycle {
   }
 
   async twoFAEnabledProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this._checking) return this._updateTwoFAModelData;
+    this._checking = true;
     this.begin();
     try {
       const code = this.otpVerificationController.otpController.text;
       if (!isCompleteCode(code)) throw new Error('the code is not six digits');
-      const model = await ApiServices.twoFaVerifyAPi({ code });
+      const { model } = await this.services.twoFaVerifyAPi({ code }, this.request);
       if (model !== undefined) {
         this._updateTwoFAModelData = model;
-        navigation.clearAndPush('/twoFaVerificationSuccessScreen');
+        navigation.clearAndPush(Routes.twoFaVerificationSuccessScreen);
       }
     } catch (error) {
       log.error(`checking the second-factor code failed: ${describeError(error)}`);
     } finally {
+      this._checking = false;
       this.end();
     }
     return this._updateTwoFAModelData;

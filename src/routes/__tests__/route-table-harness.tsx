@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { navigation, navigationRef, UNNAMED_PAGE_ROUTE } from '../../platform/navigation-service';
+import { UNNAMED_PAGE_ROUTE } from '../../routes/route-names';
+import { navigation, navigationRef } from '../navigation';
 import { OverlayHost } from '../../platform/overlay-host';
-import { Routes } from '../../routes/routes';
+import { Routes } from '../route-names';
 import { Themes } from '../../utils/themes';
 import { UnnamedPage } from '../../views/unnamed-page';
 

@@ -6,10 +6,10 @@ import { ApiServices } from '../../backend/services/api-services';
 import { AppSettingsController } from '../../controller/app-settings/app-settings-controller';
 import { SplashController } from '../../controller/splash-controller/splash-controller';
 import { initialBinding } from '../../main';
-import { navigation } from '../../platform/navigation-service';
+import { navigation } from '../navigation';
 import { registry } from '../../platform/registry';
 import { RoutePageList } from '../route-page-list';
-import { allRouteNames, RouteNames, Routes } from '../routes';
+import { allRouteNames, RouteNames, Routes } from '../route-names';
 
 /** The 49 route names as the app has always spelt them, in table order. */
 const EXPECTED_NAMES = [

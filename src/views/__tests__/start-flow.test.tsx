@@ -7,7 +7,7 @@ import { ApiServices } from '../../backend/services/api-services';
 import type { Language } from '../../language/language';
 import { initialBinding } from '../../main';
 import { kvStore } from '../../platform/kv-store';
-import { navigation } from '../../platform/navigation-service';
+import { navigation } from '../../routes/navigation';
 import { registry } from '../../platform/registry';
 import { renderRouteTable, stackNames } from '../../routes/__tests__/route-table-harness';
 

@@ -121,38 +121,7 @@ export function AuthPasswordField(
   );
 }
 
-/**
- * Runs `onBack` instead of the system back action (Android back, Escape in a browser) on this
- * screen, while `applies` holds (by default always). A screen that could be popped is caught as
- * the navigator removes it; a screen alone on the stack is caught before the action leaves the
- * app. The screen's own navigation (a cleared stack, a replace) is not affected.
- */
-export function useSystemBack(onBack: () => void, applies: () => boolean = () => true): void {
-  const routeNavigation = useNavigation();
-  useEffect(
-    () =>
-      routeNavigation.addListener('beforeRemove', (event) => {
-        const type = event.data.action.type;
-        if (type !== 'POP' && type !== 'GO_BACK' && type !== 'POP_TO_TOP') return;
-        if (!applies()) return;
-        event.preventDefault();
-        onBack();
-      }),
-    [routeNavigation, onBack, applies],
-  );
-  useEffect(
-    () =>
-      subscribeBackAction(() => {
-        // Dialogs take the back action first; a screen with one beneath it is popped instead.
-        if (overlay.entries.length > 0) return false;
-        if (!routeNavigation.isFocused() || routeNavigation.canGoBack()) return false;
-        if (!applies()) return false;
-        onBack();
-        return true;
-      }),
-    [routeNavigation, onBack, applies],
-  );
-}
+export { useSystemBack } from '../../bindings/use-system-back';
 
 function ClockIcon({ size, color }: IconProps) {
   return (

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { navigation } from '../../platform/navigation-service';
-import { RouteNames } from '../../routes/routes';
+import { useSystemBack } from '../../bindings/use-system-back';
+import { navigation, type CongratulationPage } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route-names';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
@@ -17,12 +17,7 @@ import {
   TitleHeading2Widget,
 } from '../../widgets/text-labels/title-heading';
 
-export interface CongratulationScreenProps {
-  /** The route that the button opens, with the stack cleared behind it. */
-  congratulationRoute: string;
-  /** The translation key of the message. */
-  congratulationMessage: string;
-}
+export type CongratulationScreenProps = CongratulationPage;
 
 /** The button's label for the route it leads to. */
 export function switchButtonText(route: string): string {
@@ -42,7 +37,6 @@ function CongratulationScreenMobile({
   congratulationRoute,
   congratulationMessage,
 }: CongratulationScreenProps) {
-  const routeNavigation = useNavigation();
   const leave = () => navigation.clearAndPush(congratulationRoute);
 
   useEffect(() => {
@@ -50,18 +44,8 @@ function CongratulationScreenMobile({
     if (congratulationRoute === RouteNames.myInvestScreen) void LocalStorage.saveInvestRoute(true);
   }, [congratulationRoute]);
 
-  useEffect(
-    () =>
-      routeNavigation.addListener('beforeRemove', (event) => {
-        // Going back leaves the finished flow the same way as the button does.
-        const type = event.data.action.type;
-        if (type !== 'POP' && type !== 'GO_BACK' && type !== 'POP_TO_TOP') return;
-        if (!navigation.hasRoute(congratulationRoute)) return;
-        event.preventDefault();
-        navigation.clearAndPush(congratulationRoute);
-      }),
-    [routeNavigation, congratulationRoute],
-  );
+  // Going back leaves the finished flow the same way as the button does.
+  useSystemBack(leave, () => navigation.hasRoute(congratulationRoute));
 
   const theme = Themes.theme;
   return (
@@ -104,8 +88,8 @@ function CongratulationScreenMobile({
 }
 
 /**
- * The shared success screen, pushed as a page without a route name of its own:
- * `navigation.pushPage(() => <CongratulationScreen congratulationRoute=... congratulationMessage=... />)`.
+ * The shared success screen, pushed as a page without a route name of its own with
+ * `pushCongratulation({ congratulationRoute, congratulationMessage })`.
  */
 export function CongratulationScreen(props: CongratulationScreenProps) {
   return <ResponsiveLayout mobile={<CongratulationScreenMobile {...props} />} />;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { useController } from '../../bindings/use-controller';
-import { appSettingsController } from '../../controller/app-settings/app-settings-controller';
+import { AppSettingsController } from '../../controller/app-settings/app-settings-controller';
 import { OnBoardController } from '../../controller/onboard-controller/onboard-controller';
 import { CustomColor } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
@@ -13,8 +13,8 @@ import { TitleHeading1Widget, TitleHeading3Widget } from '../../widgets/text-lab
 
 /** The one onboarding page: the server's image, title and subtitle, and "Get started". */
 export function OnBoardScreenMobile() {
-  const controller = useController(OnBoardController, () => new OnBoardController());
-  appSettingsController();
+  const controller = useController(OnBoardController);
+  useController(AppSettingsController);
   const getStarted = () => {
     void LocalStorage.saveOnboardDoneOrNot();
     controller.pageNavigate();

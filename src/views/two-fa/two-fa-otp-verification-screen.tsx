@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -6,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '../../bindings/use-controller';
 import { TwoFAOtpVerificationController } from '../../controller/two-fa/two-fa-otp-verification-controller';
 import { TwoFASecurityController } from '../../controller/two-fa/two-fa-security-controller';
-import { navigation } from '../../platform/navigation-service';
+import { navigation } from '../../routes/navigation';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
 import { ResponsiveLayout } from '../../utils/responsive-layout';
@@ -20,15 +19,8 @@ import { TwoFAOtpInput } from './two-fa-otp-input';
 /** The second step of a sign-in that the server protects with an authenticator code. */
 export const TwoFAOtpVerificationScreenMobile = observer(
   function TwoFAOtpVerificationScreenMobile() {
-    const route = useRoute();
-    const security = useController(
-      TwoFASecurityController,
-      () => new TwoFASecurityController(route.key),
-    );
-    const otp = useController(
-      TwoFAOtpVerificationController,
-      () => new TwoFAOtpVerificationController(),
-    );
+    const security = useController(TwoFASecurityController);
+    const otp = useController(TwoFAOtpVerificationController);
     const [form] = useState(() => new FormController());
     const submit = () => {
       if (form.validate()) void security.twoFAEnabledProcess();

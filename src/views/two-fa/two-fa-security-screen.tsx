@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 import { useController } from '../../bindings/use-controller';
 import { TwoFASecurityController } from '../../controller/two-fa/two-fa-security-controller';
-import { navigation } from '../../platform/navigation-service';
+import { navigation } from '../../routes/navigation';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
 import { ResponsiveLayout } from '../../utils/responsive-layout';
@@ -14,11 +13,7 @@ import { TitleHeading2Widget, TitleHeading5Widget } from '../../widgets/text-lab
 
 /** The second factor's state on the server, and the way to the server's page that changes it. */
 export const TwoFASecurityScreenMobile = observer(function TwoFASecurityScreenMobile() {
-  const route = useRoute();
-  const controller = useController(
-    TwoFASecurityController,
-    () => new TwoFASecurityController(route.key),
-  );
+  const controller = useController(TwoFASecurityController);
   return (
     <View testID="two-fa-security-screen" style={{ flex: 1 }}>
       <CustomAppBar onBackPressed={() => navigation.pop()} title="" />

@@ -1,5 +1,5 @@
 import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { navigation } from '../../platform/navigation-service';
+import { navigation } from '../../routes/navigation';
 import { ResponsiveLayout } from '../../utils/responsive-layout';
 import { Themes } from '../../utils/themes';
 import { AuthCongratulation, useSystemBack } from '../auth/auth-screen-parts';

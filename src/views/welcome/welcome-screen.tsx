@@ -15,7 +15,7 @@ const WELCOME_BACKGROUND = '#1D1D1D';
 
 /** The welcome screen: logo, welcome texts, the two ways in and the language drop-down. */
 export function WelcomeScreenMobile() {
-  const controller = useController(WelcomeScreenController, () => new WelcomeScreenController());
+  const controller = useController(WelcomeScreenController);
   const { height } = useWindowDimensions();
   return (
     <View testID="welcome-screen" style={{ flex: 1, backgroundColor: WELCOME_BACKGROUND }}>

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { languageSettingsController } from '../../language/language-controller';
-import { navigation } from '../../platform/navigation-service';
+import { systemBack } from '../../platform/system-back';
 import { CustomColor } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
 import { BackChevron } from '../others/chevron-icons';
 
-/** The round back button of the authentication screens: one step back. */
+/** The round back button of the authentication screens: the system back action. */
 export const CustomBackButton = observer(function CustomBackButton() {
   const mirrored = languageSettingsController().languageDirection === 'rtl';
   return (
@@ -16,7 +16,7 @@ export const CustomBackButton = observer(function CustomBackButton() {
         accessibilityRole="button"
         accessibilityLabel="Back"
         testID="custom-back-button"
-        onPress={() => navigation.pop()}
+        onPress={() => systemBack.dispatch()}
         style={{
           backgroundColor: CustomColor.primaryColor,
           borderRadius: 999,

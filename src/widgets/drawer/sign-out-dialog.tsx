@@ -2,24 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
-import {
-  LogOutController,
-  SIGN_OUT_DIALOG_TAG,
-} from '../../controller/sign-out/log-out-controller';
 import { overlay } from '../../platform/overlay';
-import { registry } from '../../platform/registry';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
 import { PrimaryButton } from '../button/primary-button';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
+/** What the sign-out dialog needs of the sign-out controller. */
+export interface SignOutDialogController {
+  readonly isLoading: boolean;
+  logOutProcess(): Promise<unknown>;
+  /** The tag of the dialog, which a finished sign-out closes. */
+  readonly dialogTag: string;
+}
+
 /** The confirmation of the drawer's "sign out" row. */
 export const SignOutDialog = observer(function SignOutDialog({
   controller,
   onNo,
 }: {
-  controller: LogOutController;
+  controller: SignOutDialogController;
   onNo: () => void;
 }) {
   return (
@@ -77,12 +80,11 @@ export const SignOutDialog = observer(function SignOutDialog({
  * Opens the sign-out confirmation (the drawer's "sign out" row). A finished sign-out closes it
  * and opens the sign-in screen; "no", a tap outside or the system back action close it.
  */
-export function showSignOutDialog(): number {
-  const controller = registry.put(LogOutController, () => new LogOutController());
-  overlay.closeTagged(SIGN_OUT_DIALOG_TAG);
+export function showSignOutDialog(controller: SignOutDialogController): number {
+  overlay.closeTagged(controller.dialogTag);
   const id = overlay.open(
     () => <SignOutDialog controller={controller} onNo={() => overlay.close(id)} />,
-    { kind: 'dialog', barrierDismissible: true, tag: SIGN_OUT_DIALOG_TAG },
+    { kind: 'dialog', barrierDismissible: true, tag: controller.dialogTag },
   );
   return id;
 }

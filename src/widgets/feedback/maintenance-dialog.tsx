@@ -8,10 +8,7 @@ import { CustomColor } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
 import { PrimaryButton } from '../button/primary-button';
-import {
-  TitleHeading3Widget,
-  TitleHeading4Widget,
-} from '../text-labels/title-heading';
+import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 import type { MaintenanceModel } from '../../backend/utils/maintenance/maintenance-model';
 
 /** What the dialog shows; a 503 without a readable record shows a plain title only. */

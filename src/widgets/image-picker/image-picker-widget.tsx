@@ -8,14 +8,13 @@ import {
   profilePictureAddress,
   type ProfileModel,
 } from '../../backend/model/profile/profile-model';
-import { updateProfileController } from '../../controller/dashboard/profile/update-profile-controller';
 import { ImagePickerFailure, pickImage, type ImageSource } from '../../platform/image-picker';
 import { overlay } from '../../platform/overlay';
 import { isTrustedAddress, serverUrlCheck } from '../../platform/server-config';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { Dimensions, scale } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
-import { inputImageController, type InputImageController } from './input-image-controller';
+import type { InputImageController } from './input-image-controller';
 import { CameraIcon, CloseIcon, GalleryIcon, ProfilePlaceholder } from './picker-icons';
 
 const log = logger('ImagePickerWidget');
@@ -151,9 +150,15 @@ const boxStyle = () => ({
  * The profile photo: the newly picked one, or the user's photo on the server (a stand-in portrait
  * while it is missing or does not load); both offer the camera and the gallery.
  */
-export const ImagePickerWidget = observer(function ImagePickerWidget() {
-  const [profile] = useState(() => updateProfileController());
-  const [images] = useState(() => inputImageController());
+export const ImagePickerWidget = observer(function ImagePickerWidget({
+  profile,
+  images,
+}: {
+  /** The profile form's controller: the loaded profile whose photo shows. */
+  profile: { readonly profileModel: ProfileModel | undefined };
+  /** Where a new pick goes. */
+  images: InputImageController;
+}) {
   const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
   const [fade] = useState(() => new Animated.Value(0));
 

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../platform/logger';
-import { updateKycController } from '../../controller/drawer/update-kyc-controller';
 import {
   ImagePickerFailure,
   pickImage,
@@ -29,9 +28,17 @@ export const lastPickedKycFile = observable.box<PickedImage | undefined>(undefin
   deep: false,
 });
 
+/** What a KYC file box needs of the form's controller. */
+export interface KycImageStore {
+  getImagePath(fieldName: string): string | undefined;
+  updateImageData(fieldName: string, path: string): void;
+}
+
 export interface UpdateKycImageWidgetProps {
   /** The server's name of the file field. */
   fieldName: string;
+  /** The form's controller, which keeps the picked files by field name. */
+  controller: KycImageStore;
   testID?: string;
 }
 
@@ -43,7 +50,7 @@ export interface UpdateKycImageWidgetProps {
 export const UpdateKycImageWidget = observer(function UpdateKycImageWidget(
   props: UpdateKycImageWidgetProps,
 ) {
-  const [controller] = useState(() => updateKycController());
+  const { controller } = props;
   const [failedPath, setFailedPath] = useState<string | undefined>(undefined);
   const picking = useRef(false);
   const theme = Themes.theme;

@@ -19,3 +19,22 @@ export const ForgotPasswordCommonModel = defineModel('ForgotPasswordCommonModel'
   type: text().orNothing(),
 });
 export type ForgotPasswordCommonModel = ModelRecord<typeof ForgotPasswordCommonModel>;
+
+/** The recovery token of an answer; an answer without one cannot go on. */
+export function recoveryTokenOf(model: ForgotPasswordCommonModel): string {
+  const token = model.data?.token;
+  if (token === undefined || token === null || token === '') {
+    throw new Error('the answer carries no recovery token');
+  }
+  return token;
+}
+
+/**
+ * A recovery answer that can go on: one without a token is not a success, whatever else it
+ * says, so it is refused (with the operation's failure message) instead of confirmed.
+ */
+export function readRecoveryAnswer(json: unknown): ForgotPasswordCommonModel {
+  const model = ForgotPasswordCommonModel.fromJson(json);
+  recoveryTokenOf(model);
+  return model;
+}

@@ -6,7 +6,8 @@ import { ForgotPasswordCommonModel } from '../../../backend/model/auth/forgot-pa
 import { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
 import { ApiServices } from '../../../backend/services/api-services';
 import { kvStore } from '../../../platform/kv-store';
-import { navigation, UNNAMED_PAGE_ROUTE } from '../../../platform/navigation-service';
+import { UNNAMED_PAGE_ROUTE } from '../../../routes/route-names';
+import { navigation } from '../../../routes/navigation';
 import { registry } from '../../../platform/registry';
 import { ForgotPasswordController } from '../forgot-password-controller';
 import { ForgotPasswordOtpVerificationController } from '../forgot-password-otp-verification-controller';

@@ -1,13 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { logger } from '../../../platform/logger';
+import type { ApiResult } from '../../../backend/backend-utils/api-result';
 import type { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
 import type {
   ProfileModel,
   ProfileModelCountry,
 } from '../../../backend/model/profile/profile-model';
-import { ApiServices, type ProfileUpdateBody } from '../../../backend/services/api-services';
-import { navigation } from '../../../platform/navigation-service';
+import {
+  apiServices,
+  type ApiServices,
+  type ProfileUpdateBody,
+} from '../../../backend/services/api-services';
+import { navigation } from '../../../routes/navigation';
+import { Routes } from '../../../routes/route-names';
 import { registry, type Lifecycle } from '../../../platform/registry';
 import {
   inputImageController,
@@ -17,17 +23,11 @@ import { TextFieldController } from '../../../widgets/inputs/text-field-controll
 
 const log = logger('UpdateProfileController');
 
-const DASHBOARD_ROUTE = '/dashboardScreen';
-
 /** The requests this controller makes; tests hand in their own. */
-export interface ProfileServices {
-  profileApi(): Promise<ProfileModel | undefined>;
-  updateProfileWithoutImageApi(body: ProfileUpdateBody): Promise<CommonSuccessModel | undefined>;
-  updateProfileWithImageApi(
-    fields: ProfileUpdateBody,
-    imagePath: string,
-  ): Promise<CommonSuccessModel | undefined>;
-}
+export type ProfileServices = Pick<
+  ApiServices,
+  'profileApi' | 'updateProfileWithoutImageApi' | 'updateProfileWithImageApi'
+>;
 
 /** A phone value of the profile answer as text; anything but a text or a number gives nothing. */
 function phoneText(value: unknown): string | undefined {
@@ -61,7 +61,7 @@ export class UpdateProfileController implements Lifecycle {
   profileModel: ProfileModel | undefined = undefined;
   profileUpdateModel: CommonSuccessModel | undefined = undefined;
 
-  constructor(private readonly services: ProfileServices = ApiServices) {
+  constructor(private readonly services: ProfileServices = apiServices) {
     this.inputImageController = inputImageController();
     makeAutoObservable<UpdateProfileController, 'services'>(this, {
       services: false,
@@ -100,7 +100,7 @@ export class UpdateProfileController implements Lifecycle {
   async getProfile(): Promise<ProfileModel | undefined> {
     this.isLoading = true;
     try {
-      const model = await this.services.profileApi();
+      const { model } = await this.services.profileApi();
       if (model) {
         runInAction(() => this.fillForm(model));
       } else {
@@ -158,16 +158,16 @@ export class UpdateProfileController implements Lifecycle {
   }
 
   private async update(
-    send: () => Promise<CommonSuccessModel | undefined>,
+    send: () => Promise<ApiResult<CommonSuccessModel>>,
   ): Promise<CommonSuccessModel | undefined> {
     this.isUpdateLoading = true;
     try {
-      const answer = await send();
+      const { model: answer } = await send();
       if (answer) {
         runInAction(() => {
           this.profileUpdateModel = answer;
         });
-        navigation.clearAndPush(DASHBOARD_ROUTE);
+        navigation.clearAndPush(Routes.dashboardScreen);
       } else {
         log.error('the profile update was not accepted');
       }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { logger } from '../../../platform/logger';
 import { useController } from '../../../bindings/use-controller';
+import { useSystemBack } from '../../../bindings/use-system-back';
 import { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
 import { ForgotPasswordOtpVerificationController } from '../../../controller/auth/forgot-password-otp-verification-controller';
 import { Dimensions } from '../../../utils/dimensions';
@@ -20,15 +21,11 @@ const CLICKED_LINE = `${'🏀'.repeat(32)} clicked`;
 /** The password-recovery code screen. */
 export const ForgotPasswordOtpVerificationScreenMobile = observer(
   function ForgotPasswordOtpVerificationScreenMobile() {
-    const controller = useController(
-      ForgotPasswordOtpVerificationController,
-      () => new ForgotPasswordOtpVerificationController(),
-    );
-    const forgotPassword = useController(
-      ForgotPasswordController,
-      () => new ForgotPasswordController(),
-    );
+    const controller = useController(ForgotPasswordOtpVerificationController);
+    const forgotPassword = useController(ForgotPasswordController);
     const [form] = useState(() => new FormController());
+    // Leaving the code screen abandons the recovery: its token goes.
+    useSystemBack(() => controller.abandonRecovery());
     const submit = () => {
       if (!form.validate()) return;
       log.info(CLICKED_LINE);

@@ -1,4 +1,4 @@
-import { navigation } from '../../../platform/navigation-service';
+import { navigation } from '../../../routes/navigation';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
 import { Themes } from '../../../utils/themes';
 import { AuthCongratulation } from '../auth-screen-parts';

@@ -13,7 +13,7 @@ import { AuthPasswordField, LoadingOrButton, useSystemBack } from '../auth-scree
 
 /** The new password, typed twice; the server compares the two. */
 export const ResetPasswordScreenMobile = observer(function ResetPasswordScreenMobile() {
-  const controller = useController(ResetPasswordController, () => new ResetPasswordController());
+  const controller = useController(ResetPasswordController);
   const [form] = useState(() => new FormController());
   useSystemBack(() => controller.abandonReset());
   const submit = () => {

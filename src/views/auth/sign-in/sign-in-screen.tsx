@@ -1,15 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../bindings/use-controller';
+import { useSystemBack } from '../../../bindings/use-system-back';
 import { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
 import { SignInController } from '../../../controller/auth/sign-in-controller';
 import { FingerprintController } from '../../../controller/finger-print-controller/finger-print-controller';
-import { languageSettingsController } from '../../../language/language-controller';
-import { subscribeBackAction } from '../../../platform/back-action';
-import { registry } from '../../../platform/registry';
+import { LanguageController } from '../../../language/language-controller';
 import { CustomColor, withOpacity } from '../../../utils/custom-color';
 import { Dimensions } from '../../../utils/dimensions';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
@@ -28,34 +27,20 @@ import { ForgotPasswordDialog } from './forgot-password-dialog';
 
 /** The sign-in screen: e-mail and password, the fingerprint shortcut, recovery and sign-up. */
 export const SignInScreenMobile = observer(function SignInScreenMobile() {
-  const controller = useController(SignInController, () => new SignInController());
+  const controller = useController(SignInController);
   const [form] = useState(() => new FormController());
-  const language = languageSettingsController();
-  const fingerprint = useController(FingerprintController, () => new FingerprintController());
-  const route = useRoute();
+  const language = useController(LanguageController);
+  const fingerprint = useController(FingerprintController);
   const routeNavigation = useNavigation();
   const { height } = useWindowDimensions();
-  const [recovery, setRecovery] = useState<ForgotPasswordController | undefined>(undefined);
-
-  const showForgotPasswordDialog = () => {
-    // The recovery controller belongs to this route: the code screen and its controller reuse it.
-    setRecovery(
-      registry.put(ForgotPasswordController, () => new ForgotPasswordController(), {
-        routeKey: route.key,
-      }),
-    );
-  };
-  const closeDialog = () => setRecovery(undefined);
+  // The recovery controller belongs to this route: the code screen and its controller reuse it.
+  const recovery = useController(ForgotPasswordController);
+  const [showsRecovery, setShowsRecovery] = useState(false);
+  const showForgotPasswordDialog = () => setShowsRecovery(true);
+  const closeDialog = () => setShowsRecovery(false);
 
   // While the dialog shows, the system back action closes it instead of leaving the screen.
-  useEffect(() => {
-    if (recovery === undefined) return undefined;
-    return subscribeBackAction(() => {
-      if (!routeNavigation.isFocused()) return false;
-      closeDialog();
-      return true;
-    });
-  }, [recovery, routeNavigation]);
+  useSystemBack(closeDialog, () => showsRecovery);
 
   const signIn = () => {
     if (form.validate()) void controller.signInProcess();
@@ -130,9 +115,7 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
           </Pressable>
         </View>
       </AuthPage>
-      {recovery !== undefined ? (
-        <ForgotPasswordDialog controller={recovery} onClose={closeDialog} />
-      ) : null}
+      {showsRecovery ? <ForgotPasswordDialog controller={recovery} onClose={closeDialog} /> : null}
     </View>
   );
 });

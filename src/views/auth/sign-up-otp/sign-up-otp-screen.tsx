@@ -13,10 +13,7 @@ import { CodeVerificationPage } from '../auth-screen-parts';
 
 /** The e-mail confirmation code screen. */
 export const SignUpOtpScreenMobile = observer(function SignUpOtpScreenMobile() {
-  const controller = useController(
-    SignUpOtpVerificationController,
-    () => new SignUpOtpVerificationController(),
-  );
+  const controller = useController(SignUpOtpVerificationController);
   const [form] = useState(() => new FormController());
   const submit = () => {
     if (form.validate()) void controller.emailVerificationProcess();

@@ -5,7 +5,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { CustomSnackBar } from '../../../backend/backend-utils/custom-snack-bar';
 import { useController } from '../../../bindings/use-controller';
 import { SignUpController } from '../../../controller/auth/sign-up-controller';
-import { languageSettingsController } from '../../../language/language-controller';
+import { LanguageController } from '../../../language/language-controller';
 import { CustomColor, withOpacity } from '../../../utils/custom-color';
 import { CustomStyle, withWeight } from '../../../utils/custom-style';
 import { Dimensions } from '../../../utils/dimensions';
@@ -29,8 +29,8 @@ const gap = () => <View style={{ height: Dimensions.marginBetweenInputBox }} />;
 
 /** The registration form. */
 export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
-  const controller = useController(SignUpController, () => new SignUpController());
-  const language = languageSettingsController();
+  const controller = useController(SignUpController);
+  const language = useController(LanguageController);
   const [form] = useState(() => new FormController());
   const { height } = useWindowDimensions();
   const buttonLabel = Themes.theme.dark ? CustomColor.darkBackground : CustomColor.lightBackground;

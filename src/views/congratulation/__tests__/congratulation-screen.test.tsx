@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerLanguages } from '../../../../test-support/languages';
 import { ApiServices } from '../../../backend/services/api-services';
 import { kvStore } from '../../../platform/kv-store';
-import { navigation } from '../../../platform/navigation-service';
+import { navigation } from '../../../routes/navigation';
 import { registry } from '../../../platform/registry';
 import { renderRouteTable, stackNames } from '../../../routes/__tests__/route-table-harness';
 import { CongratulationScreen } from '../congratulation-screen';

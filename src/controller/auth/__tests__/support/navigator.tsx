@@ -5,11 +5,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { kvStore } from '../../../../platform/kv-store';
-import {
-  navigation,
-  navigationRef,
-  UNNAMED_PAGE_ROUTE,
-} from '../../../../platform/navigation-service';
+import { UNNAMED_PAGE_ROUTE } from '../../../../routes/route-names';
+import { navigation, navigationRef } from '../../../../routes/navigation';
 import { OverlayHost } from '../../../../platform/overlay-host';
 import { overlay } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';

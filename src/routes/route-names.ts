@@ -1,8 +1,7 @@
-import type { RoutePage } from './route-page-list';
-
 /**
  * The name of every screen of the app, in the order of the route table. Names are written letter
- * for letter as the app has always used them, also where they depart from the screen's class name.
+ * for letter as the server and the links use them, also where they depart from the screen's class
+ * name. This file imports nothing: everything that opens a route takes its name from here.
  */
 export const RouteNames = {
   splashScreen: '/splashScreen',
@@ -61,16 +60,11 @@ export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 /** Every route name, in table order. */
 export const allRouteNames: readonly RouteName[] = Object.values(RouteNames);
 
-/** The route names, and `list`: the route pages that the frame hands to the navigator. */
-export const Routes = {
-  ...RouteNames,
-  /**
-   * The page list imports every screen and the screens import these names, so the list is read
-   * only when the frame asks for it.
-   */
-  get list(): readonly RoutePage[] {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const pages: typeof import('./route-page-list') = require('./route-page-list');
-    return pages.RoutePageList.list;
-  },
-};
+/** The route that carries pages pushed without a name of their own (a shared success page). */
+export const UNNAMED_PAGE_ROUTE = '/page';
+
+/** Every name the navigator may hold: the table's names and the unnamed page's. */
+export type StackRouteName = RouteName | typeof UNNAMED_PAGE_ROUTE;
+
+/** The route names of the table, for `Routes.signInScreen` and the like. */
+export const Routes = RouteNames;

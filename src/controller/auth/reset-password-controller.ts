@@ -1,25 +1,27 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { describeError, logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { session } from '../../backend/local-storage/session';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { ApiServices } from '../../backend/services/api-services';
-import { navigation } from '../../platform/navigation-service';
-
-import { CongratulationScreen } from '../../views/congratulation/congratulation-screen';
+import { apiServices, type ApiServices } from '../../backend/services/api-services';
+import { describeError, logger } from '../../platform/logger';
+import { navigation, pushCongratulation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+import { ScreenController } from '../screen-controller';
 import { firstSuccessText } from './sign-up-otp-verification-controller';
 
 const log = logger('ResetPasswordController');
 
 /** The last step of password recovery: the new password, sent with the verified token. */
-export class ResetPasswordController {
+export class ResetPasswordController extends ScreenController {
   readonly passwordController = new TextFieldController('', { secret: true });
   readonly confirmPasswordController = new TextFieldController('', { secret: true });
   isLoading = false;
   private _commonSuccessModel: CommonSuccessModel | undefined;
 
-  constructor() {
+  constructor(private readonly services: Pick<ApiServices, 'resetPasswordApi'> = apiServices) {
+    super();
     makeObservable(this, { isLoading: observable, setLoading: action });
   }
 
@@ -28,18 +30,22 @@ export class ResetPasswordController {
   }
 
   async resetPasswordPrecess(): Promise<CommonSuccessModel | undefined> {
+    if (this.isLoading) return this._commonSuccessModel;
     this.setLoading(true);
     try {
-      const model = await ApiServices.resetPasswordApi({
-        password: this.passwordController.text,
-        password_confirmation: this.confirmPasswordController.text,
-        token: LocalStorage.getToken() ?? '',
-      });
+      const { model } = await this.services.resetPasswordApi(
+        {
+          password: this.passwordController.text,
+          password_confirmation: this.confirmPasswordController.text,
+          token: session.token ?? '',
+        },
+        this.request,
+      );
       if (model !== undefined) {
         const success = firstSuccessText(model);
         this._commonSuccessModel = model;
         void LocalStorage.saveSuccess(success);
-        void LocalStorage.removeToken();
+        void session.dropRecoveryTokens();
         this.goToCongratulationScreen();
       }
     } catch (error) {
@@ -51,12 +57,10 @@ export class ResetPasswordController {
   }
 
   goToCongratulationScreen(): void {
-    navigation.pushPage(() => (
-      <CongratulationScreen
-        congratulationRoute="/signInScreen"
-        congratulationMessage="appLResetPasswordSuccessText"
-      />
-    ));
+    pushCongratulation({
+      congratulationRoute: Routes.signInScreen,
+      congratulationMessage: 'appLResetPasswordSuccessText',
+    });
   }
 
   /**
@@ -64,7 +68,7 @@ export class ResetPasswordController {
    * sign-in screen opens alone.
    */
   abandonReset(): void {
-    void LocalStorage.removeToken();
-    navigation.clearAndPush('/signInScreen');
+    void session.dropRecoveryTokens();
+    navigation.clearAndPush(Routes.signInScreen);
   }
 }

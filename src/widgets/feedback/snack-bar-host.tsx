@@ -7,19 +7,8 @@ import { SNACK_DURATION_MS, snackQueue, type SnackMessage } from '../../platform
 import { CustomColor } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
 import { interFamily } from '../../utils/custom-style';
-import { AppText } from '../../widgets/text-labels/app-text';
-import { TitleHeading5Widget } from '../../widgets/text-labels/title-heading';
-
-/** The error and success messages shown at the bottom of the screen, one after another. */
-export class CustomSnackBar {
-  static error(message: string): SnackMessage {
-    return snackQueue.enqueue('error', translate('appLAlert'), message);
-  }
-
-  static success(message: string): SnackMessage {
-    return snackQueue.enqueue('success', translate('appLSuccessSnack'), message);
-  }
-}
+import { AppText } from '../text-labels/app-text';
+import { TitleHeading5Widget } from '../text-labels/title-heading';
 
 /** How far a message is swiped sideways before it is removed. */
 const SWIPE_DISTANCE = 80;
@@ -96,7 +85,7 @@ function SnackMessageView({ snack: current }: { snack: SnackMessage }) {
         </AppText>
         <View style={{ flex: 1 }}>
           <AppText style={{ color: '#FFFFFF', fontSize: 16, fontFamily: interFamily('800') }}>
-            {current.title}
+            {translate(current.title)}
           </AppText>
           <AppText
             testID="snack-text"

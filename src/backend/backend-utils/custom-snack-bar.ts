@@ -1,0 +1,15 @@
+import { snackQueue, type SnackMessage } from '../../platform/snack-queue';
+
+/** The title keys of the two kinds of message; the snack host translates them when it draws. */
+export const SNACK_TITLE_KEYS = { error: 'appLAlert', success: 'appLSuccessSnack' } as const;
+
+/** The error and success messages shown at the bottom of the screen, one after another. */
+export class CustomSnackBar {
+  static error(message: string): SnackMessage {
+    return snackQueue.enqueue('error', SNACK_TITLE_KEYS.error, message);
+  }
+
+  static success(message: string): SnackMessage {
+    return snackQueue.enqueue('success', SNACK_TITLE_KEYS.success, message);
+  }
+}

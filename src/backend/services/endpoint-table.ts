@@ -1,0 +1,445 @@
+import { readRecoveryAnswer } from '../model/auth/forgot-password-common-model';
+import { SignInModel } from '../model/auth/sign-in-model';
+import { SignUpModel } from '../model/auth/sign-up-model';
+import { GoogleTwoFaModel } from '../model/authorization/google-two-fa-model';
+import { KycModel } from '../model/authorization/kyc-model';
+import { AddMoneyAuthorizeModel } from '../model/categories/add-money-authorize-model';
+import { AddMoneyManualGetModel } from '../model/categories/add-money-manual-get-model';
+import { AddMoneyPaymentGatewayModel } from '../model/categories/add-money-payment-gateway-model';
+import { AddMoneyPaypalInsertModel } from '../model/categories/add-money-paypal-insert-model';
+import { AuthorizeConfirmModel } from '../model/categories/authorize-confirm-model';
+import { CommonPaymentsModel } from '../model/categories/common-payments-model';
+import { DynamicInputWithdrawModel } from '../model/categories/dynamic-input-withdraw-model';
+import { InvestPlaneModel } from '../model/categories/invest-plane-model';
+import { MoneyTransferWallet } from '../model/categories/money-transfer-wallet';
+import { MyInvestmentModel } from '../model/categories/my-investment-model';
+import { TatumGatewayModel } from '../model/categories/tatum-gateway-model';
+import { WithdrawInfoModel } from '../model/categories/withdraw-info-model';
+import { BasicSettingModel } from '../model/common/basic-setting-model';
+import { CommonSuccessModel } from '../model/common/common-success-model';
+import { DashboardModel } from '../model/dashboard/dashboard-model';
+import { MyStatusModel } from '../model/drawer/my-status-model';
+import { ProfitLogModel } from '../model/drawer/profit-log-model';
+import { TransactionModel } from '../model/drawer/transaction-model';
+import { ProfileModel } from '../model/profile/profile-model';
+import { LocalStorage } from '../local-storage/local-storage';
+import { queryText } from '../../extensions/end-point-extensions';
+import { ApiEndpoint } from './api-endpoint';
+import { endpoint } from './service-call';
+
+const SOMETHING_WENT_WRONG = 'Something went Wrong!';
+const CSM = CommonSuccessModel.fromJson;
+
+/**
+ * Every operation of the server in one table: address, verb, public or bearer, time-out, the
+ * model that reads the answer and its messages. The service classes are one-line members over it.
+ */
+export const Endpoints = {
+  // Authentication, basic settings and sign-out ---------------------------------------------------
+  signIn: endpoint({
+    address: () => ApiEndpoint.loginURL,
+    verb: 'post',
+    access: 'public',
+    timeout: 15,
+    showResult: true,
+    credentials: true,
+    read: SignInModel.fromJson,
+    label: 'err from sign in api service',
+    failureMessage: 'Something went Wrong! in LoginModel',
+  }),
+  signUp: endpoint({
+    address: () => ApiEndpoint.signUpURL,
+    verb: 'post',
+    access: 'public',
+    timeout: 15,
+    showResult: true,
+    credentials: true,
+    read: SignUpModel.fromJson,
+    label: 'err from sign up api service',
+    failureMessage: 'Something went Wrong! in LoginModel',
+    confirms: true,
+  }),
+  emailVerification: endpoint({
+    address: () => ApiEndpoint.emailVerificationURL,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 15,
+    showResult: true,
+    credentials: true,
+    read: CSM,
+    label: 'err from email verification api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  signUpResendOtp: endpoint({
+    address: () => ApiEndpoint.signUpResendOtpURL,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    showResult: true,
+    credentials: true,
+    read: CSM,
+    label: 'err from sign Up resend otp api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  forgotPasswordEmail: endpoint({
+    address: () => ApiEndpoint.forgotPasswordOtpURL,
+    verb: 'post',
+    access: 'public',
+    timeout: 15,
+    showResult: true,
+    credentials: true,
+    read: readRecoveryAnswer,
+    label: 'err from forgot password email api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  forgotPasswordVerifyOtp: endpoint({
+    address: () => ApiEndpoint.forgotPasswordVerifyOtpURL,
+    verb: 'post',
+    access: 'public',
+    timeout: 15,
+    showResult: true,
+    credentials: true,
+    read: readRecoveryAnswer,
+    label: 'err from forgot password verify otp api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  forgotPasswordResendOtp: endpoint({
+    address: () => ApiEndpoint.forgotPasswordResendOtpURL,
+    verb: 'get',
+    access: 'public',
+    timeout: 15,
+    showResult: true,
+    credentials: true,
+    read: readRecoveryAnswer,
+    label: 'err from forgot password resend otp api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  resetPassword: endpoint({
+    address: () => ApiEndpoint.resetPasswordURL,
+    verb: 'post',
+    access: 'public',
+    timeout: 15,
+    showResult: true,
+    credentials: true,
+    read: CSM,
+    label: 'err from reset password api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  basicSetting: endpoint({
+    address: () => ApiEndpoint.basicURL,
+    verb: 'get',
+    access: 'public',
+    timeout: 25,
+    showResult: true,
+    read: BasicSettingModel.fromJson,
+    label: 'err from  basic api service',
+    failureMessage: 'Something went Wrong!  basic api',
+  }),
+  logOut: endpoint({
+    address: () => ApiEndpoint.logOutURL,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    read: CSM,
+    label: 'err from log Out api service',
+    marked: false,
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+
+  // Dashboard, profile and security -------------------------------------------------------------
+  dashboard: endpoint({
+    address: () => ApiEndpoint.dashboardURL,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: DashboardModel.fromJson,
+    label: 'err from dashboard Model api service',
+    failureMessage: 'Something went Wrong! in money dashboard Model Api',
+  }),
+  profile: endpoint({
+    address: () => ApiEndpoint.profileURL,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    showResult: true,
+    read: ProfileModel.fromJson,
+    label: 'err from profile api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  updateProfile: endpoint({
+    address: () => ApiEndpoint.profileUpdateURL,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    read: CSM,
+    label: 'err from profile update api service',
+    marked: false,
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  updateProfileWithImage: endpoint({
+    address: () => ApiEndpoint.profileUpdateURL,
+    verb: 'multipart',
+    access: 'bearer',
+    read: CSM,
+    label: 'err from profile update api service',
+    marked: false,
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  changePassword: endpoint({
+    address: () => ApiEndpoint.changePasswordURL,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 15,
+    showResult: true,
+    credentials: true,
+    read: CSM,
+    label: 'err from change password api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  googleTwoFa: endpoint({
+    address: () => ApiEndpoint.twoFaStatusURL,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: GoogleTwoFaModel.fromJson,
+    label: 'err from my google two fa api service',
+    failureMessage: 'Something went Wrong! my google two fa Model Api',
+  }),
+  twoFaVerify: endpoint({
+    address: () => ApiEndpoint.twoFaSubmitURL,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    read: CSM,
+    label: 'err from two Fa Verify api service',
+    marked: false,
+    confirms: true,
+  }),
+  getKyc: endpoint({
+    address: () => ApiEndpoint.kycInputURL,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: KycModel.fromJson,
+    label: 'err from  kyc get Api service',
+    failureMessage: 'Something went Wrong! in kyc get data Api',
+  }),
+  updateKyc: endpoint({
+    address: () => ApiEndpoint.kycSubmitURL,
+    verb: 'multipartMultiFile',
+    access: 'bearer',
+    showResult: true,
+    read: CSM,
+    label: 'err from update kyc api service',
+    failureMessage: 'Something went Wrong! in update kyc Model',
+    confirms: true,
+  }),
+
+  // Logs, investments and referrals -------------------------------------------------------------
+  transaction: endpoint({
+    address: () => ApiEndpoint.transactionURL,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: TransactionModel.fromJson,
+    label: 'err from my transaction api service',
+    failureMessage: 'Something went Wrong! my transaction Model Api',
+  }),
+  profitLog: endpoint({
+    address: () => ApiEndpoint.profitLog,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 20,
+    read: ProfitLogModel.fromJson,
+    label: 'err from profit api service',
+    failureMessage: 'Something went Wrong! profit Model Api',
+  }),
+  investPlane: endpoint({
+    address: () => ApiEndpoint.investPlaneURL,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: InvestPlaneModel.fromJson,
+    label: 'err from invest plane api service',
+    failureMessage: 'Something went Wrong! invest plane Api',
+    logAnswer: true,
+  }),
+  myInvestment: endpoint({
+    address: () => ApiEndpoint.myInvestmentURL,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: MyInvestmentModel.fromJson,
+    label: 'err from my Invest Model api service',
+    failureMessage: 'Something went Wrong! my Invest Model Api',
+  }),
+  /** The address ends with the percent-encoded plan slug. */
+  planPurchase: endpoint({
+    address: (slug: string) => `${ApiEndpoint.investPurchaseURL}${encodeURIComponent(slug)}`,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 15,
+    showResult: true,
+    read: CSM,
+    label: 'err from invest purchase api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  myStatus: endpoint({
+    address: () => ApiEndpoint.myStatusURL,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    showResult: true,
+    read: MyStatusModel.fromJson,
+    label: 'err from my status Api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+
+  // Add money -----------------------------------------------------------------------------------
+  addMoneyPaymentGateway: endpoint({
+    address: () => ApiEndpoint.addMoneyInfoURL,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: AddMoneyPaymentGatewayModel.fromJson,
+    label: 'err from Add Money Payment Gateway api service',
+    failureMessage: 'Something went Wrong! in add money info Api',
+  }),
+  coinGateInsert: endpoint({
+    address: () => ApiEndpoint.addMoneySubmitURL,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 15,
+    showResult: true,
+    read: CommonPaymentsModel.fromJson,
+    label: 'err from coin gate insert api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  paypalInsert: endpoint({
+    address: () => ApiEndpoint.addMoneySubmitURL,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 15,
+    showResult: true,
+    read: AddMoneyPaypalInsertModel.fromJson,
+    label: 'err from paypal insert api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  tatumInsert: endpoint({
+    address: () => ApiEndpoint.addMoneySubmitURL,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 15,
+    showResult: true,
+    read: TatumGatewayModel.fromJson,
+    label: 'err from tatum api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  addMoneyAuthorize: endpoint({
+    address: () => ApiEndpoint.addMoneySubmitURL,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: AddMoneyAuthorizeModel.fromJson,
+    label: 'err from add money Authorize api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  automaticAuthorize: endpoint({
+    address: () => ApiEndpoint.submitWithAutomaticAuthorizePaymentURL,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    credentials: true,
+    read: AuthorizeConfirmModel.fromJson,
+    label: 'err from automatic submit process api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  /** The address is the one the server gave ("submit_url" or "confirm_url"), checked first. */
+  tatumConfirm: endpoint({
+    address: (url: string) => url,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    read: CSM,
+    label: 'err from Tatum confirm  api service',
+    marked: false,
+    confirms: true,
+  }),
+  addMoneyManualGet: endpoint({
+    address: () =>
+      `${ApiEndpoint.addMoneyManualGetURL}&${queryText({ alias: LocalStorage.getAlias() })}`,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: AddMoneyManualGetModel.fromJson,
+    label: 'err from Add Money Payment Gateway api service',
+    failureMessage: 'Something went Wrong! in add money info Api',
+  }),
+  addMoneyManualConfirm: endpoint({
+    address: () => ApiEndpoint.addMoneyConfirmURL,
+    verb: 'multipartMultiFile',
+    access: 'bearer',
+    showResult: true,
+    read: CSM,
+    label: 'err from add money confirm api service',
+    failureMessage: 'Something went Wrong! in add money confirm Model',
+  }),
+
+  // Money out and money transfer ------------------------------------------------------------------
+  withdrawInfo: endpoint({
+    address: () => ApiEndpoint.withdrawInfoURL,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: WithdrawInfoModel.fromJson,
+    label: 'err from withdraw info api service',
+    failureMessage: 'Something went Wrong! in withdraw info api',
+  }),
+  /** The address ends with the percent-encoded currency alias. */
+  withdrawDynamic: endpoint({
+    address: (alias: string) => `${ApiEndpoint.withdrawDynamicURL}${encodeURIComponent(alias)}`,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: DynamicInputWithdrawModel.fromJson,
+    label: 'err from withdraw dynamic api service',
+    failureMessage: 'Something went Wrong! withdraw dynamic Api',
+  }),
+  withdrawSubmit: endpoint({
+    address: () => ApiEndpoint.withdrawSubmitURL,
+    verb: 'multipartMultiFile',
+    access: 'bearer',
+    showResult: true,
+    read: CSM,
+    label: 'err from withdraw submit api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  transferMoneyWallet: endpoint({
+    address: () => ApiEndpoint.transferMoneyWalletURL,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: MoneyTransferWallet.fromJson,
+    label: 'err from money Transfer Wallet api service',
+    failureMessage: 'Something went Wrong! in money Transfer Wallet Api',
+  }),
+  transferMoneySubmit: endpoint({
+    address: () => ApiEndpoint.transferMoneySubmitURL,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 15,
+    showResult: true,
+    read: CSM,
+    label: 'err from transfer money api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+};

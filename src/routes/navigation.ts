@@ -1,0 +1,19 @@
+import { createNavigationService, navigationRef } from '../platform/navigation-service';
+import { UNNAMED_PAGE_ROUTE, type RouteName, type StackRouteName } from './route-names';
+
+export { navigationRef };
+
+/** The app's navigation: push, replace, clear-and-push and pop, by the route table's names. */
+export const navigation = createNavigationService<StackRouteName>(UNNAMED_PAGE_ROUTE);
+
+/** What the shared success page shows, and where its button leads with the stack cleared. */
+export interface CongratulationPage {
+  congratulationRoute: RouteName;
+  /** The translation key of the message. */
+  congratulationMessage: string;
+}
+
+/** Pushes the shared success page, which has no route name of its own. */
+export function pushCongratulation(page: CongratulationPage): void {
+  navigation.pushPage({ ...page });
+}

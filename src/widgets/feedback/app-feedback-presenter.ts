@@ -1,0 +1,17 @@
+import type { FeedbackPresenter } from '../../backend/backend-utils/feedback-presenter';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
+import { MaintenanceDialog } from './maintenance-dialog';
+import { setOfflineDialog } from './offline-dialog';
+
+/** How the app shows what the back-end layer reports: dialogs and the return to sign-in. */
+export const appFeedbackPresenter: FeedbackPresenter = {
+  openMaintenance: (model) => MaintenanceDialog.show(model),
+  returnToSignIn: () => {
+    if (!navigation.hasRoute(Routes.signInScreen)) return;
+    if (navigation.topRouteName() !== Routes.signInScreen) {
+      navigation.clearAndPush(Routes.signInScreen);
+    }
+  },
+  setOffline: setOfflineDialog,
+};
