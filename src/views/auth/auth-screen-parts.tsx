@@ -121,8 +121,6 @@ export function AuthPasswordField(
   );
 }
 
-export { useSystemBack } from '../../bindings/use-system-back';
-
 function ClockIcon({ size, color }: IconProps) {
   return (
     <IconSvg size={size} fill="none">

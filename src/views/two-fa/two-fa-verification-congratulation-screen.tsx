@@ -1,10 +1,12 @@
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
 import { ResponsiveLayout } from '../../utils/responsive-layout';
 import { Themes } from '../../utils/themes';
-import { AuthCongratulation, useSystemBack } from '../auth/auth-screen-parts';
+import { useSystemBack } from '../../bindings/use-system-back';
+import { AuthCongratulation } from '../auth/auth-screen-parts';
 
-const DASHBOARD = '/dashboardScreen';
+const DASHBOARD = Routes.dashboardScreen;
 
 /** The button: the second factor has been passed, so the sign-in is complete. */
 export function completeTwoFaSignIn(): void {

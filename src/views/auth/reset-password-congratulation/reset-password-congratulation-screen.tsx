@@ -1,4 +1,5 @@
 import { navigation } from '../../../routes/navigation';
+import { Routes } from '../../../routes/route-names';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
 import { Themes } from '../../../utils/themes';
 import { AuthCongratulation } from '../auth-screen-parts';
@@ -11,7 +12,7 @@ export function ResetPasswordCongratulationScreenMobile() {
       message="appLResetPasswordSuccessText"
       messageOpacity={Themes.theme.dark ? 0.6 : 0.3}
       buttonTitle="appLGoToSignIn"
-      onPressed={() => navigation.clearAndPush('/signInScreen')}
+      onPressed={() => navigation.clearAndPush(Routes.signInScreen)}
     />
   );
 }

@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useController } from '../../../bindings/use-controller';
+import { useSystemBack } from '../../../bindings/use-system-back';
 import { ResetPasswordController } from '../../../controller/auth/reset-password-controller';
 import { Dimensions } from '../../../utils/dimensions';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
 import { Themes } from '../../../utils/themes';
 import { CustomAppBar } from '../../../widgets/appbar/custom-app-bar';
 import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
-import { AuthPasswordField, LoadingOrButton, useSystemBack } from '../auth-screen-parts';
+import { AuthPasswordField, LoadingOrButton } from '../auth-screen-parts';
 
 /** The new password, typed twice; the server compares the two. */
 export const ResetPasswordScreenMobile = observer(function ResetPasswordScreenMobile() {

@@ -1,8 +1,10 @@
 import { navigation } from '../../../routes/navigation';
+import { Routes } from '../../../routes/route-names';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
-import { AuthCongratulation, useSystemBack } from '../auth-screen-parts';
+import { useSystemBack } from '../../../bindings/use-system-back';
+import { AuthCongratulation } from '../auth-screen-parts';
 
-const DASHBOARD = '/dashboardScreen';
+const DASHBOARD = Routes.dashboardScreen;
 const goToDashboard = () => navigation.clearAndPush(DASHBOARD);
 const dashboardExists = () => navigation.hasRoute(DASHBOARD);
 
