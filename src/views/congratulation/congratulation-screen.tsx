@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { LocalStorage } from '../../backend/local-storage/local-storage';
+import type { TextKey } from '../../language/text-keys';
 import { navigation } from '../../platform/navigation-service';
 import { RouteNames } from '../../routes/routes';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
@@ -21,11 +22,11 @@ export interface CongratulationScreenProps {
   /** The route that the button opens, with the stack cleared behind it. */
   congratulationRoute: string;
   /** The translation key of the message. */
-  congratulationMessage: string;
+  congratulationMessage: TextKey;
 }
 
 /** The button's label for the route it leads to. */
-export function switchButtonText(route: string): string {
+export function switchButtonText(route: string): TextKey {
   switch (route) {
     case RouteNames.dashboardScreen:
       return 'appLGoToDashboard';

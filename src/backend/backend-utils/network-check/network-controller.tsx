@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { AppSettingsController } from '../../../controller/app-settings/app-settings-controller';
 import { LanguageController } from '../../../language/language-controller';
 import { overlay } from '../../../platform/overlay';
 import { registry, type Lifecycle } from '../../../platform/registry';
@@ -86,6 +87,7 @@ export class NetworkController implements Lifecycle {
     if (isOnline(kinds)) {
       overlay.closeTagged(OFFLINE_DIALOG_TAG);
       void registry.maybeFind(LanguageController)?.retryIfFailed();
+      void registry.maybeFind(AppSettingsController)?.retryIfMissing();
       return;
     }
     if (overlay.isOpen(OFFLINE_DIALOG_TAG)) return;

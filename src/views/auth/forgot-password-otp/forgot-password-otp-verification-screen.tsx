@@ -6,6 +6,7 @@ import { logger } from '../../../backend/backend-utils/logger';
 import { useController } from '../../../bindings/use-controller';
 import { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
 import { ForgotPasswordOtpVerificationController } from '../../../controller/auth/forgot-password-otp-verification-controller';
+import { raw } from '../../../language/text-keys';
 import { Dimensions } from '../../../utils/dimensions';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
 import { ForgotPasswordOtpInputWidget } from '../../../widgets/inputs/forgot-password-otp-input-widget';
@@ -43,7 +44,7 @@ export const ForgotPasswordOtpVerificationScreenMobile = observer(
             <View style={{ width: 0.5 * Dimensions.widthSize }} />
             <TitleHeading4Widget
               testID="otp-email"
-              text={`${forgotPassword.emailController.text} `}
+              text={raw(`${forgotPassword.emailController.text} `)}
               fontWeight="400"
             />
           </ScaleDownToFit>

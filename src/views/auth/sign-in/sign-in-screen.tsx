@@ -7,7 +7,6 @@ import { useController } from '../../../bindings/use-controller';
 import { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
 import { SignInController } from '../../../controller/auth/sign-in-controller';
 import { FingerprintController } from '../../../controller/finger-print-controller/finger-print-controller';
-import { languageSettingsController } from '../../../language/language-controller';
 import { subscribeBackAction } from '../../../platform/back-action';
 import { registry } from '../../../platform/registry';
 import { CustomColor, withOpacity } from '../../../utils/custom-color';
@@ -30,7 +29,6 @@ import { ForgotPasswordDialog } from './forgot-password-dialog';
 export const SignInScreenMobile = observer(function SignInScreenMobile() {
   const controller = useController(SignInController, () => new SignInController());
   const [form] = useState(() => new FormController());
-  const language = languageSettingsController();
   const fingerprint = useController(FingerprintController, () => new FingerprintController());
   const route = useRoute();
   const routeNavigation = useNavigation();
@@ -113,7 +111,7 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
         <View style={{ height: 1.5 * Dimensions.heightSize }} />
         <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
           <TitleHeading4Widget
-            text={language.getTranslation('appLDoNotHaveAnAccount')}
+            text="appLDoNotHaveAnAccount"
             color={withOpacity(CustomColor.white, 0.6)}
           />
           <View style={{ width: 0.5 * Dimensions.widthSize }} />
@@ -123,7 +121,7 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
             onPress={() => controller.goToSignUpScreen()}
           >
             <TitleHeading4Widget
-              text={language.getTranslation('appLSignUp')}
+              text="appLSignUp"
               color={CustomColor.primaryColor}
               fontWeight="700"
             />
