@@ -67,7 +67,20 @@ module.exports = defineConfig([
             },
             {
               target: './src/backend',
-              from: ['./src/widgets', './src/views', './src/controller', './src/language', './src/utils', './src/routes/route-page-list.tsx', './src/main.tsx'],
+              from: [
+                './src/widgets',
+                './src/views',
+                './src/controller',
+                './src/utils',
+                './src/routes',
+                './src/main.tsx',
+              ],
+              message: 'The back-end layer reports through its presenter and imports no UI.',
+            },
+            {
+              target: './src/backend',
+              from: './src/language',
+              except: ['./text-keys.ts'],
               message: 'The back-end layer reports through its presenter and imports no UI.',
             },
             {

@@ -64,12 +64,17 @@ export function startUp(): void {
 /** The app-wide controllers, in this order, before the first route is built. */
 export function initialBinding(): void {
   const language = languageSettingsController();
-  registry.put(AppSettingsController, () => new AppSettingsController(), { permanent: true });
+  const settings = registry.put(AppSettingsController, () => new AppSettingsController(), {
+    permanent: true,
+  });
   registry.put(SystemMaintenanceController, () => new SystemMaintenanceController(), {
     permanent: true,
   });
-  // A returning connection lets a language download that failed try again.
-  registry.maybeFind(NetworkController)?.onConnectionReturned(() => void language.retryIfFailed());
+  // A returning connection lets the downloads that failed, or never ran, try again.
+  registry.maybeFind(NetworkController)?.onConnectionReturned(() => {
+    void language.retryIfFailed();
+    void settings.retryIfMissing();
+  });
 }
 
 /** Without a handler of its own, the system back action pops the stack. */

@@ -5,10 +5,19 @@ import { logger } from '../platform/logger';
 import { registry, type Lifecycle } from '../platform/registry';
 import type { Language } from './language';
 import { LanguageService } from './language-service';
+import { builtInText, type DisplayText, type TextKey } from './text-keys';
 
 const log = logger('LanguageController');
 
+type PlainMembers = 'service' | '_downloading' | '_closed' | '_retriesDone' | '_retryTimer';
+
 export type TextDirection = 'ltr' | 'rtl';
+
+/**
+ * The pauses before the downloads that follow a failed one; after the last of them the packs are
+ * asked for again only when a connection returns.
+ */
+export const LANGUAGE_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000];
 
 /** The downloaded language packs, the selected language and the translation of labels. */
 export class LanguageController implements Lifecycle {
@@ -16,27 +25,54 @@ export class LanguageController implements Lifecycle {
   defaultLanguage = '';
   languages: Language[] = [];
   isLoading = false;
-  /** The last download failed; it is tried again when a connection returns. */
+  /** The last download failed; it is tried again a few times and when a connection returns. */
   loadFailed = false;
+  private _downloading = false;
+  private _closed = false;
+  private _retriesDone = 0;
+  private _retryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(private readonly service: () => LanguageService = () => new LanguageService()) {
-    makeAutoObservable(this, { service: false } as never);
+    makeAutoObservable<LanguageController, PlainMembers>(this, {
+      service: false,
+      _downloading: false,
+      _closed: false,
+      _retriesDone: false,
+      _retryTimer: false,
+    });
   }
 
   onInit(): void {
     void this.start();
   }
 
+  onClose(): void {
+    this._closed = true;
+    this.cancelRetry();
+  }
+
+  /** Downloads the packs and chooses the languages; a failure starts the retries. */
   async start(): Promise<void> {
-    await this.fetchLanguages();
-    this.getDefaultKey();
+    this._retriesDone = 0;
+    await this.load(true);
+  }
+
+  private async load(reportFailure: boolean): Promise<void> {
+    this._downloading = true;
+    try {
+      await this.fetchLanguages(reportFailure);
+      this.getDefaultKey();
+    } finally {
+      this._downloading = false;
+    }
+    if (this.loadFailed) this.scheduleRetry();
   }
 
   /** Never fails: a failed download keeps the previous list and drops the loading flag. */
-  async fetchLanguages(): Promise<void> {
+  async fetchLanguages(reportFailure = true): Promise<void> {
     this.isLoading = true;
     try {
-      const languages = await this.service().fetchLanguages();
+      const languages = await this.service().fetchLanguages({ reportFailure });
       runInAction(() => {
         this.languages = languages;
         this.loadFailed = false;
@@ -51,9 +87,31 @@ export class LanguageController implements Lifecycle {
     }
   }
 
-  /** A download that failed is tried again (the connectivity watch calls this when online). */
+  /** The next of the quiet retries, unless they are used up or the controller has closed. */
+  private scheduleRetry(): void {
+    const delay = LANGUAGE_RETRY_DELAYS_MS[this._retriesDone];
+    if (this._closed || delay === undefined) return;
+    this._retriesDone += 1;
+    this.cancelRetry();
+    this._retryTimer = setTimeout(() => {
+      this._retryTimer = undefined;
+      void this.load(false);
+    }, delay);
+  }
+
+  private cancelRetry(): void {
+    if (this._retryTimer !== undefined) clearTimeout(this._retryTimer);
+    this._retryTimer = undefined;
+  }
+
+  /**
+   * A download that failed is tried again at once, with a new round of retries after it (the
+   * connectivity watch calls this when a connection returns). Nothing happens while a download
+   * runs or once the packs have arrived.
+   */
   async retryIfFailed(): Promise<void> {
-    if (!this.loadFailed || this.isLoading) return;
+    if (!this.loadFailed || this._downloading || this._closed) return;
+    this.cancelRetry();
     await this.start();
   }
 
@@ -74,12 +132,20 @@ export class LanguageController implements Lifecycle {
     );
   }
 
-  /** The selected language's text, else the English one, else the key itself. */
-  getTranslation(key: string): string {
+  /**
+   * The selected language's text; when it is missing or "", the English pack's text; when that is
+   * missing too, the app's own English text of an added key; else the key itself.
+   */
+  getTranslation(key: TextKey): string {
     const selected = this.selectedPack?.translateKeyValues[key];
-    if (selected !== undefined && selected !== '') return selected;
     const english = this.languages.find((language) => language.code === 'en');
-    return english?.translateKeyValues[key] ?? key;
+    if (selected !== undefined && selected !== '') return selected;
+    return english?.translateKeyValues[key] ?? builtInText(key) ?? key;
+  }
+
+  /** What a widget shows for its text: a key translated, a raw text as it is. */
+  displayText(text: DisplayText): string {
+    return typeof text === 'string' ? this.getTranslation(text) : text.raw;
   }
 
   get languageDirection(): TextDirection {
@@ -97,7 +163,9 @@ export function languageSettingsController(): LanguageController {
   return registry.put(LanguageController, () => new LanguageController(), { permanent: true });
 }
 
-/** A label's translation, or the label itself before the languages are registered. */
-export function translate(key: string): string {
-  return registry.maybeFind(LanguageController)?.getTranslation(key) ?? key;
+/** A text to show, also before the languages are registered (an added key's English, else the key). */
+export function translate(text: DisplayText): string {
+  const language = registry.maybeFind(LanguageController);
+  if (language) return language.displayText(text);
+  return typeof text === 'string' ? (builtInText(text) ?? text) : text.raw;
 }

@@ -9,13 +9,14 @@ export const LANGUAGE_LOAD_FAILED = 'Failed to load language data';
 export class LanguageService {
   /**
    * The packs in the server's order. Every failure (no connection, a status other than 200, a body
-   * of another shape) shows "Failed to load language data" and is passed on to the caller.
+   * of another shape) shows "Failed to load language data", unless `reportFailure` is false (a
+   * quiet retry), and is passed on to the caller.
    */
-  async fetchLanguages(): Promise<Language[]> {
+  async fetchLanguages({ reportFailure = true } = {}): Promise<Language[]> {
     try {
       return await this.download();
     } catch (error) {
-      CustomSnackBar.error(LANGUAGE_LOAD_FAILED);
+      if (reportFailure) CustomSnackBar.error(LANGUAGE_LOAD_FAILED);
       throw error;
     }
   }

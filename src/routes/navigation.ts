@@ -1,3 +1,4 @@
+import type { TextKey } from '../language/text-keys';
 import { createNavigationService, navigationRef } from '../platform/navigation-service';
 import { UNNAMED_PAGE_ROUTE, type RouteName, type StackRouteName } from './route-names';
 
@@ -10,7 +11,7 @@ export const navigation = createNavigationService<StackRouteName>(UNNAMED_PAGE_R
 export interface CongratulationPage {
   congratulationRoute: RouteName;
   /** The translation key of the message. */
-  congratulationMessage: string;
+  congratulationMessage: TextKey;
 }
 
 /** Pushes the shared success page, which has no route name of its own. */

@@ -1,7 +1,11 @@
+import type { TextKey } from '../../language/text-keys';
 import { snackQueue, type SnackMessage } from '../../platform/snack-queue';
 
 /** The title keys of the two kinds of message; the snack host translates them when it draws. */
-export const SNACK_TITLE_KEYS = { error: 'appLAlert', success: 'appLSuccessSnack' } as const;
+export const SNACK_TITLE_KEYS = {
+  error: 'appLAlert',
+  success: 'appLSuccessSnack',
+} as const satisfies Record<string, TextKey>;
 
 /** The error and success messages shown at the bottom of the screen, one after another. */
 export class CustomSnackBar {

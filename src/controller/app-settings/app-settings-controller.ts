@@ -64,6 +64,15 @@ export class AppSettingsController implements Lifecycle {
     return this._appSettingsModel;
   }
 
+  /**
+   * Loads the settings when none have arrived yet (an offline start) and no load is running; the
+   * connectivity watch calls this when a connection returns.
+   */
+  async retryIfMissing(): Promise<void> {
+    if (this._appSettingsModel !== undefined || this.isLoading) return;
+    await this.getAppSettingsData();
+  }
+
   private applySettings(model: BasicSettingModel): void {
     const data = model.data;
     this._appSettingsModel = model;

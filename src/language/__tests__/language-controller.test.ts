@@ -2,8 +2,9 @@ import { kvStore } from '../../platform/kv-store';
 import { registry } from '../../platform/registry';
 import { snackQueue } from '../../platform/snack-queue';
 import type { Language } from '../language';
-import { LanguageController } from '../language-controller';
+import { LanguageController, translate } from '../language-controller';
 import { LANGUAGE_LOAD_FAILED, LanguageService } from '../language-service';
+import { raw, type DisplayText, type TextKey } from '../text-keys';
 
 const pack = (
   code: string,
@@ -18,8 +19,13 @@ const pack = (
   ...extra,
 });
 
-const english = pack('en', { appLSignIn: 'Sign in', appLBlank: '', appLOnlyEnglish: 'English' });
-const french = pack('fr', { appLSignIn: 'Se connecter', appLOnlyEnglish: '', appLBlank: '' });
+const english = pack('en', {
+  appLSignIn: 'Sign in',
+  appLSignUp: 'Sign up',
+  appLYes: 'Yes',
+  appLClose: '',
+});
+const french = pack('fr', { appLSignIn: 'Se connecter', appLSignUp: '' });
 
 async function controllerWith(packs: Language[] | Error, stored?: string) {
   if (stored !== undefined) await kvStore.set('selectedLanguage', stored);
@@ -41,18 +47,74 @@ beforeEach(async () => {
 });
 
 describe('translation and its fall-backs', () => {
-  it.each([
+  const frenchCode = pack('fr', { appLEnterSixDigitCode: 'Saisissez les 6 chiffres.' });
+  const englishCode = pack('en', { appLEnterSixDigitCode: 'Type the six digits.' });
+  it.each<[string, Language[], string, TextKey, string]>([
     ['the selected pack has the text', [english, french], 'fr', 'appLSignIn', 'Se connecter'],
-    ['the selected text is empty: English', [english, french], 'fr', 'appLOnlyEnglish', 'English'],
-    ['no pack holds the key: the key', [english, french], 'fr', 'appLNowhere', 'appLNowhere'],
-    ['a label that is no key is unchanged', [english, french], 'fr', 'Confirm', 'Confirm'],
-    ['English itself holds "" for the key', [english, french], 'fr', 'appLBlank', ''],
+    ['the selected text is "": English', [english, french], 'fr', 'appLSignUp', 'Sign up'],
+    ['the selected pack lacks the key: English', [english, french], 'fr', 'appLYes', 'Yes'],
+    ['English itself holds "" for the key', [english, french], 'fr', 'appLClose', ''],
+    ['no pack holds the key: the key', [english, french], 'fr', 'appLCancel', 'appLCancel'],
     ['a stored code without pack: the default', [english, french], 'de', 'appLSignIn', 'Sign in'],
-    ['no English pack: the key', [french], 'fr', 'appLOnlyEnglish', 'appLOnlyEnglish'],
+    ['no English pack: the key', [french], 'fr', 'appLSignUp', 'appLSignUp'],
     ['no packs at all: the key', [], 'fr', 'appLSignIn', 'appLSignIn'],
+    [
+      'an added key in the selected pack',
+      [englishCode, frenchCode],
+      'fr',
+      'appLEnterSixDigitCode',
+      'Saisissez les 6 chiffres.',
+    ],
+    [
+      'an added key in the English pack only',
+      [englishCode, french],
+      'fr',
+      'appLEnterSixDigitCode',
+      'Type the six digits.',
+    ],
+    [
+      'an added key in no pack: its built-in English',
+      [english, french],
+      'fr',
+      'appLEnterSixDigitCode',
+      'Enter the 6-digit code.',
+    ],
+    ['an added key, no packs at all', [], 'fr', 'appLEnterSixDigitCode', 'Enter the 6-digit code.'],
+    ['a label looked up like a key, in no pack', [english, french], 'fr', 'Confirm', 'Confirm'],
+    [
+      'a label looked up like a key, in a pack',
+      [english, pack('fr', { Confirm: 'Confirmer' })],
+      'fr',
+      'Confirm',
+      'Confirmer',
+    ],
   ])('%s', async (_case, packs, stored, key, expected) => {
     const controller = await controllerWith(packs, stored);
     expect(controller.getTranslation(key)).toBe(expected);
+    expect(controller.displayText(key)).toBe(expected);
+  });
+
+  it('shows a raw text as it is, also when a pack holds it as a key', async () => {
+    const controller = await controllerWith([english, french], 'fr');
+    expect(controller.displayText(raw('appLSignIn'))).toBe('appLSignIn');
+    expect(controller.displayText(raw(''))).toBe('');
+  });
+
+  it.each<[string, DisplayText, string]>([
+    ['a pack key: the key', 'appLSignIn', 'appLSignIn'],
+    ['an added key: its English', 'appLEnterSixDigitCode', 'Enter the 6-digit code.'],
+    ['a raw text: as it is', raw('Server error'), 'Server error'],
+  ])('before the languages are registered, %s', (_case, text, expected) => {
+    expect(translate(text)).toBe(expected);
+  });
+
+  it('refuses a misspelt key and a plain text at compile time', async () => {
+    const controller = await controllerWith([english]);
+    // @ts-expect-error "appLSignln" is not a key
+    expect(controller.getTranslation('appLSignln')).toBe('appLSignln');
+    const serverMessage: string = 'appLSignIn';
+    // @ts-expect-error a text that is not a key must be marked raw
+    expect(controller.displayText(serverMessage)).toBe('Sign in');
   });
 });
 
@@ -125,6 +187,117 @@ describe('a failed download', () => {
     await controller.start();
     await controller.retryIfFailed();
     expect(fetchLanguages).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('retrying a failed download', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /**
+   * A controller whose downloads fail the given number of times and then succeed; it records the
+   * moment of every download, in milliseconds after the start.
+   */
+  async function startFailing(failures: number) {
+    const started = Date.now();
+    const moments: number[] = [];
+    const service = {
+      fetchLanguages: async () => {
+        moments.push(Date.now() - started);
+        if (moments.length <= failures) throw new Error(LANGUAGE_LOAD_FAILED);
+        return [english];
+      },
+    } as unknown as LanguageService;
+    const controller = registry.put(
+      LanguageController,
+      () => new LanguageController(() => service),
+      {
+        permanent: true,
+      },
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    return { controller, moments };
+  }
+
+  it('tries again after 1, 2, 4 and 8 seconds until a download succeeds', async () => {
+    const { controller, moments } = await startFailing(3);
+    expect(controller.getTranslation('appLSignIn')).toBe('appLSignIn');
+    await jest.advanceTimersByTimeAsync(999);
+    expect(moments).toEqual([0]);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(moments).toEqual([0, 1000, 3000, 7000]);
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.selectedLanguage).toBe('en');
+    expect(controller.getTranslation('appLSignIn')).toBe('Sign in');
+  });
+
+  it('gives up after the last try, and starts again when a connection returns', async () => {
+    const { controller, moments } = await startFailing(Infinity);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(moments).toEqual([0, 1000, 3000, 7000, 15000]);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(controller.isLoading).toBe(false);
+
+    await controller.retryIfFailed();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(moments.slice(5)).toEqual([60000, 61000, 63000, 67000, 75000]);
+  });
+
+  it('a returning connection tries at once and begins a new round of pauses', async () => {
+    const { controller, moments } = await startFailing(2);
+    await jest.advanceTimersByTimeAsync(500);
+    await controller.retryIfFailed();
+    await jest.advanceTimersByTimeAsync(60_000);
+    // The pending try at 1 s is replaced by the one at 0.5 s; the next comes 1 s after that.
+    expect(moments).toEqual([0, 500, 1500]);
+    expect(controller.getTranslation('appLSignIn')).toBe('Sign in');
+  });
+
+  it('starts no second download while one runs', async () => {
+    let finish: (packs: Language[]) => void = () => undefined;
+    const fetchLanguages = jest
+      .fn()
+      .mockRejectedValueOnce(new Error(LANGUAGE_LOAD_FAILED))
+      .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const controller = registry.put(
+      LanguageController,
+      () => new LanguageController(() => ({ fetchLanguages }) as unknown as LanguageService),
+      { permanent: true },
+    );
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(fetchLanguages).toHaveBeenCalledTimes(2);
+    await controller.retryIfFailed();
+    expect(fetchLanguages).toHaveBeenCalledTimes(2);
+    finish([english]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.getTranslation('appLSignIn')).toBe('Sign in');
+  });
+
+  it('clears its pending try when the controller closes', async () => {
+    const { moments } = await startFailing(Infinity);
+    registry.delete(LanguageController);
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(moments).toEqual([0]);
+  });
+
+  it('tells the user once per round, not at every quiet retry', async () => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValue(new TypeError('fetch failed'));
+    try {
+      const controller = registry.put(LanguageController, () => new LanguageController(), {
+        permanent: true,
+      });
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(fetchSpy).toHaveBeenCalledTimes(5);
+      expect(snackQueue.messages.map((m) => m.message)).toEqual([LANGUAGE_LOAD_FAILED]);
+      await controller.retryIfFailed();
+      expect(snackQueue.messages).toHaveLength(2);
+    } finally {
+      fetchSpy.mockReset();
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { raw, type TextKey } from '../../language/text-keys';
 import { subscribeBackAction } from '../../platform/back-action';
 import { overlay } from '../../platform/overlay';
 import type { OtpCountDownController } from '../../controller/auth/otp-count-down-controller';
@@ -61,8 +62,8 @@ export const AuthHeader = observer(function AuthHeader({
 }: {
   logoTestID: string;
   logoHeight: number;
-  title: string;
-  subtitle: string;
+  title: TextKey;
+  subtitle: TextKey;
 }) {
   return (
     <>
@@ -150,7 +151,7 @@ export const CountDownDisplay = observer(function CountDownDisplay({
         <View style={{ width: 0.5 * Dimensions.widthSize }} />
         <TitleHeading4Widget
           testID="count-down-text"
-          text={controller.countDownText}
+          text={raw(controller.countDownText)}
           fontWeight="700"
           color={textColor}
         />
@@ -236,7 +237,7 @@ export function LoadingOrButton({
   fontWeight,
 }: {
   isLoading: boolean;
-  title: string;
+  title: TextKey;
   onPressed: () => void;
   testID: string;
   color?: string;
@@ -287,9 +288,9 @@ export function AuthCongratulation({
   onPressed,
 }: {
   testID: string;
-  message: string;
+  message: TextKey;
   messageOpacity: number;
-  buttonTitle: string;
+  buttonTitle: TextKey;
   onPressed: () => void;
 }) {
   const theme = Themes.theme;

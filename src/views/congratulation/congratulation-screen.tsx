@@ -5,6 +5,7 @@ import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { useSystemBack } from '../../bindings/use-system-back';
 import { navigation, type CongratulationPage } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route-names';
+import type { TextKey } from '../../language/text-keys';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
@@ -20,7 +21,7 @@ import {
 export type CongratulationScreenProps = CongratulationPage;
 
 /** The button's label for the route it leads to. */
-export function switchButtonText(route: string): string {
+export function switchButtonText(route: string): TextKey {
   switch (route) {
     case RouteNames.dashboardScreen:
       return 'appLGoToDashboard';

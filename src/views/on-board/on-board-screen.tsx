@@ -4,6 +4,7 @@ import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { useController } from '../../bindings/use-controller';
 import { AppSettingsController } from '../../controller/app-settings/app-settings-controller';
 import { OnBoardController } from '../../controller/onboard-controller/onboard-controller';
+import { raw } from '../../language/text-keys';
 import { CustomColor } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
 import { ResponsiveLayout } from '../../utils/responsive-layout';
@@ -38,7 +39,7 @@ export function OnBoardScreenMobile() {
       >
         <TitleHeading1Widget
           testID="onboard-title"
-          text={LocalStorage.getOnboardTitle()}
+          text={raw(LocalStorage.getOnboardTitle())}
           maxLines={1}
           textOverflow="ellipsis"
           textAlign="center"
@@ -46,7 +47,7 @@ export function OnBoardScreenMobile() {
         <View style={{ height: 0.5 * Dimensions.heightSize }} />
         <TitleHeading3Widget
           testID="onboard-subtitle"
-          text={LocalStorage.getOnboardSubTitle()}
+          text={raw(LocalStorage.getOnboardSubTitle())}
           textAlign="center"
           maxLines={2}
           textOverflow="ellipsis"

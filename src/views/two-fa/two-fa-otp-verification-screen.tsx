@@ -28,7 +28,7 @@ export const TwoFAOtpVerificationScreenMobile = observer(
     const accent = Themes.theme.dark ? CustomColor.primaryDarkColor : CustomColor.primaryColor;
     return (
       <View testID="two-fa-otp-screen" style={{ flex: 1 }}>
-        <CustomAppBar onBackPressed={() => navigation.pop()} title="" />
+        <CustomAppBar onBackPressed={() => navigation.pop()} />
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{

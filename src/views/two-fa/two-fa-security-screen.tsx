@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 import { useController } from '../../bindings/use-controller';
 import { TwoFASecurityController } from '../../controller/two-fa/two-fa-security-controller';
+import { raw } from '../../language/text-keys';
 import { navigation } from '../../routes/navigation';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
@@ -16,7 +17,7 @@ export const TwoFASecurityScreenMobile = observer(function TwoFASecurityScreenMo
   const controller = useController(TwoFASecurityController);
   return (
     <View testID="two-fa-security-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="" />
+      <CustomAppBar onBackPressed={() => navigation.pop()} />
       {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : (
@@ -36,7 +37,7 @@ export const TwoFASecurityScreenMobile = observer(function TwoFASecurityScreenMo
             {/* Without a status answer the block still leads to the server's page. */}
             <TitleHeading5Widget
               testID="two-fa-status-message"
-              text={controller.googleTwoFaModel?.data.message ?? ''}
+              text={raw(controller.googleTwoFaModel?.data.message ?? '')}
               color={withOpacity(CustomColor.white, 0.4)}
             />
           </Pressable>

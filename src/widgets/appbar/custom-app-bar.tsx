@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { languageSettingsController } from '../../language/language-controller';
+import type { DisplayText } from '../../language/text-keys';
 import { CustomColor } from '../../utils/custom-color';
 import { interFamily } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
@@ -16,8 +17,8 @@ const BAR_COLOR = '#1D1D1D';
 
 export interface CustomAppBarProps {
   onBackPressed: () => void;
-  /** The title's translation key; "" for no title. */
-  title: string;
+  /** The title: a key, translated when shown, or a raw text; none for no title. */
+  title?: DisplayText;
   actions?: ReactNode[];
   alwaysShowBackButton?: boolean;
   centerTitle?: boolean;
@@ -44,7 +45,7 @@ export const CustomAppBar = observer(function CustomAppBar({
         textAlign: centerTitle ? 'center' : undefined,
       }}
     >
-      {language.getTranslation(title)}
+      {title === undefined ? '' : language.displayText(title)}
     </AppText>
   );
   return (

@@ -1,14 +1,15 @@
 import type { TextStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
+import type { DisplayText } from '../../language/text-keys';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
 import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import { CustomTitleHeadingWidget } from '../text-labels/title-heading';
 
 export interface PrimaryButtonProps {
-  /** The label's translation key. */
-  title: string;
+  /** The label: a key, translated when shown, or a raw text. */
+  title: DisplayText;
   onPressed: () => void;
   borderColor: string;
   buttonColor: string;

@@ -1,14 +1,15 @@
 import { Pressable } from 'react-native';
 
 import { translate } from '../../language/language-controller';
+import type { DisplayText } from '../../language/text-keys';
 import { CustomColor } from '../../utils/custom-color';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
 import { AppText } from '../text-labels/app-text';
 
 export interface PrimaryButtonWidgetProps {
-  /** A translation key, or a plain text ("Confirm") that is shown unchanged. */
-  title: string;
+  /** The label: a key (an added one such as "Confirm" included) or a raw text. */
+  title: DisplayText;
   onPressed: () => void;
   buttonColor?: string;
   testID?: string;

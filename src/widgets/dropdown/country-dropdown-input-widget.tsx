@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 
 import type { ProfileModelCountry } from '../../backend/model/profile/profile-model';
 import { languageSettingsController } from '../../language/language-controller';
+import type { DisplayText } from '../../language/text-keys';
 import { CustomColor } from '../../utils/custom-color';
 import { CustomStyle, interFamily } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
@@ -11,14 +12,13 @@ import { Themes } from '../../utils/themes';
 import { underlineFieldStyle } from '../inputs/underline-field';
 import { AppText } from '../text-labels/app-text';
 import { DropDownField } from './drop-down-field';
-import type { ObservableText } from './drop-down-menu';
 
 export interface CountryDropdownInputWidgetProps {
   /** The menu items, in this order. */
   countries: readonly ProfileModelCountry[];
   onChanged: (country: ProfileModelCountry) => void;
-  /** Shown before the user picks: a translation key (the hint) or a country name. */
-  selectedCountry: ObservableText;
+  /** Shown before the user picks: the hint's key, or `raw(name)` for a chosen country's name. */
+  selectedCountry: { get(): DisplayText };
   testID?: string;
 }
 
@@ -80,7 +80,7 @@ export const CountryDropdownInputWidget = observer(function CountryDropdownInput
             },
           ]}
         >
-          {language.getTranslation(props.selectedCountry.get())}
+          {language.displayText(props.selectedCountry.get())}
         </AppText>
       )}
     </DropDownField>

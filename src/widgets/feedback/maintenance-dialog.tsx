@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
 
+import { raw } from '../../language/text-keys';
 import { overlay } from '../../platform/overlay';
 import { restartApp } from '../../platform/restart';
 import { isTrustedAddress } from '../../platform/server-config';
@@ -49,9 +50,9 @@ function MaintenanceView({ content }: { content: MaintenanceContent }) {
             style={{ width: '100%', height: 200, marginVertical: half }}
           />
         ) : null}
-        <TitleHeading3Widget text={content.title} textAlign="center" />
+        <TitleHeading3Widget text={raw(content.title)} textAlign="center" />
         <View style={{ marginVertical: half }}>
-          <TitleHeading4Widget text={content.details} textAlign="center" />
+          <TitleHeading4Widget text={raw(content.details)} textAlign="center" />
         </View>
         <PrimaryButton
           title="appLRestart"

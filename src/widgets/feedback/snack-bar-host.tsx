@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, View } from 'react-native';
 
 import { translate } from '../../language/language-controller';
+import type { TextKey } from '../../language/text-keys';
 import { SNACK_DURATION_MS, snackQueue, type SnackMessage } from '../../platform/snack-queue';
 import { CustomColor } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
@@ -85,7 +86,8 @@ function SnackMessageView({ snack: current }: { snack: SnackMessage }) {
         </AppText>
         <View style={{ flex: 1 }}>
           <AppText style={{ color: '#FFFFFF', fontSize: 16, fontFamily: interFamily('800') }}>
-            {translate(current.title)}
+            {/* Titles are queued as keys by CustomSnackBar. */}
+            {translate(current.title as TextKey)}
           </AppText>
           <AppText
             testID="snack-text"

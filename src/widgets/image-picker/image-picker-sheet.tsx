@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import type { TextKey } from '../../language/text-keys';
 import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
 import { TitleHeading5Widget } from '../text-labels/title-heading';
@@ -11,7 +12,7 @@ export interface ImagePickerSheetProps {
 }
 
 function SourceTile(props: {
-  label: string;
+  label: TextKey;
   icon: 'gallery' | 'camera';
   onPress: () => void;
   testID: string;

@@ -4,6 +4,7 @@ import { Linking, Pressable, View } from 'react-native';
 
 import { logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
+import type { DisplayText } from '../../language/text-keys';
 import { isTrustedAddress } from '../../platform/server-config';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle } from '../../utils/custom-style';
@@ -21,8 +22,8 @@ export interface CheckBoxWidgetProps {
   value: IObservableValue<boolean>;
   /** Called after each tap on the box with the new value. */
   onChanged: (value: boolean) => void;
-  /** Translation key of the terms link after the box. */
-  linkText: string;
+  /** The terms link after the box: a key or a raw text. */
+  linkText: DisplayText;
   fontSize: number;
   linkColor: string;
   testID?: string;

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import type { TextKey } from '../../language/text-keys';
 import type { Validator } from './validators';
 
 /** One field of a form: checks its text, shows or clears its message, and says whether it passed. */
@@ -57,9 +58,9 @@ export function FormScope({ form, children }: { form: FormController; children: 
  * key of the message shown under the field (null while there is none); it changes only when the
  * form is validated.
  */
-export function useFieldValidation(readText: () => string, validator: Validator): string | null {
+export function useFieldValidation(readText: () => string, validator: Validator): TextKey | null {
   const form = useContext(FormContext);
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useState<TextKey | null>(null);
   const latest = useRef({ readText, validator });
   useLayoutEffect(() => {
     latest.current = { readText, validator };

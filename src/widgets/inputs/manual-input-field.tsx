@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { languageSettingsController } from '../../language/language-controller';
+import type { DisplayText } from '../../language/text-keys';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
@@ -24,10 +25,10 @@ function cornerRadius(style: BorderStyle): number {
 }
 
 export interface PrimaryInputWidgetProps {
-  /** Shown untranslated (the server's field label or a sample value). */
-  hint: string;
-  /** Shown translated above the box; a text that is no key shows as itself. */
-  label: string;
+  /** The hint: usually `raw(...)` (the server's field label or a sample value), or a key. */
+  hint: DisplayText;
+  /** Shown above the box: a key, translated, or a raw text (a server's field label). */
+  label: DisplayText;
   controller: TextFieldController;
   keyboardType?: InputKeyboardKind;
   /** Applied in order to every edit. */
@@ -76,7 +77,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
 
   return (
     <View>
-      <AppText style={labelStyle}>{language.getTranslation(props.label)}</AppText>
+      <AppText style={labelStyle}>{language.displayText(props.label)}</AppText>
       <View style={{ height: Dimensions.marginBetweenInputTitleAndBox }} />
       <View style={box}>
         <AppTextInput
@@ -87,7 +88,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
           }
           autoFocus={props.autoFocus ?? true}
           returnKeyType="next"
-          placeholder={props.hint}
+          placeholder={language.displayText(props.hint)}
           placeholderTextColor={withOpacity(CustomColor.black, 0.6)}
           selectionColor={theme.primary}
           cursorColor={theme.primary}

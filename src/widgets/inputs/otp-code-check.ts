@@ -1,12 +1,11 @@
+import type { TextKey } from '../../language/text-keys';
 import { PLEASE_FILL_OUT_THE_FIELD } from './validators';
 
 /** The number of cells of a code field. */
 export const OTP_LENGTH = 6;
 
-/** Translation key of the message for a code that is not six digits. */
-export const ENTER_SIX_DIGIT_CODE = 'appLEnterSixDigitCode';
-/** Shown when the language packs have no text for that key. */
-export const ENTER_SIX_DIGIT_CODE_TEXT = 'Enter the 6-digit code.';
+/** Translation key of the message for a code that is not six digits (an added text). */
+export const ENTER_SIX_DIGIT_CODE = 'appLEnterSixDigitCode' satisfies TextKey;
 
 const SIX_DIGITS = /^[0-9]{6}$/;
 const DIGITS = /^[0-9]*$/;
@@ -17,7 +16,7 @@ export function isCompleteCode(text: string): boolean {
 }
 
 /** The check made when the code is submitted: the message key, or null when it may be sent. */
-export function otpCodeValidator(text: string): string | null {
+export function otpCodeValidator(text: string): TextKey | null {
   if (text.length === 0) return PLEASE_FILL_OUT_THE_FIELD;
   return isCompleteCode(text) ? null : ENTER_SIX_DIGIT_CODE;
 }
@@ -26,7 +25,7 @@ export function otpCodeValidator(text: string): string | null {
  * The check made while the code is edited: an emptied field and anything but digits are flagged
  * at once; a code still being typed is not.
  */
-export function otpEditValidator(text: string): string | null {
+export function otpEditValidator(text: string): TextKey | null {
   if (text.length === 0) return PLEASE_FILL_OUT_THE_FIELD;
   return DIGITS.test(text) ? null : ENTER_SIX_DIGIT_CODE;
 }

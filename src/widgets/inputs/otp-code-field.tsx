@@ -5,6 +5,7 @@ import { Animated, Pressable, View, type TextInput } from 'react-native';
 
 import { logger } from '../../platform/logger';
 import { languageSettingsController } from '../../language/language-controller';
+import type { TextKey } from '../../language/text-keys';
 import { overlay } from '../../platform/overlay';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle, interFamily } from '../../utils/custom-style';
@@ -14,8 +15,6 @@ import { AppText } from '../text-labels/app-text';
 import { AppTextInput } from './app-text-input';
 import type { FormController } from './form-controller';
 import {
-  ENTER_SIX_DIGIT_CODE,
-  ENTER_SIX_DIGIT_CODE_TEXT,
   OTP_LENGTH,
   otpCodeValidator,
   otpEditValidator,
@@ -49,12 +48,10 @@ export interface OtpCodeFieldProps {
   testID?: string;
 }
 
-/** The translated message of a failed check (a built-in text where the packs have none). */
-function useMessageText(key: string | null): string | null {
+/** The translated message of a failed check. */
+function useMessageText(key: TextKey | null): string | null {
   const language = languageSettingsController();
-  if (key === null) return null;
-  const text = language.getTranslation(key);
-  return text === ENTER_SIX_DIGIT_CODE ? ENTER_SIX_DIGIT_CODE_TEXT : text;
+  return key === null ? null : language.getTranslation(key);
 }
 
 function FadeInDigit({ digit, color }: { digit: string; color: string }) {
@@ -132,7 +129,7 @@ function PasteDialog({
  */
 export const OtpCodeField = observer(function OtpCodeField(props: OtpCodeFieldProps) {
   const { controller, form } = props;
-  const [messageKey, setMessageKey] = useState<string | null>(null);
+  const [messageKey, setMessageKey] = useState<TextKey | null>(null);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const message = useMessageText(messageKey);

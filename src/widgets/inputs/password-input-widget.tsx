@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { languageSettingsController } from '../../language/language-controller';
+import type { DisplayText } from '../../language/text-keys';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
@@ -19,8 +20,10 @@ import { requiredValidator } from './validators';
 export interface PasswordInputWidgetProps {
   /** Holds the password; give it `{ secret: true }` so it never reaches a log. */
   controller: TextFieldController;
-  hint: string;
-  label: string;
+  /** The hint: a key, translated when shown, or a raw text. */
+  hint: DisplayText;
+  /** The title above the field: a key or a raw text. */
+  label: DisplayText;
   /** The underline while the field is not focused; drawn at 40 % opacity. */
   enabledBorderColor: string;
   /** Colour of the eye icon, drawn at 60 % opacity. */
@@ -71,7 +74,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(
           autoComplete="password"
           textContentType="password"
           importantForAutofill="yes"
-          placeholder={language.getTranslation(props.hint)}
+          placeholder={language.displayText(props.hint)}
           placeholderTextColor={withOpacity(CustomColor.white, 0.1)}
           selectionColor={CustomColor.primaryColor}
           cursorColor={CustomColor.primaryColor}

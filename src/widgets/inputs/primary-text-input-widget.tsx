@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { languageSettingsController } from '../../language/language-controller';
+import type { DisplayText } from '../../language/text-keys';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
@@ -21,10 +22,10 @@ import { requiredValidator } from './validators';
 
 export interface PrimaryTextInputWidgetProps {
   controller: TextFieldController;
-  /** Translation key of the hint; a text that is no key shows as itself. */
-  hint: string;
-  /** Translation key of the title above the field. */
-  label: string;
+  /** The hint: a key, translated when shown, or a raw text. */
+  hint: DisplayText;
+  /** The title above the field: a key or a raw text. */
+  label: DisplayText;
   keyboardType?: InputKeyboardKind;
   readOnly?: boolean;
   /** The underline while the field is not focused; drawn at 40 % opacity. */
@@ -88,7 +89,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}
           editable={!props.readOnly}
-          placeholder={language.getTranslation(props.hint)}
+          placeholder={language.displayText(props.hint)}
           placeholderTextColor={withOpacity(CustomColor.white, 0.1)}
           selectionColor={CustomColor.primaryColor}
           cursorColor={CustomColor.primaryColor}

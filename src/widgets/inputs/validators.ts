@@ -1,10 +1,12 @@
+import type { TextKey } from '../../language/text-keys';
+
 /**
  * A field check: the translation key of the message to show under the field, or null when the
  * text passes.
  */
-export type Validator = (text: string) => string | null;
+export type Validator = (text: string) => TextKey | null;
 
-export const PLEASE_FILL_OUT_THE_FIELD = 'appLPleaseFillOutTheField';
+export const PLEASE_FILL_OUT_THE_FIELD = 'appLPleaseFillOutTheField' satisfies TextKey;
 
 /** Fails only an empty text: blanks count as text. */
 export const requiredValidator: Validator = (text) =>

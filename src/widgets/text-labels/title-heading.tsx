@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { languageSettingsController } from '../../language/language-controller';
+import type { DisplayText } from '../../language/text-keys';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Themes } from '../../utils/themes';
 import { AppText } from './app-text';
 
 export interface HeadingProps {
-  /** The translation key; a text that is no key shows unchanged. */
-  text: string;
+  /** A key, translated when shown, or `raw(text)` for a text shown as it is. */
+  text: DisplayText;
   color?: string;
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
@@ -38,7 +39,7 @@ const HeadingText = observer(function HeadingText(props: HeadingBase) {
         numberOfLines={props.maxLines}
         ellipsizeMode={props.textOverflow === 'clip' ? 'clip' : 'tail'}
       >
-        {language.getTranslation(props.text)}
+        {language.displayText(props.text)}
       </AppText>
     </View>
   );

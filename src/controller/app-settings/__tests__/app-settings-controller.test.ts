@@ -155,3 +155,38 @@ describe('the loading flag', () => {
     expect(basicSettingApi).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a returning connection', () => {
+  it('loads the settings that an offline start could not fetch', async () => {
+    basicSettingApi.mockResolvedValueOnce(undefined).mockResolvedValue(settingsWith());
+    const controller = registry.put(AppSettingsController, () => new AppSettingsController(), {
+      permanent: true,
+    });
+    // The start's load finds no connection.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(basicSettingApi).toHaveBeenCalledTimes(1);
+    expect(stored('onboardTitleKey')).toBeUndefined();
+
+    await controller.retryIfMissing();
+    expect(basicSettingApi).toHaveBeenCalledTimes(2);
+    expect(stored('onboardTitleKey')).toBe('Invest with confidence');
+    expect(stored('appLogoKey')).toBe(
+      'http://127.0.0.1:4310/stand-in-assets/images/logo/site-fav.png',
+    );
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('asks nothing once the settings have arrived, nor while a load runs', async () => {
+    let finish: (model: BasicSettingModel | undefined) => void = () => undefined;
+    basicSettingApi.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const controller = new AppSettingsController();
+    const running = controller.getAppSettingsData();
+    await controller.retryIfMissing();
+    expect(basicSettingApi).toHaveBeenCalledTimes(1);
+
+    finish(settingsWith());
+    await running;
+    await controller.retryIfMissing();
+    expect(basicSettingApi).toHaveBeenCalledTimes(1);
+  });
+});

@@ -7,6 +7,7 @@ import { useController } from '../../../bindings/use-controller';
 import { useSystemBack } from '../../../bindings/use-system-back';
 import { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
 import { ForgotPasswordOtpVerificationController } from '../../../controller/auth/forgot-password-otp-verification-controller';
+import { raw } from '../../../language/text-keys';
 import { Dimensions } from '../../../utils/dimensions';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
 import { ForgotPasswordOtpInputWidget } from '../../../widgets/inputs/forgot-password-otp-input-widget';
@@ -40,7 +41,7 @@ export const ForgotPasswordOtpVerificationScreenMobile = observer(
             <View style={{ width: 0.5 * Dimensions.widthSize }} />
             <TitleHeading4Widget
               testID="otp-email"
-              text={`${forgotPassword.emailController.text} `}
+              text={raw(`${forgotPassword.emailController.text} `)}
               fontWeight="400"
             />
           </ScaleDownToFit>

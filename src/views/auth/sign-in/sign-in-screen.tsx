@@ -8,7 +8,6 @@ import { useSystemBack } from '../../../bindings/use-system-back';
 import { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
 import { SignInController } from '../../../controller/auth/sign-in-controller';
 import { FingerprintController } from '../../../controller/finger-print-controller/finger-print-controller';
-import { LanguageController } from '../../../language/language-controller';
 import { CustomColor, withOpacity } from '../../../utils/custom-color';
 import { Dimensions } from '../../../utils/dimensions';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
@@ -29,7 +28,6 @@ import { ForgotPasswordDialog } from './forgot-password-dialog';
 export const SignInScreenMobile = observer(function SignInScreenMobile() {
   const controller = useController(SignInController);
   const [form] = useState(() => new FormController());
-  const language = useController(LanguageController);
   const fingerprint = useController(FingerprintController);
   const routeNavigation = useNavigation();
   const { height } = useWindowDimensions();
@@ -98,7 +96,7 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
         <View style={{ height: 1.5 * Dimensions.heightSize }} />
         <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
           <TitleHeading4Widget
-            text={language.getTranslation('appLDoNotHaveAnAccount')}
+            text="appLDoNotHaveAnAccount"
             color={withOpacity(CustomColor.white, 0.6)}
           />
           <View style={{ width: 0.5 * Dimensions.widthSize }} />
@@ -108,7 +106,7 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
             onPress={() => controller.goToSignUpScreen()}
           >
             <TitleHeading4Widget
-              text={language.getTranslation('appLSignUp')}
+              text="appLSignUp"
               color={CustomColor.primaryColor}
               fontWeight="700"
             />

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { useController } from '../../../bindings/use-controller';
 import { SignUpOtpVerificationController } from '../../../controller/auth/sign-up-otp-verification-controller';
+import { raw } from '../../../language/text-keys';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
 import { FormController } from '../../../widgets/inputs/form-controller';
 import { SignUpOtpInputWidget } from '../../../widgets/inputs/sign-up-otp-input-widget';
@@ -24,7 +25,11 @@ export const SignUpOtpScreenMobile = observer(function SignUpOtpScreenMobile() {
       recipient={
         <View style={{ alignItems: 'flex-start' }}>
           <TitleHeading4Widget text="appLEnterVerificationCodeTextOne" fontWeight="400" />
-          <TitleHeading4Widget testID="otp-email" text={LocalStorage.getEmail()} fontWeight="400" />
+          <TitleHeading4Widget
+            testID="otp-email"
+            text={raw(LocalStorage.getEmail())}
+            fontWeight="400"
+          />
         </View>
       }
       codeField={<SignUpOtpInputWidget form={form} controller={controller.otpController} />}

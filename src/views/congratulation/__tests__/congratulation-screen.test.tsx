@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerLanguages } from '../../../../test-support/languages';
 import { ApiServices } from '../../../backend/services/api-services';
+import type { TextKey } from '../../../language/text-keys';
 import { kvStore } from '../../../platform/kv-store';
 import { navigation } from '../../../routes/navigation';
 import { registry } from '../../../platform/registry';
@@ -10,7 +11,7 @@ import { CongratulationScreen } from '../congratulation-screen';
 
 jest.spyOn(ApiServices, 'basicSettingApi').mockResolvedValue(undefined);
 
-function showCongratulation(route: string, message = 'appLResetPasswordSuccessText') {
+function showCongratulation(route: string, message: TextKey = 'appLResetPasswordSuccessText') {
   renderRouteTable('/onBoardScreen');
   act(() =>
     navigation.pushPage(() => (

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { View } from 'react-native';
 
 import type { ProfileModelCountry } from '../../../backend/model/profile/profile-model';
+import { raw, type DisplayText } from '../../../language/text-keys';
 import { overlay } from '../../../platform/overlay';
 import { OverlayHost } from '../../../platform/overlay-host';
 import { registry } from '../../../platform/registry';
@@ -62,7 +63,7 @@ describe('pickers with an empty list', () => {
 });
 
 describe('country picker', () => {
-  function renderPicker(selected: string, onChanged = jest.fn()) {
+  function renderPicker(selected: DisplayText, onChanged = jest.fn()) {
     const selectedCountry = observable.box(selected);
     render(
       <>
@@ -77,9 +78,9 @@ describe('country picker', () => {
     return { onChanged, selectedCountry };
   }
 
-  it.each([
+  it.each<[string, DisplayText, string]>([
     ['the hint key', 'appLSelectCountry', 'Select country'],
-    ['a country name', 'Belgium', 'Belgium'],
+    ['a country name', raw('Belgium'), 'Belgium'],
   ])('shows %s translated where it is a key', (_name, selected, shown) => {
     renderPicker(selected);
     expect(screen.getByTestId('country-dropdown-value')).toHaveTextContent(shown);

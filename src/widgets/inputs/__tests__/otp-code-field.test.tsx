@@ -7,7 +7,6 @@ import { OverlayHost } from '../../../platform/overlay-host';
 import { FormController } from '../form-controller';
 import {
   ENTER_SIX_DIGIT_CODE,
-  ENTER_SIX_DIGIT_CODE_TEXT,
   otpCodeValidator,
   otpEditValidator,
   pastedCode,
@@ -91,7 +90,7 @@ describe('code field', () => {
     expect(controller.text).toBe('123');
     expect(screen.queryByTestId('code-error')).toBeNull();
     expect(validate()).toBe(false);
-    expect(screen.getByTestId('code-error')).toHaveTextContent(ENTER_SIX_DIGIT_CODE_TEXT);
+    expect(screen.getByTestId('code-error')).toHaveTextContent('Enter the 6-digit code.');
   });
 
   it('flags an emptied field while it is edited', () => {

@@ -4,6 +4,7 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { setLogSink } from '../../../platform/logger';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
+import { raw } from '../../../language/text-keys';
 import { registry } from '../../../platform/registry';
 import { CheckBoxWidget } from '../check-box-widget';
 import { FormController, FormScope } from '../form-controller';
@@ -79,8 +80,18 @@ describe('form validation', () => {
         form={form}
         fields={
           <>
-            <PrimaryTextInputWidget controller={filled} hint="h" label="l" testID="a" />
-            <PrimaryTextInputWidget controller={empty} hint="h" label="l" testID="b" />
+            <PrimaryTextInputWidget
+              controller={filled}
+              hint={raw('h')}
+              label={raw('l')}
+              testID="a"
+            />
+            <PrimaryTextInputWidget
+              controller={empty}
+              hint={raw('h')}
+              label={raw('l')}
+              testID="b"
+            />
           </>
         }
       />,
@@ -92,7 +103,9 @@ describe('form validation', () => {
     rerender(
       <Form
         form={form}
-        fields={<PrimaryTextInputWidget controller={filled} hint="h" label="l" testID="a" />}
+        fields={
+          <PrimaryTextInputWidget controller={filled} hint={raw('h')} label={raw('l')} testID="a" />
+        }
       />,
     );
     expect(form.fieldCount).toBe(1);
@@ -110,8 +123,8 @@ describe('form validation', () => {
         form={form}
         fields={
           <PrimaryInputWidget
-            hint="0000"
-            label="Account number"
+            hint={raw('0000')}
+            label={raw('Account number')}
             controller={new TextFieldController(text)}
             isRequired={isRequired}
             fillColor="#FFFFFF"
@@ -131,8 +144,8 @@ describe('form validation', () => {
     const limitTo4 = (next: string) => next.slice(0, 4);
     render(
       <PrimaryInputWidget
-        hint="0000"
-        label="Code"
+        hint={raw('0000')}
+        label={raw('Code')}
         controller={controller}
         inputFormatters={[limitTo4]}
         isRequired
@@ -146,12 +159,12 @@ describe('form validation', () => {
     expect(controller.text).toBe('1234');
   });
 
-  it('shows a label or hint that is no translation key as itself', () => {
+  it('shows a raw label or hint as it is', () => {
     render(
       <PrimaryTextInputWidget
         controller={new TextFieldController()}
-        hint="Passport number"
-        label="Passport number"
+        hint={raw('Passport number')}
+        label={raw('Passport number')}
         testID="kyc"
       />,
     );
@@ -198,8 +211,8 @@ describe('password field', () => {
     const { unmount } = render(
       <PasswordInputWidget
         controller={controller}
-        hint="h"
-        label="l"
+        hint={raw('h')}
+        label={raw('l')}
         enabledBorderColor="#FFFFFF"
         iconColor="#FFFFFF"
       />,

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { raw } from '../../../language/text-keys';
 import { registry } from '../../../platform/registry';
 import { AppTextInput } from '../../inputs/app-text-input';
 import { FormController, FormScope } from '../../inputs/form-controller';
@@ -28,11 +29,15 @@ describe('the app text elements', () => {
     render(
       <FormScope form={new FormController()}>
         <TitleHeading4Widget text="appLPassword" />
-        <PrimaryTextInputWidget controller={new TextFieldController()} label="a" hint="b" />
+        <PrimaryTextInputWidget
+          controller={new TextFieldController()}
+          label={raw('a')}
+          hint={raw('b')}
+        />
         <PasswordInputWidget
           controller={new TextFieldController()}
           label="appLPassword"
-          hint="b"
+          hint={raw('b')}
           enabledBorderColor="#FFFFFF"
           iconColor="#FFFFFF"
         />

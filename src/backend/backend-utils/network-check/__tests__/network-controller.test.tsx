@@ -1,10 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { basicSettingAnswer } from '../../../../../fixtures/answers';
 import { registerLanguages } from '../../../../../test-support/languages';
+import { AppSettingsController } from '../../../../controller/app-settings/app-settings-controller';
+import { kvStore } from '../../../../platform/kv-store';
 import { overlay } from '../../../../platform/overlay';
 import { OverlayHost } from '../../../../platform/overlay-host';
 import { registry } from '../../../../platform/registry';
+import { BasicSettingModel } from '../../../model/common/basic-setting-model';
+import { ApiServices } from '../../../services/api-services';
 import {
   connectionKinds,
   type ConnectionKind,
@@ -131,6 +136,33 @@ describe('the watch itself', () => {
     expect(retry).not.toHaveBeenCalled();
     emit(['wifi']);
     expect(retry).toHaveBeenCalled();
+  });
+
+  it('fetches the basic settings when a connection returns after an offline start', async () => {
+    await kvStore.remove('onboardTitleKey');
+    const basicSettingApi = jest
+      .spyOn(ApiServices, 'basicSettingApi')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValue(BasicSettingModel.fromJson(basicSettingAnswer));
+    try {
+      registry.put(AppSettingsController, () => new AppSettingsController(), { permanent: true });
+      const { emit } = await startWatch(['none']);
+      expect(basicSettingApi).toHaveBeenCalledTimes(1);
+      expect(kvStore.getString('onboardTitleKey')).toBeUndefined();
+
+      emit(['wifi']);
+      await act(async () => undefined);
+      expect(basicSettingApi).toHaveBeenCalledTimes(2);
+      expect(kvStore.getString('onboardTitleKey')).toBe('Invest with confidence');
+
+      // Once they have arrived, later connections ask for nothing.
+      emit(['none']);
+      emit(['wifi']);
+      await act(async () => undefined);
+      expect(basicSettingApi).toHaveBeenCalledTimes(2);
+    } finally {
+      basicSettingApi.mockRestore();
+    }
   });
 
   it('is registered once for the run and stops listening when dropped', async () => {
