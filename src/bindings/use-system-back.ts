@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { systemBack } from '../platform/system-back';
 
@@ -9,13 +9,17 @@ import { systemBack } from '../platform/system-back';
  */
 export function useSystemBack(onBack: () => void, applies: () => boolean = () => true): void {
   const focused = useIsFocused();
-  const handle = useEffectEvent((): boolean => {
-    if (!applies()) return false;
-    onBack();
-    return true;
+  // The handler registered once reads the newest render's callbacks.
+  const latest = useRef({ onBack, applies });
+  useLayoutEffect(() => {
+    latest.current = { onBack, applies };
   });
   useEffect(() => {
     if (!focused) return;
-    return systemBack.add('screen', () => handle());
+    return systemBack.add('screen', () => {
+      if (!latest.current.applies()) return false;
+      latest.current.onBack();
+      return true;
+    });
   }, [focused]);
 }

@@ -31,6 +31,9 @@ function topRoute() {
 }
 
 registry.setTopRouteKeyReader(() => topRoute()?.key);
+registry.setLiveRouteKeysReader(() =>
+  navigationRef.isReady() ? collectRouteKeys(navigationRef.getRootState(), new Set()) : undefined,
+);
 
 /** Development builds and tests treat a route without a page as a fault, not a quiet no-op. */
 function isDevelopment(): boolean {

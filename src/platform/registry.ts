@@ -31,19 +31,32 @@ export interface PutOptions {
 }
 
 type TopRouteKeyReader = () => string | undefined;
+type LiveRouteKeysReader = () => ReadonlySet<string> | undefined;
 
 class Registry {
   private entries = new Map<ClassOf<unknown>, Entry>();
   private topRouteKey: TopRouteKeyReader = () => undefined;
+  private liveRouteKeys: LiveRouteKeysReader = () => undefined;
 
   /** The navigation service tells the registry how to find the route on top. */
   setTopRouteKeyReader(reader: TopRouteKeyReader): void {
     this.topRouteKey = reader;
   }
 
+  /** The navigation service tells the registry which routes the navigator holds now. */
+  setLiveRouteKeysReader(reader: LiveRouteKeysReader): void {
+    this.liveRouteKeys = reader;
+  }
+
   put<T>(cls: ClassOf<T>, make: () => T, options: PutOptions = {}): T {
     const existing = this.entries.get(cls);
-    if (existing) return existing.instance as T;
+    if (existing && this.belongsToGoneRoute(existing, options.routeKey)) {
+      // The same screen opened afresh (the stack was cleared to it) before the navigator's change
+      // reached the registry: the old route's instance goes, and the new route gets its own.
+      this.delete(cls);
+    } else if (existing) {
+      return existing.instance as T;
+    }
     const instance = make();
     const permanent = options.permanent ?? false;
     const routeKey = permanent ? undefined : (options.routeKey ?? this.topRouteKey());
@@ -57,6 +70,14 @@ class Registry {
       }, 0);
     }
     return instance;
+  }
+
+  private belongsToGoneRoute(entry: Entry, askingRouteKey: string | undefined): boolean {
+    if (entry.permanent || entry.routeKey === undefined || askingRouteKey === undefined)
+      return false;
+    if (entry.routeKey === askingRouteKey) return false;
+    const live = this.liveRouteKeys();
+    return live !== undefined && !live.has(entry.routeKey);
   }
 
   find<T>(cls: ClassOf<T>): T {

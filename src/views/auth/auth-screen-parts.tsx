@@ -7,7 +7,6 @@ import { Circle, Path } from 'react-native-svg';
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { raw, type TextKey } from '../../language/text-keys';
-import { subscribeBackAction } from '../../platform/back-action';
 import { overlay } from '../../platform/overlay';
 import type { OtpCountDownController } from '../../controller/auth/otp-count-down-controller';
 import { CustomColor, withOpacity } from '../../utils/custom-color';

@@ -74,6 +74,7 @@ const RECEIPT = path.resolve(__dirname, '../../../../stand-in/assets/images/spla
 
 const standIn = setUpStandIn();
 const sendSpy = jest.spyOn(httpClient, 'sendHttp');
+const services = new ApiServices();
 
 beforeEach(async () => {
   kvStore.resetForTests();
@@ -128,7 +129,7 @@ const rows: EndpointRow[] = [
   // Authentication, basic settings and sign-out
   {
     name: 'signInApi',
-    call: () => ApiServices.signInApi({ credentials: 'demo@example.com', password: 'pw-1' }),
+    call: () => services.signInApi({ credentials: 'demo@example.com', password: 'pw-1' }),
     verb: 'POST',
     headers: 'public',
     timeout: 15,
@@ -142,7 +143,7 @@ const rows: EndpointRow[] = [
   {
     name: 'signUpApi',
     call: () =>
-      ApiServices.signUpApi({
+      services.signUpApi({
         firstname: 'New',
         lastname: 'User',
         email: 'new@example.com',
@@ -167,7 +168,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'emailVerificationApi',
-    call: () => ApiServices.emailVerificationApi({ token: 'mail-1', code: 123456 }),
+    call: () => services.emailVerificationApi({ token: 'mail-1', code: 123456 }),
     verb: 'POST',
     headers: 'bearer',
     timeout: 15,
@@ -181,7 +182,7 @@ const rows: EndpointRow[] = [
   {
     name: 'signUpResendOtpApi',
     setup: () => void LocalStorage.saveMailToken('mail-1'),
-    call: () => ApiServices.signUpResendOtpApi(),
+    call: () => services.signUpResendOtpApi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -193,7 +194,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'forgotPasswordEmailApi',
-    call: () => ApiServices.forgotPasswordEmailApi({ credentials: 'demo@example.com' }),
+    call: () => services.forgotPasswordEmailApi({ credentials: 'demo@example.com' }),
     verb: 'POST',
     headers: 'public',
     timeout: 15,
@@ -206,7 +207,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'forgotPasswordVerifyOtpApi',
-    call: () => ApiServices.forgotPasswordVerifyOtpApi({ token: 'rec-1', code: '123456' }),
+    call: () => services.forgotPasswordVerifyOtpApi({ token: 'rec-1', code: '123456' }),
     verb: 'POST',
     headers: 'public',
     timeout: 15,
@@ -219,7 +220,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'forgotPasswordResendOtpApi',
-    call: () => ApiServices.forgotPasswordResendOtpApi(),
+    call: () => services.forgotPasswordResendOtpApi(),
     verb: 'GET',
     headers: 'public',
     timeout: 15,
@@ -232,7 +233,7 @@ const rows: EndpointRow[] = [
   {
     name: 'resetPasswordApi',
     call: () =>
-      ApiServices.resetPasswordApi({
+      services.resetPasswordApi({
         password: 'pw-3',
         password_confirmation: 'pw-3',
         token: 'rec-1',
@@ -249,7 +250,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'basicSettingApi',
-    call: () => ApiServices.basicSettingApi(),
+    call: () => services.basicSettingApi(),
     verb: 'GET',
     headers: 'public',
     timeout: 25,
@@ -261,7 +262,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'logOutApi',
-    call: () => ApiServices.logOutApi(),
+    call: () => services.logOutApi(),
     verb: 'POST',
     headers: 'bearer',
     timeout: 30,
@@ -275,7 +276,7 @@ const rows: EndpointRow[] = [
   // Dashboard, profile and security
   {
     name: 'dashboardAPi',
-    call: () => ApiServices.dashboardAPi(),
+    call: () => services.dashboardAPi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -287,7 +288,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'profileApi',
-    call: () => ApiServices.profileApi(),
+    call: () => services.profileApi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -299,7 +300,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'updateProfileWithoutImageApi',
-    call: () => ApiServices.updateProfileWithoutImageApi(profile),
+    call: () => services.updateProfileWithoutImageApi(profile),
     verb: 'POST',
     headers: 'bearer',
     timeout: 30,
@@ -312,7 +313,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'updateProfileWithImageApi',
-    call: () => ApiServices.updateProfileWithImageApi(profile, IMAGE),
+    call: () => services.updateProfileWithImageApi(profile, IMAGE),
     verb: 'POST',
     headers: 'bearer',
     timeout: undefined,
@@ -326,7 +327,7 @@ const rows: EndpointRow[] = [
   {
     name: 'changePasswordApi',
     call: () =>
-      ApiServices.changePasswordApi({
+      services.changePasswordApi({
         current_password: 'pw-1',
         password: 'pw-4',
         password_confirmation: 'pw-4',
@@ -343,7 +344,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'googleTwoFaApi',
-    call: () => ApiServices.googleTwoFaApi(),
+    call: () => services.googleTwoFaApi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -355,7 +356,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'twoFaVerifyAPi',
-    call: () => ApiServices.twoFaVerifyAPi({ code: '123456' }),
+    call: () => services.twoFaVerifyAPi({ code: '123456' }),
     verb: 'POST',
     headers: 'bearer',
     timeout: 30,
@@ -368,7 +369,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'getKycAPi',
-    call: () => ApiServices.getKycAPi(),
+    call: () => services.getKycAPi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -381,7 +382,7 @@ const rows: EndpointRow[] = [
   {
     name: 'updateKYCApi',
     call: () =>
-      ApiServices.updateKYCApi({ id_number: 'A123' }, ['front', 'back'], [IMAGE, RECEIPT]),
+      services.updateKYCApi({ id_number: 'A123' }, ['front', 'back'], [IMAGE, RECEIPT]),
     verb: 'POST',
     headers: 'bearer',
     timeout: undefined,
@@ -395,7 +396,7 @@ const rows: EndpointRow[] = [
   // Logs, investments and referrals
   {
     name: 'transactionApi',
-    call: () => ApiServices.transactionApi(),
+    call: () => services.transactionApi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -407,7 +408,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'profitLogApi',
-    call: () => ApiServices.profitLogApi(),
+    call: () => services.profitLogApi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 20,
@@ -419,7 +420,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'investPlaneApi',
-    call: () => ApiServices.investPlaneApi(),
+    call: () => services.investPlaneApi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -431,7 +432,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'myInvestmentApi',
-    call: () => ApiServices.myInvestmentApi(),
+    call: () => services.myInvestmentApi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -444,7 +445,7 @@ const rows: EndpointRow[] = [
   {
     name: 'planPurchaseAPi',
     setup: () => void LocalStorage.saveSlug('gold-plan'),
-    call: () => ApiServices.planPurchaseAPi({ invest_amount: '250' }),
+    call: () => services.planPurchaseAPi({ invest_amount: '250' }),
     verb: 'POST',
     headers: 'bearer',
     timeout: 15,
@@ -457,7 +458,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'myStatusAPi',
-    call: () => ApiServices.myStatusAPi(),
+    call: () => services.myStatusAPi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -470,7 +471,7 @@ const rows: EndpointRow[] = [
   // Add money
   {
     name: 'addMoneyPaymentGatewayAPi',
-    call: () => ApiServices.addMoneyPaymentGatewayAPi(),
+    call: () => services.addMoneyPaymentGatewayAPi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -482,7 +483,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'coinGateInsertApi',
-    call: () => ApiServices.coinGateInsertApi(AMOUNT),
+    call: () => services.coinGateInsertApi(AMOUNT),
     verb: 'POST',
     headers: 'bearer',
     timeout: 15,
@@ -495,7 +496,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'paypalInsertApi',
-    call: () => ApiServices.paypalInsertApi(AMOUNT),
+    call: () => services.paypalInsertApi(AMOUNT),
     verb: 'POST',
     headers: 'bearer',
     timeout: 15,
@@ -508,7 +509,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'tatumInsertApi',
-    call: () => ApiServices.tatumInsertApi(AMOUNT),
+    call: () => services.tatumInsertApi(AMOUNT),
     verb: 'POST',
     headers: 'bearer',
     timeout: 15,
@@ -521,7 +522,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'addMoneyAuthorizeApi',
-    call: () => ApiServices.addMoneyAuthorizeApi(AMOUNT),
+    call: () => services.addMoneyAuthorizeApi(AMOUNT),
     verb: 'POST',
     headers: 'bearer',
     timeout: 30,
@@ -535,7 +536,7 @@ const rows: EndpointRow[] = [
   {
     name: 'automaticAuthorizeProcess',
     call: () =>
-      ApiServices.automaticAuthorizeProcess({
+      services.automaticAuthorizeProcess({
         identifier: 'trx-1',
         card_number: '4111111111111111',
         date: '12/30',
@@ -554,7 +555,7 @@ const rows: EndpointRow[] = [
   {
     name: 'tatumConfirmApiProcess',
     call: () =>
-      ApiServices.tatumConfirmApiProcess(
+      services.tatumConfirmApiProcess(
         { txn_hash: '0xabc' },
         api('/user/add-money/payment/crypto/confirm/demo-trx-1'),
       ),
@@ -571,7 +572,7 @@ const rows: EndpointRow[] = [
   {
     name: 'addMoneyManualGetApi',
     setup: () => void LocalStorage.saveAlias('usd-manual'),
-    call: () => ApiServices.addMoneyManualGetApi(),
+    call: () => services.addMoneyManualGetApi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -584,7 +585,7 @@ const rows: EndpointRow[] = [
   {
     name: 'addMoneyManualConfirmApi',
     call: () =>
-      ApiServices.addMoneyManualConfirmApi(
+      services.addMoneyManualConfirmApi(
         { amount: '100', currency: 'usd-manual' },
         { bank_name: 'Demo Bank' },
         ['receipt'],
@@ -610,7 +611,7 @@ const rows: EndpointRow[] = [
   // Money out and money transfer
   {
     name: 'withdrawInfoApi',
-    call: () => ApiServices.withdrawInfoApi(),
+    call: () => services.withdrawInfoApi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -622,7 +623,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'withdrawDynamicApi',
-    call: () => ApiServices.withdrawDynamicApi('usd-bank'),
+    call: () => services.withdrawDynamicApi('usd-bank'),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -635,7 +636,7 @@ const rows: EndpointRow[] = [
   {
     name: 'withdrawSubmitApi',
     call: () =>
-      ApiServices.withdrawSubmitApi(
+      services.withdrawSubmitApi(
         { amount: '50', payment_gateway: 'usd-bank', wallet_type: 'USD' },
         { account_number: '123' },
         ['statement'],
@@ -661,7 +662,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'transferMoneyWalletApi',
-    call: () => ApiServices.transferMoneyWalletApi(),
+    call: () => services.transferMoneyWalletApi(),
     verb: 'GET',
     headers: 'bearer',
     timeout: 15,
@@ -673,7 +674,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'transferMoneySubmitApi',
-    call: () => ApiServices.transferMoneySubmitApi({ sender_amount: '10', receiver: 'friend' }),
+    call: () => services.transferMoneySubmitApi({ sender_amount: '10', receiver: 'friend' }),
     verb: 'POST',
     headers: 'bearer',
     timeout: 15,
@@ -723,7 +724,7 @@ describe('endpoint operations', () => {
     expect(sendSpy).toHaveBeenCalledTimes(1);
     expect(sendSpy.mock.calls[0][0].timeoutSeconds).toBe(row.timeout);
 
-    expect(result).toEqual(row.read(withOrigin(row.answer, standIn.url)));
+    expect(result).toEqual({ model: row.read(withOrigin(row.answer, standIn.url)) });
     expect(snacks()).toEqual(row.confirms ? [['success', firstSuccess(row.answer)]] : []);
   });
 });
@@ -737,7 +738,7 @@ describe('reading answers', () => {
       '/register',
       { ...signUpAnswer, message: { success: [] } },
       () =>
-        ApiServices.signUpApi({
+        services.signUpApi({
           firstname: 'a',
           lastname: 'b',
           email: 'c@example.com',
@@ -750,7 +751,7 @@ describe('reading answers', () => {
       '/user/profile/password/update',
       emptySuccess,
       () =>
-        ApiServices.changePasswordApi({
+        services.changePasswordApi({
           current_password: 'a',
           password: 'b',
           password_confirmation: 'b',
@@ -760,39 +761,41 @@ describe('reading answers', () => {
       'recovery without "message"',
       '/password/forgot/find/user',
       { data: { token: 'rec-9', wait_time: '59' }, type: 'success' },
-      () => ApiServices.forgotPasswordEmailApi({ credentials: 'demo@example.com' }),
+      () => services.forgotPasswordEmailApi({ credentials: 'demo@example.com' }),
     ],
   ])('a successful %s answer without success texts confirms plainly', async (_, p, body, call) => {
     await answerWith(p, body);
-    await expect(call()).resolves.toBeDefined();
+    expect((await call()).model).toBeDefined();
     expect(snacks()).toEqual([['success', PLAIN_SUCCESS_TEXT]]);
   });
 
   it.each([
     [
       'profileApi shows its failure message',
-      () => ApiServices.profileApi(),
+      () => services.profileApi(),
       'GET',
       '/user/profile/info',
       [['error', 'Something went Wrong!']],
     ],
     [
       'basicSettingApi shows its failure message',
-      () => ApiServices.basicSettingApi(),
+      () => services.basicSettingApi(),
       'GET',
       '/settings/basic-settings',
       [['error', 'Something went Wrong!  basic api']],
     ],
     [
       'twoFaVerifyAPi only logs',
-      () => ApiServices.twoFaVerifyAPi({ code: '123456' }),
+      () => services.twoFaVerifyAPi({ code: '123456' }),
       'POST',
       '/authorize/google/2fa/verify',
       [],
     ],
   ])('an unreadable answer gives nothing: %s', async (_, call, method, p, shown) => {
     await answerWith(p, { message: { success: ['ok'] }, data: { unexpected: true } }, method);
-    await expect(call()).resolves.toBeUndefined();
+    const result = await call();
+    expect(result.model).toBeUndefined();
+    expect(result.failure?.kind).toBe('unreadable');
     expect(snacks()).toEqual(shown);
   });
 
@@ -803,14 +806,18 @@ describe('reading answers', () => {
       status: 422,
       body: { message: { error: ['Profile locked.'] } },
     });
-    await expect(ApiServices.profileApi()).resolves.toBeUndefined();
+    const result = await services.profileApi();
+    expect(result.model).toBeUndefined();
+    expect(result.failure).toMatchObject({ kind: 'refused', status: 422, texts: ['Profile locked.'] });
     expect(snacks()).toEqual([['error', 'Profile locked.']]);
   });
 });
 
 describe('addresses completed from stored or chosen values', () => {
   it('buys nothing while no plan is chosen', async () => {
-    await expect(ApiServices.planPurchaseAPi({ invest_amount: '10' })).resolves.toBeUndefined();
+    const result = await services.planPurchaseAPi({ invest_amount: '10' });
+    expect(result.model).toBeUndefined();
+    expect(result.failure?.kind).toBe('not-sent');
     expect(await received()).toEqual([]);
     expect(snacks()).toEqual([['error', NO_PLAN_MESSAGE]]);
   });
@@ -820,7 +827,7 @@ describe('addresses completed from stored or chosen values', () => {
       'the plan slug',
       () => {
         void LocalStorage.saveSlug('gold/../x?y=1');
-        return ApiServices.planPurchaseAPi({ invest_amount: '10' });
+        return services.planPurchaseAPi({ invest_amount: '10' });
       },
       '/user/invest-plan/purchase/gold%2F..%2Fx%3Fy%3D1',
       {},
@@ -829,14 +836,14 @@ describe('addresses completed from stored or chosen values', () => {
       'the gateway alias',
       () => {
         void LocalStorage.saveAlias('usd&lang=xx');
-        return ApiServices.addMoneyManualGetApi();
+        return services.addMoneyManualGetApi();
       },
       '/user/add-money/manual/input-fields',
       { lang: 'null', alias: 'usd&lang=xx' },
     ],
     [
       'the withdraw currency',
-      () => ApiServices.withdrawDynamicApi('usd#frag&x=1'),
+      () => services.withdrawDynamicApi('usd#frag&x=1'),
       '/user/withdraw/gateway/input-fields',
       { currency: 'usd#frag&x=1' },
     ],
@@ -856,9 +863,9 @@ describe('confirmation addresses taken from an answer', () => {
     ['a relative address', '/api/v1/user/add-money/payment/crypto/confirm/1'],
     ['no address', ''],
   ])('%s receives nothing', async (_, address) => {
-    await expect(
-      ApiServices.tatumConfirmApiProcess({ txn_hash: '0xabc' }, address),
-    ).resolves.toBeUndefined();
+    const result = await services.tatumConfirmApiProcess({ txn_hash: '0xabc' }, address);
+    expect(result.model).toBeUndefined();
+    expect(result.failure?.kind).toBe('not-sent');
     expect(sendSpy).not.toHaveBeenCalled();
     expect(snacks()).toEqual([['error', UNTRUSTED_ADDRESS_MESSAGE]]);
   });
@@ -870,7 +877,7 @@ describe('server-described upload forms', () => {
       'withdraw',
       '/user/withdraw/submit',
       () =>
-        ApiServices.withdrawSubmitApi(
+        services.withdrawSubmitApi(
           { amount: '50', payment_gateway: 'usd-bank', wallet_type: 'USD' },
           { amount: '999999', wallet_type: 'BTC', note: 'hi' },
           ['payment_gateway', 'proof'],
@@ -887,7 +894,7 @@ describe('server-described upload forms', () => {
       'manual add money',
       '/user/add-money/manual/submit',
       () =>
-        ApiServices.addMoneyManualConfirmApi(
+        services.addMoneyManualConfirmApi(
           { amount: '100', currency: 'usd-manual' },
           { currency: 'btc', amount: '1' },
           ['amount', 'proof'],
@@ -921,25 +928,25 @@ describe('secrets in the developer log', () => {
     ['an unreadable answer', { kind: 'status' as const, status: 200, body: { data: 1 } }],
   ])('never hold a password or a code: %s', async (_, fault) => {
     const calls: [string, () => Promise<unknown>][] = [
-      ['/login', () => ApiServices.signInApi({ credentials: 'a@b.c', password: 'Secret-Pass-1' })],
+      ['/login', () => services.signInApi({ credentials: 'a@b.c', password: 'Secret-Pass-1' })],
       [
         '/authorize/mail/verify/code',
-        () => ApiServices.emailVerificationApi({ token: 'Secret-Mail', code: 987654 }),
+        () => services.emailVerificationApi({ token: 'Secret-Mail', code: 987654 }),
       ],
       [
         '/user/profile/password/update',
         () =>
-          ApiServices.changePasswordApi({
+          services.changePasswordApi({
             current_password: 'Secret-Pass-2',
             password: 'Secret-Pass-3',
             password_confirmation: 'Secret-Pass-3',
           }),
       ],
-      ['/authorize/google/2fa/verify', () => ApiServices.twoFaVerifyAPi({ code: '876543' })],
+      ['/authorize/google/2fa/verify', () => services.twoFaVerifyAPi({ code: '876543' })],
       [
         '/user/add-money/authorize-payment-submit',
         () =>
-          ApiServices.automaticAuthorizeProcess({
+          services.automaticAuthorizeProcess({
             identifier: 'trx',
             card_number: '4111111111111111',
             date: '12/30',
@@ -962,9 +969,11 @@ describe('generic requests', () => {
   const reader = (json: unknown) => CommonSuccessModel.fromJson(json);
 
   it.each(['PUT', 'DELETE', 'get', ''])('the method %p sends nothing', async (method) => {
-    await expect(
-      ApiServices.apiService(reader, api('/user/zentiq-virtual-card/statistics'), { method }),
-    ).resolves.toBeUndefined();
+    const result = await services.apiService(reader, api('/user/zentiq-virtual-card/statistics'), {
+      method,
+    });
+    expect(result.model).toBeUndefined();
+    expect(result.failure?.kind).toBe('not-sent');
     expect(await received()).toEqual([]);
     expect(snacks()).toEqual([]);
   });
@@ -975,12 +984,12 @@ describe('generic requests', () => {
     ['POST with a body', { method: 'POST', body: { card_ulid: 'c1' } }, 30, { card_ulid: 'c1' }],
   ])('%s is a bearer request with the default time-out', async (_, options, seconds, body) => {
     await answerWith('/user/zentiq-virtual-card/close', commonSuccessAnswer, options.method);
-    const result = await ApiServices.apiService(
+    const result = await services.apiService(
       reader,
       api('/user/zentiq-virtual-card/close'),
       options,
     );
-    expect(result).toEqual(CommonSuccessModel.fromJson(commonSuccessAnswer));
+    expect(result).toEqual({ model: CommonSuccessModel.fromJson(commonSuccessAnswer) });
     const [request] = await received();
     expect(request.method).toBe(options.method);
     expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -1015,7 +1024,7 @@ describe('generic requests', () => {
     ],
   ])('apiService with %s', async (_, read, body, showSuccessMessage, shown) => {
     await answerWith('/user/zentiq-virtual-card/issue', body);
-    const outcome = await ApiServices.apiService<unknown>(
+    const outcome = await services.apiService<unknown>(
       read,
       api('/user/zentiq-virtual-card/issue'),
       {
@@ -1023,7 +1032,7 @@ describe('generic requests', () => {
         showSuccessMessage,
       },
     );
-    expect(outcome).toEqual(shown[0][0] === 'error' ? undefined : read(body));
+    expect(outcome.model).toEqual(shown[0][0] === 'error' ? undefined : read(body));
     expect(snacks()).toEqual(shown);
   });
 
@@ -1037,13 +1046,13 @@ describe('generic requests', () => {
     ['another answer', { data: { id: 1 } }, undefined, [['error', GENERIC_FAILURE_MESSAGE]]],
   ])('multipartApiService reads %s as the success envelope', async (_, body, result, shown) => {
     await answerWith('/user/zentiq-virtual-card/create/customer', body);
-    const outcome = await ApiServices.multipartApiService(
+    const outcome = await services.multipartApiService(
       api('/user/zentiq-virtual-card/create/customer'),
       { first_name: 'Demo' },
       ['id_front'],
       [IMAGE],
     );
-    expect(outcome === undefined ? undefined : 'model').toBe(result);
+    expect(outcome.model === undefined ? undefined : 'model').toBe(result);
     expect(snacks()).toEqual(shown);
     const [request] = await received();
     expect(request.multipart?.files.map((file) => file.name)).toEqual(['id_front']);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
@@ -29,7 +29,9 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
   const controller = useController(SignInController);
   const [form] = useState(() => new FormController());
   const fingerprint = useController(FingerprintController);
-  const routeNavigation = useNavigation();
+  const route = useRoute();
+  // A back button only when a screen lies beneath this one (not merely above it).
+  const hasScreenBeneath = useNavigationState((state) => state.routes[0]?.key !== route.key);
   const { height } = useWindowDimensions();
   // The recovery controller belongs to this route: the code screen and its controller reuse it.
   const recovery = useController(ForgotPasswordController);
@@ -47,7 +49,7 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
   return (
     <View style={{ flex: 1 }}>
       <AuthPage testID="sign-in-screen">
-        {routeNavigation.canGoBack() ? <CustomBackButton /> : null}
+        {hasScreenBeneath ? <CustomBackButton /> : null}
         <AuthHeader
           logoTestID="sign-in-logo"
           logoHeight={0.17 * height}

@@ -1,0 +1,89 @@
+import { closeApp, openApp, type BrowserSession } from './support/browser';
+
+let session: BrowserSession | undefined;
+
+beforeAll(async () => {
+  session = await openApp();
+});
+afterAll(() => closeApp(session));
+beforeEach(async () => {
+  await session!.standIn.control.reset();
+  await session!.page.close();
+  session!.page = await session!.browser.newPage({ viewport: { width: 360, height: 690 } });
+});
+
+/** A fresh start with a controlled clock, past the splash's hold, on the onboarding page. */
+async function startOnOnboarding() {
+  const { page, origin } = session!;
+  await page.clock.install();
+  await page.goto(origin);
+  await page.evaluate(() => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+  });
+  await page.reload();
+  await page.getByTestId('splash-screen').waitFor();
+  await page.clock.runFor(4500);
+  await page.getByTestId('onboard-screen').waitFor();
+}
+
+/** Lets fake time pass in steps until the check holds (animations run on the page's timers). */
+async function runClockUntil(check: () => Promise<boolean>, stepMs = 250, maxSteps = 80) {
+  const { page } = session!;
+  for (let step = 0; step < maxSteps; step++) {
+    if (await check()) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error('the page never reached the expected state');
+}
+
+const shows = (testId: string) => () => session!.page.getByTestId(testId).last().isVisible();
+const gone = (testId: string) => async () =>
+  (await session!.page.getByTestId(testId).count()) === 0;
+
+describe('the system back action in the browser', () => {
+  it('steps back through the app with the back button, and never leaves the app', async () => {
+    const { page, origin } = session!;
+    await startOnOnboarding();
+    await page.getByTestId('get-started-button').click();
+    await runClockUntil(shows('welcome-screen'));
+    await page.getByTestId('sign-in-button').click();
+    await runClockUntil(shows('sign-in-screen'));
+
+    await page.goBack();
+    await runClockUntil(gone('sign-in-screen'));
+    await runClockUntil(shows('welcome-screen'));
+    await page.goBack();
+    await runClockUntil(gone('welcome-screen'));
+    await runClockUntil(shows('onboard-screen'));
+    // Nothing is left to pop: the page stays on the app.
+    await page.goBack();
+    await page.clock.runFor(1000);
+    expect(await page.getByTestId('onboard-screen').isVisible()).toBe(true);
+    expect(new URL(page.url()).origin).toBe(origin);
+  });
+
+  it('closes only the top dialog: the offline dialog above the recovery dialog', async () => {
+    const { page } = session!;
+    await startOnOnboarding();
+    await page.getByTestId('get-started-button').click();
+    await runClockUntil(shows('sign-in-button'));
+    await page.getByTestId('sign-in-button').click();
+    await runClockUntil(shows('sign-in-forgot-password'));
+    await page.getByTestId('sign-in-forgot-password').click();
+    await page.getByTestId('forgot-password-dialog').waitFor();
+    await page.context().setOffline(true);
+    await runClockUntil(shows('offline-dialog'));
+
+    // Escape works while a text field has focus, and reaches the top dialog alone.
+    await page.getByTestId('forgot-password-dialog').locator('input').first().focus();
+    await page.keyboard.press('Escape');
+    await runClockUntil(gone('offline-dialog'));
+    expect(await page.getByTestId('forgot-password-dialog').isVisible()).toBe(true);
+
+    await page.context().setOffline(false);
+    await page.goBack();
+    await runClockUntil(gone('forgot-password-dialog'));
+    expect(await page.getByTestId('sign-in-screen').isVisible()).toBe(true);
+  });
+});
