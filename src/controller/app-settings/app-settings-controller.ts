@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { settingsPictureAddress } from '../../backend/model/common/picture-address';
 import type {
   BasicSettingModel,
   BasicSettingModelLanguage,
@@ -97,8 +98,20 @@ export class AppSettingsController implements Lifecycle {
     const data = this._appSettingsModel?.data;
     if (!data) return;
     const appImages = data.appImagePaths;
-    const appImage = (file: string) => `${appImages.baseUrl}${appImages.pathLocation}/${file}`;
-    const logo = (file: string) => `${appImages.baseUrl}${data.imagePaths.pathLocation}/${file}`;
+    const appImage = (file: string) =>
+      settingsPictureAddress(
+        appImages.baseUrl,
+        appImages.pathLocation,
+        file,
+        appImages.defaultImage,
+      );
+    const logo = (file: string) =>
+      settingsPictureAddress(
+        appImages.baseUrl,
+        data.imagePaths.pathLocation,
+        file,
+        data.imagePaths.defaultImage,
+      );
 
     void LocalStorage.saveSplashScreenImage(appImage(data.splashScreen.image));
     const onboard = data.onboardScreens[0];

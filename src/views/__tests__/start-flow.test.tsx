@@ -49,8 +49,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function startApp(appImageBase = 'https://cdn.example/') {
-  basicSettingApi.mockReset().mockResolvedValue(settings(appImageBase));
+async function startApp(
+  appImageBase = 'https://cdn.example/',
+  answer: Promise<BasicSettingModel | undefined> = Promise.resolve(settings(appImageBase)),
+) {
+  basicSettingApi.mockReset().mockReturnValue(answer);
   await registerLanguages(packs);
   initialBinding();
   renderRouteTable();
@@ -74,6 +77,33 @@ describe('from the splash through onboarding to the welcome screen', () => {
     expect(kvStore.getBool('isOnBoardDoneKey')).toBe(true);
     expect(stackNames()).toEqual(['/onBoardScreen', '/welcomeScreen']);
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+  });
+
+  it('draws the texts and the picture of settings that arrive after the page is shown', async () => {
+    // A first start: nothing of an earlier answer is stored.
+    for (const key of ['onboardTitleKey', 'onboardSubTitleKey', 'onboardScreenImageKey']) {
+      await kvStore.remove(key);
+    }
+    let deliver: (model: BasicSettingModel) => void = () => undefined;
+    await startApp(
+      'https://cdn.example/',
+      new Promise((resolve) => {
+        deliver = resolve;
+      }),
+    );
+    act(() => jest.advanceTimersByTime(4000));
+    expect(stackNames()).toEqual(['/onBoardScreen']);
+    expect(screen.getByTestId('onboard-title')).toHaveTextContent('');
+    expect(screen.queryByTestId('onboard-image')).toBeNull();
+
+    await act(async () => deliver(settings('https://cdn.example/')));
+    expect(screen.getByTestId('onboard-title')).toHaveTextContent('Invest with confidence');
+    expect(screen.getByTestId('onboard-subtitle')).toHaveTextContent(
+      'Grow your savings with plans that fit you and follow every profit.',
+    );
+    expect(screen.getByTestId('onboard-image').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.example/images/app/onboard-1.png' }),
+    ]);
   });
 
   it('shows no server picture whose address is not https', async () => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { LocalStorage } from '../../backend/local-storage/local-storage';
@@ -13,9 +14,11 @@ import { NetworkImage } from '../../widgets/others/network-image';
 import { TitleHeading1Widget, TitleHeading3Widget } from '../../widgets/text-labels/title-heading';
 
 /** The one onboarding page: the server's image, title and subtitle, and "Get started". */
-export function OnBoardScreenMobile() {
+export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
   const controller = useController(OnBoardController);
-  useController(AppSettingsController);
+  // The page shows what the device store holds; watching the settings answer that is copied
+  // there draws it again when an answer arrives after the page is shown.
+  void useController(AppSettingsController).appSettingsModel;
   const getStarted = () => {
     void LocalStorage.saveOnboardDoneOrNot();
     controller.pageNavigate();
@@ -68,7 +71,7 @@ export function OnBoardScreenMobile() {
       </View>
     </View>
   );
-}
+});
 
 export function OnBoardScreen() {
   return <ResponsiveLayout mobile={<OnBoardScreenMobile />} />;

@@ -12,7 +12,12 @@ import { AppText } from '../text-labels/app-text';
 import { AppTextInput } from './app-text-input';
 import { useFieldValidation } from './form-controller';
 import type { TextFieldController } from './text-field-controller';
-import { FieldErrorText, keyboardProps, type InputKeyboardKind } from './underline-field';
+import {
+  FieldErrorText,
+  keyboardProps,
+  startAlign,
+  type InputKeyboardKind,
+} from './underline-field';
 import { applyFormatters, primaryInputValidator, type InputFormatter } from './validators';
 
 /** The kind of border of a boxed field; none of them draws a visible line. */
@@ -99,7 +104,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
             CustomStyle.darkHeading3TextStyle,
             {
               color: theme.primary,
-              textAlign: 'left',
+              textAlign: startAlign(language.languageDirection),
               backgroundColor: props.fillColor,
               padding: props.padding ?? Dimensions.widthSize,
               borderRadius: corner,

@@ -14,7 +14,7 @@ import { EyeHiddenIcon, EyeShownIcon } from './input-icons';
 import { replaceOpacity } from './color-opacity';
 import { typedTextColor } from './primary-text-input-widget';
 import type { TextFieldController } from './text-field-controller';
-import { FieldErrorText, underlineFieldStyle } from './underline-field';
+import { FieldErrorText, startAlign, underlineFieldStyle } from './underline-field';
 import { requiredValidator } from './validators';
 
 export interface PasswordInputWidgetProps {
@@ -45,6 +45,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(
   const message = useFieldValidation(() => controller.text, requiredValidator);
   const iconColor = replaceOpacity(props.iconColor, 0.6);
   const testID = props.testID ?? 'password-input';
+  const align = startAlign(language.languageDirection);
 
   return (
     <View>
@@ -52,7 +53,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(
         text={props.label}
         fontWeight="500"
         fontSize={Dimensions.headingTextSize3}
-        textAlign="left"
+        textAlign={align}
         padding={{ paddingBottom: 0.25 * Dimensions.paddingSizeVertical }}
       />
       <View
@@ -82,7 +83,14 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(
           onBlur={() => setFocused(false)}
           style={[
             CustomStyle.darkHeading3TextStyle,
-            { color: typedTextColor(), flex: 1, padding: 0, margin: 0 },
+            {
+              color: typedTextColor(),
+              flex: 1,
+              minWidth: 0,
+              padding: 0,
+              margin: 0,
+              textAlign: align,
+            },
           ]}
         />
         <Pressable

@@ -13,9 +13,12 @@ import { AppTextInput } from './app-text-input';
 import { useFieldValidation } from './form-controller';
 import type { TextFieldController } from './text-field-controller';
 import {
+  autofillProps,
   FieldErrorText,
   keyboardProps,
+  startAlign,
   underlineFieldStyle,
+  type AutofillKind,
   type InputKeyboardKind,
 } from './underline-field';
 import { requiredValidator } from './validators';
@@ -27,6 +30,8 @@ export interface PrimaryTextInputWidgetProps {
   /** The title above the field: a key or a raw text. */
   label: DisplayText;
   keyboardType?: InputKeyboardKind;
+  /** What the field holds for autofill, when the keyboard kind does not say it. */
+  autofill?: AutofillKind;
   readOnly?: boolean;
   /** The underline while the field is not focused; drawn at 40 % opacity. */
   enabledBorderColor?: string;
@@ -53,6 +58,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
   const { controller } = props;
   const message = useFieldValidation(() => controller.text, requiredValidator);
   const showPrefix = props.prefix !== undefined && (focused || controller.text.length > 0);
+  const align = startAlign(language.languageDirection);
 
   return (
     <View>
@@ -61,7 +67,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
           text={props.label}
           fontWeight="700"
           fontSize={Dimensions.headingTextSize4}
-          textAlign="left"
+          textAlign={align}
           padding={{ paddingBottom: 0.25 * Dimensions.paddingSizeVertical }}
         />
         {props.isOptional ? (
@@ -96,9 +102,18 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...keyboardProps(props.keyboardType)}
+          {...autofillProps(props.autofill)}
           style={[
             CustomStyle.darkHeading3TextStyle,
-            { color: typedTextColor(), flex: 1, padding: 0, margin: 0 },
+            // Without minWidth 0 the field keeps its own width and pushes past a narrow row.
+            {
+              color: typedTextColor(),
+              flex: 1,
+              minWidth: 0,
+              padding: 0,
+              margin: 0,
+              textAlign: align,
+            },
           ]}
         />
         {props.suffixIcon}

@@ -1,5 +1,6 @@
 import type { TextInputProps, ViewStyle } from 'react-native';
 
+import type { TextDirection } from '../../language/language-controller';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
@@ -21,6 +22,7 @@ export function keyboardProps(kind: InputKeyboardKind | undefined): Partial<Text
         autoCapitalize: 'none',
         autoCorrect: false,
         autoComplete: 'email',
+        textContentType: 'emailAddress',
         inputMode: 'email',
       };
     case 'name':
@@ -32,6 +34,41 @@ export function keyboardProps(kind: InputKeyboardKind | undefined): Partial<Text
     default:
       return {};
   }
+}
+
+/** What a field holds, for the browser's and the phone's autofill. */
+export type AutofillKind = 'given-name' | 'family-name';
+
+/**
+ * The autofill settings of a field; they replace those of its keyboard kind (a name field may
+ * ask for the e-mail keyboard and still be offered names).
+ */
+export function autofillProps(kind: AutofillKind | undefined): Partial<TextInputProps> {
+  switch (kind) {
+    case 'given-name':
+      return {
+        autoComplete: 'given-name',
+        textContentType: 'givenName',
+        importantForAutofill: 'yes',
+      };
+    case 'family-name':
+      return {
+        autoComplete: 'family-name',
+        textContentType: 'familyName',
+        importantForAutofill: 'yes',
+      };
+    default:
+      return {};
+  }
+}
+
+/**
+ * The side a field's label, typed text and placeholder start from: the app's direction, not the
+ * letters of the text (a text without a translation, or an empty field, would otherwise start
+ * on the left in a right-to-left language).
+ */
+export function startAlign(direction: TextDirection): 'left' | 'right' {
+  return direction === 'rtl' ? 'right' : 'left';
 }
 
 export interface UnderlineLook {

@@ -3,18 +3,22 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { maintenanceAnswer } from '../../../../fixtures/answers';
+import { withOrigin } from '../../../../stand-in/answers';
 import type { FaultSpec } from '../../../../stand-in/test-support/start-stand-in';
 import { setUpStandIn } from '../../../../test-support/stand-in';
 import { kvStore } from '../../../platform/kv-store';
-import { overlay } from '../../../platform/overlay';
 import { registry } from '../../../platform/registry';
 import { setServerUrlForTests } from '../../../platform/server-config';
 import { snackQueue } from '../../../platform/snack-queue';
 import { LocalStorage } from '../../local-storage/local-storage';
+import { MaintenanceModel } from '../../utils/maintenance/maintenance-model';
 import { SystemMaintenanceController } from '../../utils/maintenance/system-maintenance-controller';
 import { ApiMethod, type JsonObject } from '../api-method';
+import type { ApiFailureKind, ApiResult } from '../api-result';
+import { useRecordingPresenter } from './support/recording-presenter';
 
 const standIn = setUpStandIn();
+const presenter = useRecordingPresenter();
 let filePath: string;
 
 beforeAll(() => {
@@ -25,7 +29,6 @@ beforeAll(() => {
 beforeEach(async () => {
   kvStore.resetForTests();
   snackQueue.reset();
-  overlay.reset();
   registry.reset();
   registry.put(SystemMaintenanceController, () => new SystemMaintenanceController());
   await LocalStorage.saveToken('demo-token');
@@ -35,7 +38,7 @@ const url = (p: string) => `${standIn.url}/api/v1${p}`;
 const shown = () => snackQueue.messages.map((snack) => snack.message);
 const maintenance = () => registry.find(SystemMaintenanceController).isMaintenance;
 
-type Call = (api: ApiMethod) => Promise<JsonObject | undefined>;
+type Call = (api: ApiMethod) => Promise<ApiResult<JsonObject>>;
 const GET: Call = (api) => api.get(url('/user/dashboard'));
 const POST: Call = (api) => api.post(url('/user/logout'), {});
 const MULTIPART: Call = (api) =>
@@ -58,7 +61,8 @@ interface Case {
   call: Call;
   fault?: Omit<FaultSpec, 'path' | 'method'>;
   messages: string[];
-  result: 'object' | 'nothing';
+  /** The decoded object, or the kind of failure the caller reads. */
+  result: 'object' | ApiFailureKind;
   signedOut?: boolean;
   dialog?: 'none' | 'record' | 'plain';
 }
@@ -69,7 +73,7 @@ const cases: Case[] = [
     call: GET,
     fault: { kind: 'status', status: 401, body: envelope('Unauthenticated.') },
     messages: ['Unauthenticated.'],
-    result: 'nothing',
+    result: 'unauthorised',
     signedOut: true,
   },
   {
@@ -77,28 +81,28 @@ const cases: Case[] = [
     call: POST,
     fault: { kind: 'status', status: 500, body: envelope('Database down.') },
     messages: ['Server error', 'Database down.'],
-    result: 'nothing',
+    result: 'refused',
   },
   {
     name: 'POST 500 with an HTML page shows only "Server error"',
     call: POST,
     fault: { kind: 'status', status: 500, body: '<html>oops</html>', contentType: 'text/html' },
     messages: ['Server error'],
-    result: 'nothing',
+    result: 'unreadable',
   },
   {
     name: 'multipart 500 takes only the error path',
     call: MULTIPART,
     fault: { kind: 'status', status: 500, body: envelope('Upload failed.') },
     messages: ['[Upload failed.]'],
-    result: 'nothing',
+    result: 'refused',
   },
   {
     name: 'GET 503 with a maintenance record opens the dialog and shows nothing else',
     call: GET,
     fault: { kind: 'status', status: 503, body: maintenanceAnswer },
     messages: [],
-    result: 'nothing',
+    result: 'maintenance',
     dialog: 'record',
   },
   {
@@ -106,7 +110,7 @@ const cases: Case[] = [
     call: POST,
     fault: { kind: 'status', status: 503, body: '<html>busy</html>', contentType: 'text/html' },
     messages: [],
-    result: 'nothing',
+    result: 'maintenance',
     dialog: 'plain',
   },
   {
@@ -114,42 +118,42 @@ const cases: Case[] = [
     call: GET,
     fault: { kind: 'status', status: 422, body: envelope('a', 'b') },
     messages: ['ab'],
-    result: 'nothing',
+    result: 'refused',
   },
   {
     name: 'POST 422 joins two texts with nothing between them',
     call: POST,
     fault: { kind: 'status', status: 422, body: envelope('a', 'b') },
     messages: ['ab'],
-    result: 'nothing',
+    result: 'refused',
   },
   {
     name: 'multipart 422 shows the bracketed list',
     call: MULTIPART,
     fault: { kind: 'status', status: 422, body: envelope('a', 'b') },
     messages: ['[a, b]'],
-    result: 'nothing',
+    result: 'refused',
   },
   {
     name: 'multi-file 422 shows the bracketed list',
     call: MULTI_FILE,
     fault: { kind: 'status', status: 422, body: envelope('a', 'b') },
     messages: ['[a, b]'],
-    result: 'nothing',
+    result: 'refused',
   },
   {
     name: '422 without "message" shows nothing',
     call: GET,
     fault: { kind: 'status', status: 422, body: { errors: ['x'] } },
     messages: [],
-    result: 'nothing',
+    result: 'unreadable',
   },
   {
     name: '422 whose "message" is a text shows nothing',
     call: POST,
     fault: { kind: 'status', status: 422, body: { message: 'x' } },
     messages: [],
-    result: 'nothing',
+    result: 'unreadable',
   },
   {
     name: '201 with a success envelope is a success',
@@ -167,21 +171,21 @@ const cases: Case[] = [
     call: GET,
     fault: { kind: 'status', status: 200, body: [1, 2] },
     messages: [],
-    result: 'nothing',
+    result: 'unreadable',
   },
   {
     name: 'a 200 body that is not JSON shows nothing',
     call: GET,
     fault: { kind: 'malformed' },
     messages: [],
-    result: 'nothing',
+    result: 'unreadable',
   },
   {
     name: 'a dropped connection asks to check the connection',
     call: GET,
     fault: { kind: 'drop' },
     messages: ['Check your Internet Connection and try again!'],
-    result: 'nothing',
+    result: 'cannot-connect',
   },
   {
     name: 'a plain GET answers the decoded object',
@@ -198,15 +202,31 @@ describe('ApiMethod against the stand-in', () => {
     }
     const result = await testCase.call(new ApiMethod(false));
     expect(shown()).toEqual(testCase.messages);
-    if (testCase.result === 'object') expect(result).toEqual(expect.any(Object));
-    else expect(result).toBeUndefined();
+    if (testCase.result === 'object') {
+      expect(result).toEqual({ model: expect.any(Object) });
+    } else {
+      expect(result.model).toBeUndefined();
+      expect(result.failure?.kind).toBe(testCase.result);
+      expect(result.failure?.messages).toEqual(testCase.messages);
+    }
     expect(LocalStorage.getToken()).toBe(testCase.signedOut ? undefined : 'demo-token');
+    expect(presenter.returnToSignIn).toHaveBeenCalledTimes(testCase.signedOut ? 1 : 0);
     const dialog = testCase.dialog ?? 'none';
-    expect(overlay.isOpen('maintenance')).toBe(dialog !== 'none');
+    expect(presenter.openMaintenance.mock.calls).toEqual(
+      dialog === 'none'
+        ? []
+        : [
+            [
+              dialog === 'record'
+                ? MaintenanceModel.fromJson(withOrigin(maintenanceAnswer, standIn.url))
+                : undefined,
+            ],
+          ],
+    );
     expect(maintenance()).toBe(dialog !== 'none');
   });
 
-  it('lowers the maintenance flag with the next answer but keeps the dialog', async () => {
+  it('lowers the maintenance flag with the next answer and asks nothing more of the screen', async () => {
     await standIn.control.fault({
       path: '/user/dashboard',
       kind: 'status',
@@ -217,13 +237,13 @@ describe('ApiMethod against the stand-in', () => {
     expect(maintenance()).toBe(true);
     await GET(new ApiMethod(false));
     expect(maintenance()).toBe(false);
-    expect(overlay.isOpen('maintenance')).toBe(true);
+    expect(presenter.openMaintenance).toHaveBeenCalledTimes(1);
   });
 
   it('sends the bearer token, and nothing at all without one', async () => {
     await GET(new ApiMethod(false));
     await LocalStorage.removeToken();
-    expect(await GET(new ApiMethod(false))).toBeUndefined();
+    expect((await GET(new ApiMethod(false))).failure?.kind).toBe('not-sent');
     const requests = await standIn.control.requests();
     expect(requests).toHaveLength(1);
     expect(requests[0].headers.authorization).toBe('Bearer demo-token');
@@ -240,7 +260,7 @@ describe('ApiMethod against the stand-in', () => {
   it('gives up after the time-out', async () => {
     await standIn.control.fault({ path: '/user/dashboard', kind: 'delay', delayMs: 2500 });
     const result = await new ApiMethod(false).get(url('/user/dashboard'), { duration: 1 });
-    expect(result).toBeUndefined();
+    expect(result.failure?.kind).toBe('timeout');
     expect(shown()).toEqual(['Something Went Wrong! Try again']);
   });
 
@@ -251,7 +271,7 @@ describe('ApiMethod against the stand-in', () => {
       ['front', 'back'],
       [filePath],
     );
-    expect(result).toBeUndefined();
+    expect(result.failure?.kind).toBe('not-sent');
     expect(await standIn.control.requests()).toHaveLength(0);
     expect(shown()).toEqual([]);
   });
@@ -270,7 +290,7 @@ describe('ApiMethod against the stand-in', () => {
     const result = await new ApiMethod(true).get(
       'http://127.0.0.1:9/api/v1/settings/basic-settings',
     );
-    expect(result).toBeUndefined();
+    expect(result.failure?.kind).toBe('cannot-connect');
     expect(shown()).toEqual(['Check your Internet Connection and try again!']);
   });
 });

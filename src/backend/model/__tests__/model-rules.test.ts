@@ -666,20 +666,26 @@ describe('picture addresses', () => {
     expect(profilePictureAddress(profile, `${server}/`)).toBe(address);
   });
 
-  it('falls back only when the picture is missing, not when the folder is empty', () => {
+  it.each<[string, string, string]>([
+    ['an empty folder', '', fallback],
+    ['a folder of blanks', '  ', fallback],
+    ['a folder of slashes only', '/', fallback],
+    ['a folder between slashes', '/stand-in-assets/images/profile/', `${folder}/demo-user.png`],
+  ])('profile picture in %s', (_title, pathLocation, address) => {
     const profile = ProfileModel.fromJson(
-      withValue(answers.profileAnswer, segments('data.image_paths.path_location'), { value: '' }),
+      withValue(answers.profileAnswer, segments('data.image_paths.path_location'), {
+        value: pathLocation,
+      }),
     );
-    expect(profilePictureAddress(profile, server)).toBe(`${server}//demo-user.png`);
+    expect(profilePictureAddress(profile, server)).toBe(address);
   });
 
-  it.each<[string, unknown, string]>([
-    ['a file name', 'demo-user.png', `${folder}/demo-user.png`],
-    ['no picture (absent)', REMOVE, fallback],
-  ])('dashboard picture for %s', (_title, image, address) => {
-    const dashboard = DashboardModel.fromJson(
-      edited(answers.dashboardAnswer, [['data.user_info.image', image]]),
-    );
+  it.each<[string, Edit[], string]>([
+    ['a file name', [['data.user_info.image', 'demo-user.png']], `${folder}/demo-user.png`],
+    ['no picture (absent)', [['data.user_info.image', REMOVE]], fallback],
+    ['an empty folder', [['data.profile_image_paths.path_location', '']], fallback],
+  ])('dashboard picture for %s', (_title, edits, address) => {
+    const dashboard = DashboardModel.fromJson(edited(answers.dashboardAnswer, edits));
     expect(dashboardPictureAddress(dashboard, server)).toBe(address);
   });
 });

@@ -381,8 +381,7 @@ const rows: EndpointRow[] = [
   },
   {
     name: 'updateKYCApi',
-    call: () =>
-      services.updateKYCApi({ id_number: 'A123' }, ['front', 'back'], [IMAGE, RECEIPT]),
+    call: () => services.updateKYCApi({ id_number: 'A123' }, ['front', 'back'], [IMAGE, RECEIPT]),
     verb: 'POST',
     headers: 'bearer',
     timeout: undefined,
@@ -808,7 +807,11 @@ describe('reading answers', () => {
     });
     const result = await services.profileApi();
     expect(result.model).toBeUndefined();
-    expect(result.failure).toMatchObject({ kind: 'refused', status: 422, texts: ['Profile locked.'] });
+    expect(result.failure).toMatchObject({
+      kind: 'refused',
+      status: 422,
+      texts: ['Profile locked.'],
+    });
     expect(snacks()).toEqual([['error', 'Profile locked.']]);
   });
 });

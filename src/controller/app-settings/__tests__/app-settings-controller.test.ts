@@ -71,6 +71,49 @@ describe('copying the basic settings into the store', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it.each<[string, Data, Record<string, string>]>([
+    [
+      'an empty app picture folder',
+      {
+        app_image_paths: { base_url: 'https://a.test/', path_location: '', default_image: 'd.png' },
+      },
+      {
+        splashScreenImageKey: 'https://a.test/d.png',
+        onboardScreenImageKey: 'https://a.test/d.png',
+        appLogoKey: 'https://a.test/stand-in-assets/images/logo/site-fav.png',
+      },
+    ],
+    [
+      'an empty logo folder',
+      { image_paths: { base_path: 'https://b.test/', path_location: '', default_image: 'l.png' } },
+      {
+        splashScreenImageKey: 'http://127.0.0.1:4310/stand-in-assets/images/app/splash.png',
+        appLogoKey: 'http://127.0.0.1:4310/l.png',
+        appSiteLogoKey: 'http://127.0.0.1:4310/l.png',
+      },
+    ],
+    [
+      'empty file names',
+      {
+        splash_screen: { image: '', version: '1.0.0' },
+        basic_settings: {
+          ...(basicSettingAnswer as { data: { basic_settings: Data } }).data.basic_settings,
+          site_fav: '',
+        },
+      },
+      {
+        splashScreenImageKey: 'http://127.0.0.1:4310/stand-in-assets/images/default/default.png',
+        appLogoKey: 'http://127.0.0.1:4310/stand-in-assets/images/default/default.png',
+        appSiteLogoKey: 'http://127.0.0.1:4310/stand-in-assets/images/logo/site-logo.png',
+      },
+    ],
+  ])('stores the default picture for %s', async (_title, data, expected) => {
+    basicSettingApi.mockResolvedValue(settingsWith(data));
+    await new AppSettingsController().getAppSettingsData();
+    for (const [key, address] of Object.entries(expected))
+      expect([key, stored(key)]).toEqual([key, address]);
+  });
+
   it('stores only the first onboarding page', async () => {
     const page = (title: string) => ({
       title,

@@ -55,6 +55,21 @@ describe('sign-up screen', () => {
   });
 });
 
+describe('sign-up autofill', () => {
+  it('offers names in the name fields and addresses only in the e-mail field', async () => {
+    await renderStack(routes, ['/welcomeScreen', '/signUpScreen']);
+    const autofill = (testID: string) => {
+      const { autoComplete, textContentType } = screen.getByTestId(testID).props;
+      return { testID, autoComplete, textContentType };
+    };
+    expect(['sign-up-first-name', 'sign-up-last-name', 'sign-up-email'].map(autofill)).toEqual([
+      { testID: 'sign-up-first-name', autoComplete: 'given-name', textContentType: 'givenName' },
+      { testID: 'sign-up-last-name', autoComplete: 'family-name', textContentType: 'familyName' },
+      { testID: 'sign-up-email', autoComplete: 'email', textContentType: 'emailAddress' },
+    ]);
+  });
+});
+
 describe('sign-in screen', () => {
   it('checks both fields before anything is sent', async () => {
     const api = jest.spyOn(ApiServices, 'signInApi').mockResolvedValue(undefined);

@@ -12,7 +12,6 @@ import { Dimensions } from '../../../utils/dimensions';
 import { ResponsiveLayout } from '../../../utils/responsive-layout';
 import { ForgotPasswordOtpInputWidget } from '../../../widgets/inputs/forgot-password-otp-input-widget';
 import { FormController } from '../../../widgets/inputs/form-controller';
-import { ScaleDownToFit } from '../../../widgets/others/scale-down-to-fit';
 import { TitleHeading4Widget } from '../../../widgets/text-labels/title-heading';
 import { CodeVerificationPage } from '../auth-screen-parts';
 
@@ -36,15 +35,20 @@ export const ForgotPasswordOtpVerificationScreenMobile = observer(
       <CodeVerificationPage
         testID="forgot-password-otp-screen"
         recipient={
-          <ScaleDownToFit>
-            <TitleHeading4Widget text="appLEnterVerificationCodeTextOne" fontWeight="400" />
+          // One centred line while it fits; a long address takes the next line and wraps there.
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
+            <View style={{ maxWidth: '100%' }}>
+              <TitleHeading4Widget text="appLEnterVerificationCodeTextOne" fontWeight="400" />
+            </View>
             <View style={{ width: 0.5 * Dimensions.widthSize }} />
-            <TitleHeading4Widget
-              testID="otp-email"
-              text={raw(`${forgotPassword.emailController.text} `)}
-              fontWeight="400"
-            />
-          </ScaleDownToFit>
+            <View style={{ maxWidth: '100%' }}>
+              <TitleHeading4Widget
+                testID="otp-email"
+                text={raw(`${forgotPassword.emailController.text} `)}
+                fontWeight="400"
+              />
+            </View>
+          </View>
         }
         codeField={
           <ForgotPasswordOtpInputWidget form={form} controller={controller.otpController} />

@@ -23,7 +23,8 @@ export const SignUpOtpScreenMobile = observer(function SignUpOtpScreenMobile() {
     <CodeVerificationPage
       testID="sign-up-otp-screen"
       recipient={
-        <View style={{ alignItems: 'flex-start' }}>
+        // Stretched, not shrunk to the text: a long address wraps inside the page.
+        <View style={{ alignItems: 'stretch' }}>
           <TitleHeading4Widget text="appLEnterVerificationCodeTextOne" fontWeight="400" />
           <TitleHeading4Widget
             testID="otp-email"

@@ -61,6 +61,7 @@ export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
               label="appLFirstName"
               hint="appLFirstName"
               keyboardType="emailAddress"
+              autofill="given-name"
             />
           </View>
           <View style={{ width: Dimensions.widthSize }} />
@@ -71,6 +72,7 @@ export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
               label="appLLastName"
               hint="appLLastName"
               keyboardType="emailAddress"
+              autofill="family-name"
             />
           </View>
         </View>

@@ -1,18 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { Linking, Pressable, Text } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { setLogSink } from '../../../platform/logger';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { raw } from '../../../language/text-keys';
+import type { Language } from '../../../language/language';
 import { registry } from '../../../platform/registry';
+import { registerLanguages } from '../../../../test-support/languages';
 import { CheckBoxWidget } from '../check-box-widget';
 import { FormController, FormScope } from '../form-controller';
 import { BorderStyle, PrimaryInputWidget } from '../manual-input-field';
 import { PasswordInputWidget } from '../password-input-widget';
 import { PrimaryTextInputWidget } from '../primary-text-input-widget';
 import { TextFieldController } from '../text-field-controller';
-import { registerEnglish } from './language-fixture';
+import { englishPack, registerEnglish } from './language-fixture';
 
 beforeEach(async () => {
   registry.reset();
@@ -170,6 +172,60 @@ describe('form validation', () => {
     );
     expect(screen.getByTestId('kyc').props.placeholder).toBe('Passport number');
     expect(screen.getByText('Passport number')).toBeTruthy();
+  });
+});
+
+describe('the side labels, typed text and placeholders start from', () => {
+  // Only two labels are translated: the others show their English text in either language.
+  const arabicPack: Language = {
+    name: 'Arabic',
+    code: 'ar',
+    dir: 'rtl',
+    status: true,
+    translateKeyValues: { appLPassword: 'كلمة المرور', appLFirstName: 'الاسم الأول' },
+  };
+
+  it.each([
+    ['English', [englishPack, arabicPack], 'Password', 'left'],
+    ['Arabic', [arabicPack, englishPack], 'كلمة المرور', 'right'],
+  ])('is the reading side of %s, translated or not', async (_name, packs, label, side) => {
+    await registerLanguages(packs);
+    render(
+      <>
+        <PrimaryTextInputWidget
+          controller={new TextFieldController()}
+          hint="appLEnterEmailAddress"
+          label="appLFirstName"
+          testID="name"
+        />
+        <PasswordInputWidget
+          controller={new TextFieldController()}
+          hint="appLEnterPassword"
+          label="appLPassword"
+          enabledBorderColor="#FFFFFF"
+          iconColor="#FFFFFF"
+          testID="password"
+        />
+        <PrimaryInputWidget
+          hint="0000"
+          label="Account number"
+          controller={new TextFieldController()}
+          isRequired
+          fillColor="#FFFFFF"
+          inputBorderStyle={BorderStyle.outline}
+          autoFocus={false}
+          testID="boxed"
+        />
+      </>,
+    );
+    const align = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+      StyleSheet.flatten(element.props.style)?.textAlign;
+    expect({
+      passwordLabel: align(screen.getByText(label)),
+      name: align(screen.getByTestId('name')),
+      password: align(screen.getByTestId('password')),
+      boxed: align(screen.getByTestId('boxed')),
+    }).toEqual({ passwordLabel: side, name: side, password: side, boxed: side });
   });
 });
 

@@ -1,0 +1,224 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { closeApp, openApp, type BrowserSession } from './support/browser';
+import { fieldsOffSide, overflowingElements } from './support/layout-checks';
+
+/**
+ * Every screen of the build, walked as a user would at 360 x 690 in a left-to-right and a
+ * right-to-left language, with long names and a long unbroken e-mail address typed in: nothing
+ * may reach past the window's width, and the fields start from the language's reading side. With E2E_SCREENSHOTS set to a folder, each screen is saved
+ * there as "<language>-<screen>.png".
+ */
+
+const SHOTS = process.env.E2E_SCREENSHOTS;
+const PASSWORD = 'analytical-engine-1';
+
+let session: BrowserSession | undefined;
+
+beforeAll(async () => {
+  session = await openApp();
+  if (SHOTS) fs.mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(() => closeApp(session));
+beforeEach(async () => {
+  await session!.standIn.control.reset();
+});
+
+interface Walk {
+  language: 'en' | 'ar';
+  dir: 'ltr' | 'rtl';
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+const walks: Walk[] = [
+  {
+    language: 'en',
+    dir: 'ltr',
+    firstName: 'Maximilianbartholomewfitzgeraldsson',
+    lastName: 'Wolfeschlegelsteinhausenbergerdorff',
+    email: 'maximilian.bartholomew.wolfeschlegelsteinhausen@a-long-mail-domain.example.com',
+  },
+  {
+    language: 'ar',
+    dir: 'rtl',
+    firstName: 'عبدالرحمنعبدالرحيمعبدالعزيزعبدالله',
+    lastName: 'الاسكندرانيالقسطنطينيالبغداديالدمشقي',
+    email: 'abdulrahman.abdulraheem.abdulaziz.alexandrani@a-long-mail-domain.example.com',
+  },
+];
+
+/** Lets fake time pass in steps until the locator shows (requests run in real time). */
+async function runClockUntil(page: Page, locator: Locator, stepMs = 500, maxSteps = 40) {
+  for (let step = 0; step < maxSteps; step++) {
+    if (await locator.isVisible()) return;
+    await page.clock.runFor(stepMs);
+    await page.waitForTimeout(50);
+  }
+  await locator.waitFor();
+}
+
+/** A fresh page (nothing stored but the language, and the onboarding when asked) at phone size. */
+async function startApp(walk: Walk, onboardDone: boolean): Promise<Page> {
+  const s = session!;
+  await s.page.close();
+  const page = await s.browser.newPage({ viewport: { width: 360, height: 690 } });
+  s.page = page;
+  await page.addInitScript(
+    ({ language, onboardDone: done }) => {
+      window.localStorage.setItem('selectedLanguage', JSON.stringify(language));
+      if (done) window.localStorage.setItem('isOnBoardDoneKey', 'true');
+    },
+    { language: walk.language, onboardDone },
+  );
+  await page.clock.install();
+  await page.goto(s.origin);
+  await page.getByTestId('splash-screen').waitFor();
+  return page;
+}
+
+/**
+ * Lets animations end and pictures load, saves the screenshot, and checks the width and the side
+ * the text fields start from.
+ */
+async function checkScreen(page: Page, walk: Walk, name: string) {
+  await page.clock.runFor(1000);
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.evaluate(() => document.fonts.ready);
+  if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${walk.language}-${name}.png`) });
+  expect({
+    screen: name,
+    overflow: await overflowingElements(page),
+    fields: await fieldsOffSide(page, walk.dir),
+  }).toEqual({ screen: name, overflow: [], fields: [] });
+}
+
+async function codeFor(email: string, kind: 'emailVerification' | 'passwordRecovery') {
+  const codes = await session!.standIn.control.codes();
+  const code = codes[email.toLowerCase()]?.[kind];
+  if (code === undefined) throw new Error(`no ${kind} code was issued for ${email}`);
+  return code;
+}
+
+/**
+ * Opens a route that no landed screen leads to yet, through the navigation object the navigator
+ * hands to the screen on top (read from the page's React tree).
+ */
+async function openRoute(page: Page, screenTestId: string, routeName: string) {
+  await page.getByTestId(screenTestId).evaluate((element, name) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
+    let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    for (; fiber; fiber = fiber.return) {
+      const nav = fiber.memoizedProps?.navigation as { navigate?: (n: string) => void };
+      if (nav && typeof nav.navigate === 'function') {
+        nav.navigate(name);
+        return;
+      }
+    }
+    throw new Error('no navigator above the screen');
+  }, routeName);
+}
+
+describe.each(walks)('every screen in $language at 360 px', (walk) => {
+  it('first start, sign-in, the forgot-password dialog, sign-up and its code', async () => {
+    const page = await startApp(walk, false);
+    await page.waitForFunction((dir) => document.documentElement.dir === dir, walk.dir);
+    await checkScreen(page, walk, 'splash');
+
+    await runClockUntil(page, page.getByTestId('onboard-screen'));
+    await page.getByTestId('onboard-title').waitFor();
+    await checkScreen(page, walk, 'onboarding');
+    await page.getByTestId('get-started-button').click();
+    await page.getByTestId('welcome-screen').waitFor();
+    await checkScreen(page, walk, 'welcome');
+
+    await page.getByTestId('sign-in-button').click();
+    await page.getByTestId('sign-in-screen').waitFor();
+    await checkScreen(page, walk, 'sign-in');
+    await page.getByTestId('sign-in-forgot-password').click();
+    await page.getByTestId('forgot-password-dialog').waitFor();
+    await page.getByTestId('forgot-password-email').fill(walk.email);
+    await checkScreen(page, walk, 'forgot-password-dialog');
+    await page.getByTestId('forgot-password-close').click();
+    await page.getByTestId('forgot-password-dialog').waitFor({ state: 'detached' });
+
+    await page.getByTestId('sign-in-go-to-sign-up').click();
+    await page.getByTestId('sign-up-screen').waitFor();
+    await checkScreen(page, walk, 'sign-up');
+    // Typed key by key, as a user does: the caret moving along the text is what slid the page.
+    await page.getByTestId('sign-up-first-name').pressSequentially(walk.firstName);
+    await page.getByTestId('sign-up-last-name').pressSequentially(walk.lastName);
+    await page.getByTestId('sign-up-email').pressSequentially(walk.email);
+    await page.getByTestId('sign-up-password').fill(PASSWORD);
+    await page.getByTestId('sign-up-last-name').focus();
+    await checkScreen(page, walk, 'sign-up-filled');
+
+    await page.getByTestId('sign-up-terms-box').click();
+    await page.getByTestId('sign-up-submit').click();
+    await page.getByTestId('sign-up-otp-screen').waitFor();
+    await page.getByTestId('otp-email').filter({ hasText: walk.email }).waitFor();
+    await checkScreen(page, walk, 'sign-up-code');
+    await page.getByTestId('sign-up-otp').fill(await codeFor(walk.email, 'emailVerification'));
+    await page.getByTestId('otp-submit').click();
+    await page.getByTestId('sign-up-congratulation').waitFor();
+    await checkScreen(page, walk, 'sign-up-congratulation');
+  });
+
+  it('password recovery with a long address: code, new password, congratulation', async () => {
+    // The long address needs an account: it is registered first, in a page of its own.
+    const page = await startApp(walk, true);
+    await runClockUntil(page, page.getByTestId('sign-in-screen'));
+    await page.getByTestId('sign-in-go-to-sign-up').click();
+    await page.getByTestId('sign-up-first-name').fill(walk.firstName);
+    await page.getByTestId('sign-up-last-name').fill(walk.lastName);
+    await page.getByTestId('sign-up-email').fill(walk.email);
+    await page.getByTestId('sign-up-password').fill(PASSWORD);
+    await page.getByTestId('sign-up-terms-box').click();
+    await page.getByTestId('sign-up-submit').click();
+    await page.getByTestId('sign-up-otp-screen').waitFor();
+
+    const again = await startApp(walk, true);
+    await runClockUntil(again, again.getByTestId('sign-in-screen'));
+    await again.getByTestId('sign-in-forgot-password').click();
+    await again.getByTestId('forgot-password-email').fill(walk.email);
+    await again.getByTestId('forgot-password-submit').click();
+    await again.getByTestId('forgot-password-otp-screen').waitFor();
+    await again.getByTestId('otp-email').filter({ hasText: walk.email }).waitFor();
+    await checkScreen(again, walk, 'forgot-password-code');
+
+    await again
+      .getByTestId('forgot-password-otp')
+      .fill(await codeFor(walk.email, 'passwordRecovery'));
+    await again.getByTestId('otp-submit').click();
+    await again.getByTestId('reset-password-screen').waitFor();
+    await checkScreen(again, walk, 'reset-password');
+    await again.getByTestId('new-password').fill('a-new-password-2');
+    await again.getByTestId('confirm-password').fill('a-new-password-2');
+    await again.getByTestId('reset-password-submit').click();
+    await again.getByTestId('congratulation-screen').waitFor();
+    await checkScreen(again, walk, 'reset-password-congratulation');
+  });
+
+  it('the second factor: code, congratulation and the security page', async () => {
+    const page = await startApp(walk, true);
+    await runClockUntil(page, page.getByTestId('sign-in-screen'));
+    await page.getByTestId('sign-in-email').fill('twofa@example.com');
+    await page.getByTestId('sign-in-password').fill('demo-password-1');
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('two-fa-otp-screen').waitFor();
+    await checkScreen(page, walk, 'two-fa-code');
+    await page.getByTestId('two-fa-otp').fill('123456');
+    await page.getByTestId('two-fa-submit').click();
+    await page.getByTestId('two-fa-congratulation').waitFor();
+    await checkScreen(page, walk, 'two-fa-congratulation');
+
+    await openRoute(page, 'two-fa-congratulation', '/twoFASecurityScreen');
+    await page.getByTestId('two-fa-security-block').waitFor();
+    await checkScreen(page, walk, 'two-fa-security');
+  });
+});
