@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { LocalStorage } from '../backend/local-storage/local-storage';
 import { logger } from '../platform/logger';
@@ -9,7 +9,6 @@ import { builtInText, type DisplayText, type TextKey } from './text-keys';
 
 const log = logger('LanguageController');
 
-type PlainMembers = 'service' | '_downloading' | '_closed' | '_retriesDone' | '_retryTimer';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -33,12 +32,17 @@ export class LanguageController implements Lifecycle {
   private _retryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(private readonly service: () => LanguageService = () => new LanguageService()) {
-    makeAutoObservable<LanguageController, PlainMembers>(this, {
-      service: false,
-      _downloading: false,
-      _closed: false,
-      _retriesDone: false,
-      _retryTimer: false,
+    makeObservable<LanguageController, 'selectedPack'>(this, {
+      selectedLanguage: observable,
+      defaultLanguage: observable,
+      languages: observableRef,
+      isLoading: observable,
+      loadFailed: observable,
+      selectedPack: computed,
+      languageDirection: computed,
+      fetchLanguages: action,
+      getDefaultKey: action,
+      changeLanguage: action,
     });
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { logger } from '../../platform/logger';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
@@ -28,10 +28,20 @@ export class AppSettingsController implements Lifecycle {
   private _pendingLoads = 0;
 
   constructor(private readonly services: Pick<ApiServices, 'basicSettingApi'> = apiServices) {
-    makeAutoObservable<AppSettingsController, '_appSettingsModel' | 'services'>(this, {
-      _appSettingsModel: observableRef,
-      services: false,
-    });
+    makeObservable<AppSettingsController, '_appSettingsModel' | '_pendingLoads' | 'applySettings'>(
+      this,
+      {
+        selectedLanguageCode: observable,
+        recaptchaStatus: observable,
+        settingsLanguages: observableRef,
+        _appSettingsModel: observableRef,
+        _pendingLoads: observable,
+        isLoading: computed,
+        appSettingsModel: computed,
+        getAppSettingsData: action,
+        applySettings: action,
+      },
+    );
   }
 
   /** True while a load runs. */

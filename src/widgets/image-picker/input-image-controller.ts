@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { registry } from '../../platform/registry';
 
@@ -8,7 +8,11 @@ export class InputImageController {
   imagePath = '';
 
   constructor() {
-    makeAutoObservable(this);
+    makeObservable(this, {
+      imagePicked: observable,
+      imagePath: observable,
+      setImagePath: action,
+    });
   }
 
   /** Keeps the picked photo's path; picking again replaces it. */

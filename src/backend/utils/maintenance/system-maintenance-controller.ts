@@ -1,11 +1,11 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 /** The app-wide maintenance flag: raised by a 503 answer, lowered by any other answer. */
 export class SystemMaintenanceController {
   isMaintenance = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeObservable(this, { isMaintenance: observable, setMaintenance: action });
   }
 
   setMaintenance(value: boolean): void {
