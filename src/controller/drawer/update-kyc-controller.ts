@@ -1,4 +1,11 @@
-import { makeAutoObservable, observable, runInAction, type IObservableValue } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type IObservableValue,
+} from 'mobx';
 
 import { logger } from '../../platform/logger';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
@@ -6,7 +13,8 @@ import type { KycModel } from '../../backend/model/authorization/kyc-model';
 import { apiServices, type ApiServices } from '../../backend/services/api-services';
 import { navigation } from '../../routes/navigation';
 import { Routes } from '../../routes/route-names';
-import { registry, type Lifecycle } from '../../platform/registry';
+import { registry } from '../../platform/registry';
+import { ScreenController } from '../screen-controller';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
 
 const log = logger('UpdateKycController');
@@ -19,7 +27,7 @@ export type KycServices = Pick<ApiServices, 'getKycAPi' | 'updateKYCApi'>;
  * "select" field, and the photos picked for the "file" fields (by field name, in the order of
  * their first pick).
  */
-export class UpdateKycController implements Lifecycle {
+export class UpdateKycController extends ScreenController {
   /** One per server field, at the field's index (file fields too). */
   textControllers: TextFieldController[] = [];
   /** The option shown and held by each "select" field, by field index. */
@@ -34,7 +42,21 @@ export class UpdateKycController implements Lifecycle {
   kycUpdateModel: CommonSuccessModel | undefined = undefined;
 
   constructor(private readonly services: KycServices = apiServices) {
-    makeAutoObservable<UpdateKycController, 'services'>(this, { services: false });
+    super();
+    makeObservable(this, {
+      textControllers: observableRef,
+      selectedOptions: observableRef,
+      imagePaths: observable,
+      imageFieldNames: observable,
+      isLoading: observable,
+      isUpdateLoading: observable,
+      kycModel: observableRef,
+      kycUpdateModel: observableRef,
+      updateImageData: action,
+      selectOption: action,
+      getKycData: action,
+      kycSubmitProcess: action,
+    });
   }
 
   onInit(): void {
@@ -72,7 +94,7 @@ export class UpdateKycController implements Lifecycle {
   async getKycData(): Promise<KycModel | undefined> {
     this.isLoading = true;
     try {
-      const { model } = await this.services.getKycAPi();
+      const { model } = await this.services.getKycAPi(this.request);
       if (!model) {
         log.error('the KYC form could not be loaded');
         return this.kycModel;
@@ -118,6 +140,7 @@ export class UpdateKycController implements Lifecycle {
         fields,
         [...this.imageFieldNames],
         [...this.imagePaths],
+        this.request,
       );
       if (answer) {
         runInAction(() => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { logger } from '../../../platform/logger';
 import type { ApiResult } from '../../../backend/backend-utils/api-result';
@@ -14,7 +14,8 @@ import {
 } from '../../../backend/services/api-services';
 import { navigation } from '../../../routes/navigation';
 import { Routes } from '../../../routes/route-names';
-import { registry, type Lifecycle } from '../../../platform/registry';
+import { registry } from '../../../platform/registry';
+import { ScreenController } from '../../screen-controller';
 import {
   inputImageController,
   type InputImageController,
@@ -40,7 +41,7 @@ function phoneText(value: unknown): string | undefined {
  * The profile form and the loaded profile, which other screens read too (its countries, its
  * photo). Registering it loads the profile.
  */
-export class UpdateProfileController implements Lifecycle {
+export class UpdateProfileController extends ScreenController {
   readonly firstNameController = new TextFieldController();
   readonly lastNameController = new TextFieldController();
   readonly emailController = new TextFieldController();
@@ -62,18 +63,21 @@ export class UpdateProfileController implements Lifecycle {
   profileUpdateModel: CommonSuccessModel | undefined = undefined;
 
   constructor(private readonly services: ProfileServices = apiServices) {
+    super();
     this.inputImageController = inputImageController();
-    makeAutoObservable<UpdateProfileController, 'services'>(this, {
-      services: false,
-      inputImageController: false,
-      firstNameController: false,
-      lastNameController: false,
-      emailController: false,
-      mobileController: false,
-      cityController: false,
-      stateController: false,
-      addressController: false,
-      postalCodeController: false,
+    makeObservable<UpdateProfileController, 'fillForm'>(this, {
+      mobileCode: observable,
+      countryName: observable,
+      countryHint: observable,
+      isLoading: observable,
+      isUpdateLoading: observable,
+      profileModel: observableRef,
+      profileUpdateModel: observableRef,
+      selectedCountryText: computed,
+      countries: computed,
+      chooseCountry: action,
+      getProfile: action,
+      fillForm: action,
     });
   }
 
@@ -100,7 +104,7 @@ export class UpdateProfileController implements Lifecycle {
   async getProfile(): Promise<ProfileModel | undefined> {
     this.isLoading = true;
     try {
-      const { model } = await this.services.profileApi();
+      const { model } = await this.services.profileApi(this.request);
       if (model) {
         runInAction(() => this.fillForm(model));
       } else {
@@ -148,13 +152,15 @@ export class UpdateProfileController implements Lifecycle {
   }
 
   profileUpdateWithOutImageProcess(): Promise<CommonSuccessModel | undefined> {
-    return this.update(() => this.services.updateProfileWithoutImageApi(this.body()));
+    return this.update(() => this.services.updateProfileWithoutImageApi(this.body(), this.request));
   }
 
   /** Sends the profile with the picked photo as the file "image". */
   profileUpdateWithImageProcess(): Promise<CommonSuccessModel | undefined> {
     const path = this.inputImageController.imagePath;
-    return this.update(() => this.services.updateProfileWithImageApi(this.body(), path));
+    return this.update(() =>
+      this.services.updateProfileWithImageApi(this.body(), path, this.request),
+    );
   }
 
   private async update(
