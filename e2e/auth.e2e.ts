@@ -1,28 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../stand-in/test-support/start-stand-in';
-import { closeApp, openApp, type BrowserSession } from './support/browser';
+import { setUpFreshPageSession } from './support/browser';
 
-let session: BrowserSession | undefined;
-
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => closeApp(session));
-beforeEach(async () => {
-  await session!.standIn.control.reset();
-  await session!.standIn.control.clearRequests();
-  // Each road starts in a fresh page, so nothing is left in the device store of the last one.
-  await session!.page.close();
-  session!.page = await session!.browser.newPage({ viewport: { width: 360, height: 690 } });
-});
+const current = setUpFreshPageSession();
 
 const PASSWORD = 'demo-password-1';
 
 /** The text a label key shows: its English translation from the server, else the key itself. */
 async function shownText(key: string): Promise<string> {
   try {
-    const response = await fetch(`${session!.origin}/api/v1/settings/languages`);
+    const response = await fetch(`${current().origin}/api/v1/settings/languages`);
     const body = (await response.json()) as {
       data?: { languages?: { code: string; translate_key_values?: Record<string, string> }[] };
     };
@@ -45,7 +33,7 @@ async function runClockUntil(page: Page, locator: Locator, stepMs = 1000, maxSte
 
 /** Opens the app as a returning user (onboarding done) and passes the splash's hold. */
 async function openSignIn(): Promise<Page> {
-  const { page, origin } = session!;
+  const { page, origin } = current();
   await page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
   await page.clock.install();
   await page.goto(origin);
@@ -61,14 +49,14 @@ async function signIn(page: Page, email: string, password: string) {
 }
 
 async function codeFor(email: string, kind: 'emailVerification' | 'passwordRecovery') {
-  const codes = await session!.standIn.control.codes();
+  const codes = await current().standIn.control.codes();
   const code = codes[email.toLowerCase()]?.[kind];
   if (code === undefined) throw new Error(`no ${kind} code was issued for ${email}`);
   return code;
 }
 
 async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  return (await session!.standIn.control.requests()).filter((request) => request.path === path);
+  return (await current().standIn.control.requests()).filter((request) => request.path === path);
 }
 
 /** Waits until the check holds (the app's requests run in real time). */

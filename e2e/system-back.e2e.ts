@@ -1,20 +1,10 @@
-import { closeApp, openApp, type BrowserSession } from './support/browser';
+import { setUpFreshPageSession } from './support/browser';
 
-let session: BrowserSession | undefined;
-
-beforeAll(async () => {
-  session = await openApp();
-});
-afterAll(() => closeApp(session));
-beforeEach(async () => {
-  await session!.standIn.control.reset();
-  await session!.page.close();
-  session!.page = await session!.browser.newPage({ viewport: { width: 360, height: 690 } });
-});
+const current = setUpFreshPageSession();
 
 /** A fresh start with a controlled clock, past the splash's hold, on the onboarding page. */
 async function startOnOnboarding() {
-  const { page, origin } = session!;
+  const { page, origin } = current();
   await page.clock.install();
   await page.goto(origin);
   await page.evaluate(() => {
@@ -29,7 +19,7 @@ async function startOnOnboarding() {
 
 /** Lets fake time pass in steps until the check holds (animations run on the page's timers). */
 async function runClockUntil(check: () => Promise<boolean>, stepMs = 250, maxSteps = 80) {
-  const { page } = session!;
+  const { page } = current();
   for (let step = 0; step < maxSteps; step++) {
     if (await check()) return;
     await page.clock.runFor(stepMs);
@@ -37,13 +27,13 @@ async function runClockUntil(check: () => Promise<boolean>, stepMs = 250, maxSte
   throw new Error('the page never reached the expected state');
 }
 
-const shows = (testId: string) => () => session!.page.getByTestId(testId).last().isVisible();
+const shows = (testId: string) => () => current().page.getByTestId(testId).last().isVisible();
 const gone = (testId: string) => async () =>
-  (await session!.page.getByTestId(testId).count()) === 0;
+  (await current().page.getByTestId(testId).count()) === 0;
 
 describe('the system back action in the browser', () => {
   it('steps back through the app with the back button, and never leaves the app', async () => {
-    const { page, origin } = session!;
+    const { page, origin } = current();
     await startOnOnboarding();
     await page.getByTestId('get-started-button').click();
     await runClockUntil(shows('welcome-screen'));
@@ -64,7 +54,7 @@ describe('the system back action in the browser', () => {
   });
 
   it('closes only the top dialog: the offline dialog above the recovery dialog', async () => {
-    const { page } = session!;
+    const { page } = current();
     await startOnOnboarding();
     await page.getByTestId('get-started-button').click();
     await runClockUntil(shows('sign-in-button'));

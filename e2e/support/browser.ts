@@ -57,3 +57,22 @@ export async function closeApp(session: BrowserSession | undefined): Promise<voi
   await session.browser.close();
   await session.standIn.stop();
 }
+
+/**
+ * Runs the stand-in and the browser for the calling test file, with each test in a fresh page
+ * (nothing left in the device store of the last one) and a stand-in reset to its fixtures.
+ */
+export function setUpFreshPageSession(): () => BrowserSession {
+  let session: BrowserSession | undefined;
+  beforeAll(async () => {
+    session = await openApp();
+  });
+  afterAll(() => closeApp(session));
+  beforeEach(async () => {
+    await session!.standIn.control.reset();
+    await session!.standIn.control.clearRequests();
+    await session!.page.close();
+    session!.page = await session!.browser.newPage({ viewport: { width: 360, height: 690 } });
+  });
+  return () => session!;
+}
