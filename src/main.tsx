@@ -1,19 +1,17 @@
-import {
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  useFonts,
-} from '@expo-google-fonts/inter';
+// Each font by its own file: the package's index would ship all 18 of the family.
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
+import { useFonts } from '@expo-google-fonts/inter/useFonts';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,6 +23,7 @@ import { SystemMaintenanceController } from './backend/utils/maintenance/system-
 import { AppSettingsController } from './controller/app-settings/app-settings-controller';
 import { languageSettingsController } from './language/language-controller';
 import { setDocumentDirection } from './platform/document-direction';
+import { GestureHandlerRootView } from './platform/gesture-root';
 import { kvStore } from './platform/kv-store';
 import { subscribeBackAction } from './platform/back-action';
 import { systemBack } from './platform/system-back';

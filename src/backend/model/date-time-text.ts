@@ -55,8 +55,82 @@ export function dateTimeFromDate(date: Date, isUtc: boolean): DateTimeValue {
   return build(copy, isUtc, pad(millisecond, 3));
 }
 
+/** The number written by `count` digits from `start`; -1 when one of them is no digit. */
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) {
+      return -1;
+    }
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * Reads the form the server writes its times in, "2024-06-05T16:40:02.000000Z" (an upper-case
+ * "T" and "Z", a fraction of one to nine digits or none), without the pattern, and gives what the
+ * general reading gives. Undefined for any other text, which the general reading then takes; so
+ * does a text of this form that names no real time or has a year below 100.
+ */
+function parseServerUtcText(text: string): DateTimeValue | undefined {
+  const length = text.length;
+  // "2024-06-05T16:40:02Z" has 20 characters; a fraction adds its point and its digits.
+  const fractionDigits = length === 20 ? 0 : length - 21;
+  if (
+    (length !== 20 && (fractionDigits < 1 || fractionDigits > 9)) ||
+    text.charCodeAt(4) !== 45 || // -
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 || // T
+    text.charCodeAt(13) !== 58 || // :
+    text.charCodeAt(16) !== 58 ||
+    text.charCodeAt(length - 1) !== 90 || // Z
+    (fractionDigits > 0 && text.charCodeAt(19) !== 46) // .
+  ) {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const fraction = digitsAt(text, 20, fractionDigits);
+  if (
+    year < 100 ||
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour < 0 ||
+    hour > 23 ||
+    minute < 0 ||
+    minute > 59 ||
+    second < 0 ||
+    second > 59 ||
+    fraction < 0
+  ) {
+    return undefined;
+  }
+  const millisecond =
+    fractionDigits >= 3 ? digitsAt(text, 20, 3) : fraction * (fractionDigits === 1 ? 100 : 10);
+  // Date.UTC would read the years 0 to 99 as 1900 to 1999; those never come here.
+  const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
+  // Written back as it came, with the fraction made three digits when it has fewer.
+  const isoText =
+    fractionDigits >= 3
+      ? text
+      : `${text.slice(0, 19)}.${text.slice(20, length - 1).padEnd(3, '0')}Z`;
+  return Object.freeze({ date, isUtc: true, isoText });
+}
+
 /** Parses an ISO-8601 date or date-time text; null when it is not one or names no real time. */
 export function parseDateTimeText(text: string): DateTimeValue | null {
+  const serverUtc = parseServerUtcText(text);
+  if (serverUtc !== undefined) {
+    return serverUtc;
+  }
   const match = ISO_DATE_TIME.exec(text);
   if (!match) {
     return null;

@@ -325,16 +325,10 @@ function cloneFallback(value: unknown): unknown {
   return value;
 }
 
+/** A tolerant key also lets absent and null through; its fallback is put in by the record. */
 function fieldSchema(field: FieldDescriptor): z.ZodType<unknown, unknown> {
   const { presence, type } = field;
-  if (presence.kind === 'tolerant') {
-    return type.schema
-      .nullish()
-      .transform((value) =>
-        value === null || value === undefined ? cloneFallback(presence.fallback) : value,
-      );
-  }
-  return type.schema;
+  return presence.kind === 'tolerant' ? type.schema.nullish() : type.schema;
 }
 
 function formatPath(path: readonly PropertyKey[]): string {
@@ -368,14 +362,26 @@ export function defineModel<const S extends ModelShape>(
     names.add(field.name);
   }
 
+  // The record is built from flat lists: it is done for every object of every answer.
+  const wireKeys = fields.map((field) => field.wireKey);
+  const recordNames = fields.map((field) => field.name);
+  const tolerant = fields.map((field) => field.presence.kind === 'tolerant');
+  const fallbacks = fields.map((field) =>
+    field.presence.kind === 'tolerant' ? field.presence.fallback : undefined,
+  );
   const schema = z
     .object(Object.fromEntries(fields.map((field) => [field.wireKey, fieldSchema(field)])), {
       error: expected('an object'),
     })
     .transform((wire) => {
+      const source = wire as Record<string, unknown>;
       const record: Record<string, unknown> = {};
-      for (const field of fields) {
-        record[field.name] = (wire as Record<string, unknown>)[field.wireKey];
+      for (let i = 0; i < wireKeys.length; i++) {
+        const value = source[wireKeys[i]];
+        record[recordNames[i]] =
+          tolerant[i] && (value === null || value === undefined)
+            ? cloneFallback(fallbacks[i])
+            : value;
       }
       return record as RecordOf<S>;
     }) as unknown as z.ZodType<RecordOf<S>, unknown>;
