@@ -1,7 +1,8 @@
 /** Unit and component tests (jest-expo); browser tests have their own config in e2e/. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test-support/jest-setup.ts'],
+  // After the environment, so that the set-up can add hooks that every test file runs.
+  setupFilesAfterEnv: ['<rootDir>/test-support/jest-setup.ts'],
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/stand-in/**/__tests__/**/*.test.ts',

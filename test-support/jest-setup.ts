@@ -37,3 +37,21 @@ jest.mock('../src/platform/file-part', () => require('./node-file-part'));
 if (!process.env.SHOW_LOGS) {
   require('../src/platform/logger').setLogSink(() => undefined);
 }
+
+// Every test ends with no route opened that has no page, and with a clean back stack and no
+// dialog left for the next test.
+afterEach(() => {
+  const { takeMissingPageErrors } = require('../src/platform/navigation-service');
+  const { systemBack } = require('../src/platform/system-back');
+  const { overlay } = require('../src/platform/overlay');
+  const missing: string[] = takeMissingPageErrors();
+  if (overlay.entries.length > 0) {
+    // The overlay host is unmounted first, so that it does not redraw after its test.
+    require('@testing-library/react-native').cleanup();
+    overlay.reset();
+  }
+  systemBack.reset();
+  if (missing.length > 0) {
+    throw new Error(`opened without a page: ${missing.join(', ')}`);
+  }
+});

@@ -1,11 +1,40 @@
 /** Masks secrets in what goes to the developer log. */
 
-const SECRET_KEY =
-  /(^|_|-)(token|password|code|otp|secret|pin|authorization|cvv|cvc)($|_|-)|card_?number/i;
+/** Words that make a key secret wherever they stand in it. */
+const SECRET_WORDS = new Set([
+  'token',
+  'password',
+  'code',
+  'otp',
+  'secret',
+  'pin',
+  'authorization',
+  'cvv',
+  'cvc',
+  'cardnumber',
+]);
+/** Inside free text a key is secret when it merely contains one of these. */
+const SECRET_IN_TEXT = /token|password|code|otp|secret|pin|authorization|cvv|cvc|card_?number/i;
 const MASK = '***';
 
+/**
+ * The lower-case words of a key written in snake, kebab, camel or Pascal case
+ * ("accessToken", "ACCESS_TOKEN", "x-auth-token", "APIToken" all end in the word "token").
+ */
+function keyWords(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[\s_.-]+/)
+    .filter((word) => word !== '');
+}
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  const words = keyWords(key);
+  return words.some(
+    (word, i) => SECRET_WORDS.has(word) || (word === 'card' && words[i + 1] === 'number'),
+  );
 }
 
 /** A deep copy of a JSON-like value with the values of secret keys masked. */
@@ -34,8 +63,9 @@ export function redactText(text: string): string {
   return redactUrl(text)
     .replace(/(Bearer\s+)[^\s"',]+/gi, `$1${MASK}`)
     .replace(
-      /("(?:[^"]*(?:token|password|code|otp|secret|pin|authorization)[^"]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\s]+)/gi,
-      `$1"${MASK}"`,
+      /("([^"\\]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\s]+)/g,
+      (whole, field: string, key: string) =>
+        isSecretKey(key) || SECRET_IN_TEXT.test(key) ? `${field}"${MASK}"` : whole,
     );
 }
 

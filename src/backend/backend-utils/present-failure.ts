@@ -24,7 +24,9 @@ export function presentFailure(failure: ApiFailure, extras: PresentationExtras =
   if (failure.kind === 'maintenance') feedbackPresenter().openMaintenance(extras.maintenance);
   if (failure.kind === 'unauthorised') {
     if (extras.staleToken) {
+      // The answer is about a sign-in that has been replaced: nothing of it reaches the user.
       log.info('a 401 to a request sent with an earlier token; the sign-in stays');
+      return;
     } else {
       void session.forget();
       feedbackPresenter().returnToSignIn();

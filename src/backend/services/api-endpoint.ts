@@ -105,6 +105,10 @@ export class ApiEndpoint {
   static get addMoneyManualGetURL() {
     return addBaseURl('/user/add-money/manual/input-fields');
   }
+  /** The manual gateway's form for a gateway currency alias. */
+  static addMoneyManualGetURLFor(alias: string) {
+    return addBaseURl('/user/add-money/manual/input-fields', { alias });
+  }
   static get addMoneyConfirmURL() {
     return addBaseURl('/user/add-money/manual/submit');
   }

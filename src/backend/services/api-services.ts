@@ -1,5 +1,5 @@
 import { ApiMethod, type JsonObject } from '../backend-utils/api-method';
-import type { ApiResult } from '../backend-utils/api-result';
+import { failed, type ApiResult } from '../backend-utils/api-result';
 import { CommonSuccessModel } from '../model/common/common-success-model';
 import { AccountServices } from './account-services';
 import { Endpoints as E } from './endpoint-table';
@@ -8,7 +8,8 @@ import {
   callEndpoint as call,
   type CallOptions,
   readAnswer,
-  refusedLocally,
+  failureLine,
+  log,
 } from './service-call';
 
 export type { AnswerReader, CallOptions } from './service-call';
@@ -91,12 +92,11 @@ export class ApiServices extends AccountServices {
     let answer: ApiResult<JsonObject>;
     if (method === 'POST') answer = await new ApiMethod(false).post(url, body ?? {}, { signal });
     else if (method === 'GET') answer = await new ApiMethod(false).get(url, { showResult, signal });
-    else
-      return refusedLocally(
-        'err from ApiService',
-        `unsupported method ${method}`,
-        GENERIC_FAILURE_MESSAGE,
-      );
+    else {
+      // Nothing is sent and nothing is shown: only the developer log hears of it.
+      log.error(failureLine('err from ApiService', `unsupported method ${method}`));
+      return failed('not-sent', `unsupported method ${method}`);
+    }
     return readAnswer(answer, {
       read: reader,
       label: 'err from ApiService',

@@ -23,7 +23,6 @@ import { ProfitLogModel } from '../model/drawer/profit-log-model';
 import { TransactionModel } from '../model/drawer/transaction-model';
 import { ProfileModel } from '../model/profile/profile-model';
 import { LocalStorage } from '../local-storage/local-storage';
-import { queryText } from '../../extensions/end-point-extensions';
 import { ApiEndpoint } from './api-endpoint';
 import { endpoint } from './service-call';
 
@@ -375,8 +374,7 @@ export const Endpoints = {
     confirms: true,
   }),
   addMoneyManualGet: endpoint({
-    address: () =>
-      `${ApiEndpoint.addMoneyManualGetURL}&${queryText({ alias: LocalStorage.getAlias() })}`,
+    address: () => ApiEndpoint.addMoneyManualGetURLFor(LocalStorage.getAlias()),
     verb: 'get',
     access: 'bearer',
     timeout: 15,

@@ -1,4 +1,4 @@
-import { redactText, redactUrl, redactValue } from '../redact';
+import { isSecretKey, redactText, redactUrl, redactValue } from '../redact';
 
 describe('redaction of log lines', () => {
   it('masks secret keys at any depth and keeps the rest', () => {
@@ -18,15 +18,75 @@ describe('redaction of log lines', () => {
   });
 
   it.each([
+    // snake and kebab case
+    ['token', true],
+    ['access_token', true],
+    ['password_confirmation', true],
+    ['current_password', true],
+    ['card_number', true],
+    ['x-auth-token', true],
+    ['ACCESS_TOKEN', true],
+    // camel and Pascal case
+    ['accessToken', true],
+    ['refreshToken', true],
+    ['cardNumber', true],
+    ['passwordConfirmation', true],
+    ['newPassword', true],
+    ['otpCode', true],
+    ['pinCode', true],
+    ['clientSecret', true],
+    ['cardCvv', true],
+    ['APIToken', true],
+    ['Authorization', true],
+    ['cardnumber', true],
+    // names that only look alike
+    ['credentials', false],
+    ['email', false],
+    ['firstname', false],
+    ['description', false],
+    ['opinion', false],
+    ['barcode', false],
+    ['tokenizer', false],
+    ['numberOfCards', false],
+    ['card', false],
+    ['wait_time', false],
+  ])('%s is secret: %s', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+    expect(redactValue({ [key]: 'v' })).toEqual({ [key]: secret ? '***' : 'v' });
+  });
+
+  it('masks camel-case secrets in nested answers', () => {
+    expect(
+      redactValue({
+        data: { accessToken: 'a', refreshToken: 'r', user: { displayName: 'Demo' } },
+        payment: { cardNumber: '4111111111111111', expiry: '12/30' },
+      }),
+    ).toEqual({
+      data: { accessToken: '***', refreshToken: '***', user: { displayName: 'Demo' } },
+      payment: { cardNumber: '***', expiry: '12/30' },
+    });
+  });
+
+  it.each([
     ['https://x/api/v1/a?token=abc&lang=en', 'https://x/api/v1/a?token=***&lang=en'],
     ['https://x/api/v1/a?lang=en', 'https://x/api/v1/a?lang=en'],
+    ['https://x/api/v1/a?accessToken=abc&lang=en', 'https://x/api/v1/a?accessToken=***&lang=en'],
+    ['https://x/api/v1/a?lang=en&refresh-token=r', 'https://x/api/v1/a?lang=en&refresh-token=***'],
   ])('masks secret query values in %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
 
-  it('masks bearer tokens and JSON secrets inside free text', () => {
-    expect(redactText('authorization: Bearer abc.def {"password":"pw","name":"x"}')).toBe(
+  it.each([
+    [
+      'authorization: Bearer abc.def {"password":"pw","name":"x"}',
       'authorization: Bearer *** {"password":"***","name":"x"}',
-    );
+    ],
+    [
+      'refused {"accessToken":"a1","cardNumber":"4111111111111111","passwordConfirmation":"p"}',
+      'refused {"accessToken":"***","cardNumber":"***","passwordConfirmation":"***"}',
+    ],
+    ['{"card_number": 4111111111111111, "amount": 5}', '{"card_number": "***", "amount": 5}'],
+  ])('masks bearer tokens and JSON secrets inside free text: %s', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
   });
 });

@@ -6,19 +6,23 @@ import { maintenanceAnswer } from '../../../../fixtures/answers';
 import { withOrigin } from '../../../../stand-in/answers';
 import type { FaultSpec } from '../../../../stand-in/test-support/start-stand-in';
 import { setUpStandIn } from '../../../../test-support/stand-in';
+import * as httpClient from '../../../platform/http-client';
 import { kvStore } from '../../../platform/kv-store';
 import { registry } from '../../../platform/registry';
 import { setServerUrlForTests } from '../../../platform/server-config';
 import { snackQueue } from '../../../platform/snack-queue';
 import { LocalStorage } from '../../local-storage/local-storage';
+import { session } from '../../local-storage/session';
 import { MaintenanceModel } from '../../utils/maintenance/maintenance-model';
 import { SystemMaintenanceController } from '../../utils/maintenance/system-maintenance-controller';
 import { ApiMethod, type JsonObject } from '../api-method';
 import type { ApiFailureKind, ApiResult } from '../api-result';
-import { useRecordingPresenter } from './support/recording-presenter';
+import { setUpRecordingPresenter } from './support/recording-presenter';
 
 const standIn = setUpStandIn();
-const presenter = useRecordingPresenter();
+const presenter = setUpRecordingPresenter();
+const realSend = httpClient.sendHttp;
+const sendSpy = jest.spyOn(httpClient, 'sendHttp');
 let filePath: string;
 
 beforeAll(() => {
@@ -29,6 +33,7 @@ beforeAll(() => {
 beforeEach(async () => {
   kvStore.resetForTests();
   snackQueue.reset();
+  sendSpy.mockClear();
   registry.reset();
   registry.put(SystemMaintenanceController, () => new SystemMaintenanceController());
   await LocalStorage.saveToken('demo-token');
@@ -89,6 +94,13 @@ const cases: Case[] = [
     fault: { kind: 'status', status: 500, body: '<html>oops</html>', contentType: 'text/html' },
     messages: ['Server error'],
     result: 'unreadable',
+  },
+  {
+    name: 'multipart 401 takes only the error path: the sign-in stays',
+    call: MULTIPART,
+    fault: { kind: 'status', status: 401, body: envelope('Unauthenticated.') },
+    messages: ['[Unauthenticated.]'],
+    result: 'refused',
   },
   {
     name: 'multipart 500 takes only the error path',
@@ -292,5 +304,143 @@ describe('ApiMethod against the stand-in', () => {
     );
     expect(result.failure?.kind).toBe('cannot-connect');
     expect(shown()).toEqual(['Check your Internet Connection and try again!']);
+  });
+});
+
+describe('an answer that says it is an error', () => {
+  it.each<[string, Call, number, unknown, string[], string[]]>([
+    [
+      'GET 200 of type "error" with a text',
+      GET,
+      200,
+      { message: { error: ['Invalid code.'] }, data: null, type: 'error' },
+      ['Invalid code.'],
+      ['Invalid code.'],
+    ],
+    [
+      'POST 200 of type "success" with error texts',
+      POST,
+      200,
+      { message: { success: ['Saved.'], error: ['Limit ', 'reached.'] }, type: 'success' },
+      ['Limit ', 'reached.'],
+      ['Limit reached.'],
+    ],
+    [
+      'POST 200 of type "error" without texts',
+      POST,
+      200,
+      { data: null, type: 'error' },
+      [],
+      ['Something went Wrong!'],
+    ],
+    [
+      'multipart 200 of type "error"',
+      MULTIPART,
+      200,
+      { message: { error: ['a', 'b'] }, type: 'error' },
+      ['a', 'b'],
+      ['[a, b]'],
+    ],
+    [
+      'multi-file 201 with error texts',
+      MULTI_FILE,
+      201,
+      { message: { error: ['Too large.'] } },
+      ['Too large.'],
+      ['[Too large.]'],
+    ],
+  ])('%s is refused with the server texts', async (_, call, status, body, texts, messages) => {
+    await standIn.control.fault({ ...faultFor(call), kind: 'status', status, body });
+    const result = await call(new ApiMethod(false));
+    expect(result.model).toBeUndefined();
+    expect(result.failure).toMatchObject({ kind: 'refused', status, texts, messages });
+    expect(snackQueue.messages.map(({ kind, title, message }) => [kind, title, message])).toEqual(
+      messages.map((message) => ['error', 'appLAlert', message]),
+    );
+    expect(LocalStorage.getToken()).toBe('demo-token');
+  });
+
+  it('an empty error list beside a success is a success', async () => {
+    await standIn.control.fault({
+      path: '/user/logout',
+      kind: 'status',
+      status: 200,
+      body: { message: { success: ['Bye.'], error: [] }, type: 'success' },
+    });
+    expect((await POST(new ApiMethod(false))).model).toEqual({
+      message: { success: ['Bye.'], error: [] },
+      type: 'success',
+    });
+    expect(shown()).toEqual([]);
+  });
+});
+
+describe('a 401 and the sign-in stored now', () => {
+  it.each([
+    ['the token it carried is still stored: the sign-in goes', false],
+    ['another sign-in was stored meanwhile: that sign-in stays', true],
+  ])('%s', async (_, signInMeanwhile) => {
+    // The stand-in answers 401 to a token it never handed out.
+    await LocalStorage.saveToken('expired-token');
+    sendSpy.mockImplementationOnce((request) => {
+      if (signInMeanwhile) session.signIn('demo-token', 'demo@example.com');
+      return realSend(request);
+    });
+
+    const result = await GET(new ApiMethod(false));
+
+    const [request] = await standIn.control.requests();
+    expect(request.headers.authorization).toBe('Bearer expired-token');
+    expect(result.failure).toMatchObject({ kind: 'unauthorised', status: 401 });
+    expect(LocalStorage.getToken()).toBe(signInMeanwhile ? 'demo-token' : undefined);
+    expect(presenter.returnToSignIn).toHaveBeenCalledTimes(signInMeanwhile ? 0 : 1);
+  });
+});
+
+/** Settles once the stand-in has received a request. */
+async function untilReceived(): Promise<void> {
+  while ((await standIn.control.requests()).length === 0) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+describe('a request whose screen has gone', () => {
+  it.each<[string, (stop: AbortController) => void, FaultSpec['kind'], number]>([
+    ['the signal fired before sending: nothing is sent', (stop) => stop.abort(), 'status', 0],
+    [
+      'the signal fires while the answer is awaited',
+      (stop) => void untilReceived().then(() => stop.abort()),
+      'delay',
+      1,
+    ],
+    [
+      'the signal fires after a 401 arrived, before it is handled',
+      (stop) =>
+        sendSpy.mockImplementationOnce(async (request) => {
+          const answer = await realSend(request);
+          stop.abort();
+          return answer;
+        }),
+      'status',
+      1,
+    ],
+  ])('%s: the result is "aborted" and nothing is shown or stored', async (_, arm, kind, sent) => {
+    await standIn.control.fault({
+      path: '/user/dashboard',
+      kind,
+      ...(kind === 'delay' ? { delayMs: 3000 } : { status: 401, body: envelope('Gone.') }),
+    });
+    const stop = new AbortController();
+    arm(stop);
+
+    const result = await new ApiMethod(false).get(url('/user/dashboard'), { signal: stop.signal });
+
+    expect(result.failure?.kind).toBe('aborted');
+    expect(result.failure?.messages).toEqual([]);
+    expect(await standIn.control.requests()).toHaveLength(sent);
+    expect(shown()).toEqual([]);
+    expect(LocalStorage.getToken()).toBe('demo-token');
+    expect(presenter.returnToSignIn).not.toHaveBeenCalled();
+    expect(presenter.openMaintenance).not.toHaveBeenCalled();
   });
 });

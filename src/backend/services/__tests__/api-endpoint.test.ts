@@ -1,7 +1,8 @@
 import { kvStore } from '../../../platform/kv-store';
 import { setServerUrlForTests } from '../../../platform/server-config';
 import { LocalStorage } from '../../local-storage/local-storage';
-import { ApiEndpoint, carriesCredentials } from '../api-endpoint';
+import { ApiEndpoint } from '../api-endpoint';
+import { Endpoints } from '../endpoint-table';
 
 const BASE = 'https://wallet.example.com/api/v1';
 
@@ -66,13 +67,40 @@ describe('ApiEndpoint', () => {
   });
 
   it.each([
-    [() => ApiEndpoint.loginURL, true],
-    [() => ApiEndpoint.signUpURL, true],
-    [() => ApiEndpoint.resetPasswordURL, true],
-    [() => ApiEndpoint.emailVerificationURL, true],
-    [() => ApiEndpoint.dashboardURL, false],
-    [() => ApiEndpoint.basicURL, false],
-  ])('knows which addresses carry credentials (%#)', (url, expected) => {
-    expect(carriesCredentials(url())).toBe(expected);
+    ['signIn', true],
+    ['signUp', true],
+    ['resetPassword', true],
+    ['emailVerification', true],
+    ['changePassword', true],
+    ['automaticAuthorize', true],
+    ['dashboard', false],
+    ['basicSetting', false],
+  ] as const)('knows whether the bodies of %s carry credentials', (name, expected) => {
+    expect(Endpoints[name].credentials ?? false).toBe(expected);
+  });
+});
+
+describe('addresses with further query parameters', () => {
+  it.each([
+    [undefined, 'usd-manual', 'lang=null&alias=usd-manual'],
+    ['fr', 'usd manual&lang=xx', 'lang=fr&alias=usd+manual%26lang%3Dxx'],
+    ['ar', '', 'lang=ar&alias='],
+  ])('the manual add-money form in language %p for alias %p', (language, alias, query) => {
+    if (language !== undefined) void LocalStorage.saveSelectedLanguage(language);
+    void LocalStorage.saveAlias(alias);
+    expect(Endpoints.addMoneyManualGet.address()).toBe(
+      `${BASE}/user/add-money/manual/input-fields?${query}`,
+    );
+  });
+
+  it.each([
+    [
+      'withdrawDynamic',
+      'usd&x=1 #',
+      `${BASE}/user/withdraw/gateway/input-fields?currency=usd%26x%3D1%20%23`,
+    ],
+    ['planPurchase', 'gold/../x?y', `${BASE}/user/invest-plan/purchase/gold%2F..%2Fx%3Fy`],
+  ] as const)('%s keeps %p one value of its address', (name, value, address) => {
+    expect(Endpoints[name].address(value)).toBe(address);
   });
 });

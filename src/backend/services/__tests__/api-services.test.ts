@@ -33,6 +33,7 @@ import * as httpClient from '../../../platform/http-client';
 import { kvStore } from '../../../platform/kv-store';
 import { snackQueue } from '../../../platform/snack-queue';
 import type { JsonObject } from '../../backend-utils/api-method';
+import type { ApiResult } from '../../backend-utils/api-result';
 import { setLogSink } from '../../../platform/logger';
 import { LocalStorage } from '../../local-storage/local-storage';
 import { ForgotPasswordCommonModel } from '../../model/auth/forgot-password-common-model';
@@ -107,7 +108,7 @@ const LANG = { lang: 'null' };
 
 interface EndpointRow {
   name: string;
-  call: () => Promise<unknown>;
+  call: () => Promise<ApiResult<unknown>>;
   setup?: () => void;
   verb: 'GET' | 'POST';
   headers: 'public' | 'bearer';
@@ -728,6 +729,27 @@ describe('endpoint operations', () => {
   });
 });
 
+describe('whether a request carries the sign-in', () => {
+  it.each(rows)('$name without a stored token: $headers', async (row) => {
+    await LocalStorage.removeToken();
+    row.setup?.();
+    await answerWith(row.path, row.answer, row.verb);
+
+    const result = await row.call();
+
+    const requests = await received();
+    if (row.headers === 'public') {
+      expect(requests).toHaveLength(1);
+      expect(requests[0].headers.authorization).toBeUndefined();
+      expect(result.model).toBeDefined();
+    } else {
+      expect(requests).toEqual([]);
+      expect(result.failure?.kind).toBe('not-sent');
+      expect(snacks()).toEqual([]);
+    }
+  });
+});
+
 describe('reading answers', () => {
   const emptySuccess = { message: { success: [] }, data: null, type: 'success' };
 
@@ -766,6 +788,8 @@ describe('reading answers', () => {
     await answerWith(p, body);
     expect((await call()).model).toBeDefined();
     expect(snacks()).toEqual([['success', PLAIN_SUCCESS_TEXT]]);
+    // The title is a text key, translated by the snack host when it draws.
+    expect(snackQueue.messages[0].title).toBe('appLSuccessSnack');
   });
 
   it.each([

@@ -252,6 +252,50 @@ describe('RequestProcess', () => {
   });
 });
 
+describe('a request whose screen goes before the answer', () => {
+  /** Settles once the stand-in has received a request. */
+  async function untilReceived(): Promise<void> {
+    while ((await standIn.control.requests()).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+
+  it.each<[string, string, RequestOptions]>([
+    ['a GET', CARDS, {}],
+    [
+      'a JSON POST',
+      ISSUE,
+      { method: HttpMethod.POST, body: { amount: 1 }, showSuccessMessage: true },
+    ],
+    [
+      'an upload',
+      CUSTOMER,
+      {
+        method: HttpMethod.POST,
+        body: { name: 'Demo' },
+        fieldList: ['id_front'],
+        pathList: [IMAGE],
+      },
+    ],
+  ])('%s hands nothing to the callback and shows nothing', async (_, p, options) => {
+    await standIn.control.fault({ path: p, kind: 'delay', delayMs: 3000 });
+    const stop = new AbortController();
+    void untilReceived().then(() => stop.abort());
+    const flag = recordingFlag();
+    const callback = jest.fn();
+
+    const result = await new RequestProcess().request(api(p), anyReader, flag, callback, {
+      ...options,
+      signal: stop.signal,
+    } as never);
+
+    expect(result).toBeUndefined();
+    expect(callback).not.toHaveBeenCalled();
+    expect(flag.values).toEqual([true, false]);
+    expect(snacks()).toEqual([]);
+  });
+});
+
 describe('helpers', () => {
   it.each([
     [12, '12'],

@@ -1,19 +1,24 @@
+import type { ApiResult } from '../../../backend/backend-utils/api-result';
 import { basicSettingAnswer } from '../../../../fixtures/answers';
 import { BasicSettingModel } from '../../../backend/model/common/basic-setting-model';
-import { ApiServices } from '../../../backend/services/api-services';
 import { kvStore } from '../../../platform/kv-store';
 import { registry } from '../../../platform/registry';
 import { AppSettingsController } from '../app-settings-controller';
+import { failure, fakeOperation, succeeded } from '../../../../test-support/results';
 
 type Data = Record<string, unknown>;
 
-/** The fixture answer with some of its "data" replaced. */
-function settingsWith(data: Data = {}): BasicSettingModel {
+/** The fixture answer with some of its "data" replaced, as the service hands it back. */
+function settingsWith(data: Data = {}): ApiResult<BasicSettingModel> {
   const base = structuredClone(basicSettingAnswer) as { data: Data };
-  return BasicSettingModel.fromJson({ ...base, data: { ...base.data, ...data } });
+  return succeeded(BasicSettingModel.fromJson({ ...base, data: { ...base.data, ...data } }));
 }
 
-const basicSettingApi = jest.spyOn(ApiServices, 'basicSettingApi');
+/** No settings: the device was offline. */
+const offline = () => failure<BasicSettingModel>('cannot-connect');
+
+const basicSettingApi = fakeOperation<'basicSettingApi'>();
+const newController = () => new AppSettingsController({ basicSettingApi });
 
 const STORED_KEYS = [
   'splashScreenImageKey',
@@ -46,7 +51,7 @@ describe('copying the basic settings into the store', () => {
         image_paths: { base_path: 'https://b.test/', path_location: 'logo', default_image: '' },
       }),
     );
-    const controller = new AppSettingsController();
+    const controller = newController();
     const model = await controller.getAppSettingsData();
 
     expect(model).toBe(controller.appSettingsModel);
@@ -109,7 +114,7 @@ describe('copying the basic settings into the store', () => {
     ],
   ])('stores the default picture for %s', async (_title, data, expected) => {
     basicSettingApi.mockResolvedValue(settingsWith(data));
-    await new AppSettingsController().getAppSettingsData();
+    await newController().getAppSettingsData();
     for (const [key, address] of Object.entries(expected))
       expect([key, stored(key)]).toEqual([key, address]);
   });
@@ -124,13 +129,13 @@ describe('copying the basic settings into the store', () => {
     basicSettingApi.mockResolvedValue(
       settingsWith({ onboard_screens: [page('one'), page('two')] }),
     );
-    await new AppSettingsController().getAppSettingsData();
+    await newController().getAppSettingsData();
     expect(stored('onboardTitleKey')).toBe('one');
   });
 
   it('replaces the language list at each load instead of appending to it', async () => {
     basicSettingApi.mockResolvedValue(settingsWith());
-    const controller = new AppSettingsController();
+    const controller = newController();
     await controller.getAppSettingsData();
     await controller.getAppSettingsData();
     expect(controller.settingsLanguages.map((l) => l.code)).toEqual(['en', 'ar']);
@@ -139,7 +144,7 @@ describe('copying the basic settings into the store', () => {
   it('saves logos, links and currency when the answer has no onboarding page', async () => {
     await kvStore.set('onboardTitleKey', 'earlier title');
     basicSettingApi.mockResolvedValue(settingsWith({ onboard_screens: [] }));
-    const controller = new AppSettingsController();
+    const controller = newController();
     await controller.getAppSettingsData();
     expect(stored('onboardTitleKey')).toBe('earlier title');
     expect(stored('appLogoKey')).toBe(
@@ -153,7 +158,7 @@ describe('copying the basic settings into the store', () => {
 
   it('saves everything but the language code when the answer has no languages', async () => {
     basicSettingApi.mockResolvedValue(settingsWith({ languages: [] }));
-    const controller = new AppSettingsController();
+    const controller = newController();
     await controller.getAppSettingsData();
     expect(controller.selectedLanguageCode).toBe('');
     expect(controller.settingsLanguages).toEqual([]);
@@ -162,8 +167,8 @@ describe('copying the basic settings into the store', () => {
   });
 
   it('keeps the last stored values and the last answer when nothing arrives', async () => {
-    basicSettingApi.mockResolvedValueOnce(settingsWith()).mockResolvedValueOnce(undefined);
-    const controller = new AppSettingsController();
+    basicSettingApi.mockResolvedValueOnce(settingsWith()).mockResolvedValueOnce(offline());
+    const controller = newController();
     const first = await controller.getAppSettingsData();
     await kvStore.set('baseCurrencyKey', 'kept');
     const second = await controller.getAppSettingsData();
@@ -175,13 +180,13 @@ describe('copying the basic settings into the store', () => {
 
 describe('the loading flag', () => {
   it('stays raised until the last of two overlapping loads has ended', async () => {
-    const ends: ((model: BasicSettingModel | undefined) => void)[] = [];
+    const ends: ((answer: ApiResult<BasicSettingModel>) => void)[] = [];
     basicSettingApi.mockImplementation(() => new Promise((resolve) => ends.push(resolve)));
-    const controller = new AppSettingsController();
+    const controller = newController();
     const first = controller.getAppSettingsData();
     const second = controller.getAppSettingsData();
     expect(controller.isLoading).toBe(true);
-    ends[0](undefined);
+    ends[0](offline());
     await first;
     expect(controller.isLoading).toBe(true);
     ends[1](settingsWith());
@@ -191,7 +196,7 @@ describe('the loading flag', () => {
 
   it('is one instance for the run: registering it again starts no second load', () => {
     basicSettingApi.mockResolvedValue(settingsWith());
-    const make = () => new AppSettingsController();
+    const make = newController;
     const first = registry.put(AppSettingsController, make, { permanent: true });
     const again = registry.put(AppSettingsController, make, { permanent: true });
     expect(again).toBe(first);
@@ -201,8 +206,8 @@ describe('the loading flag', () => {
 
 describe('a returning connection', () => {
   it('loads the settings that an offline start could not fetch', async () => {
-    basicSettingApi.mockResolvedValueOnce(undefined).mockResolvedValue(settingsWith());
-    const controller = registry.put(AppSettingsController, () => new AppSettingsController(), {
+    basicSettingApi.mockResolvedValueOnce(offline()).mockResolvedValue(settingsWith());
+    const controller = registry.put(AppSettingsController, newController, {
       permanent: true,
     });
     // The start's load finds no connection.
@@ -220,9 +225,9 @@ describe('a returning connection', () => {
   });
 
   it('asks nothing once the settings have arrived, nor while a load runs', async () => {
-    let finish: (model: BasicSettingModel | undefined) => void = () => undefined;
+    let finish: (answer: ApiResult<BasicSettingModel>) => void = () => undefined;
     basicSettingApi.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
-    const controller = new AppSettingsController();
+    const controller = newController();
     const running = controller.getAppSettingsData();
     await controller.retryIfMissing();
     expect(basicSettingApi).toHaveBeenCalledTimes(1);

@@ -4,11 +4,13 @@ import { commonSuccessAnswer, forgotPasswordCommonAnswer } from '../../../../fix
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { ForgotPasswordCommonModel } from '../../../backend/model/auth/forgot-password-common-model';
 import { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
-import { ApiServices } from '../../../backend/services/api-services';
 import { kvStore } from '../../../platform/kv-store';
-import { UNNAMED_PAGE_ROUTE } from '../../../routes/route-names';
-import { navigation } from '../../../routes/navigation';
 import { registry } from '../../../platform/registry';
+import { systemBack } from '../../../platform/system-back';
+import { navigation } from '../../../routes/navigation';
+import { UNNAMED_PAGE_ROUTE } from '../../../routes/route-names';
+import { ForgotPasswordOtpVerificationScreen } from '../../../views/auth/forgot-password-otp/forgot-password-otp-verification-screen';
+import { failure, fakeOperation, succeeded } from '../../../../test-support/results';
 import { ForgotPasswordController } from '../forgot-password-controller';
 import { ForgotPasswordOtpVerificationController } from '../forgot-password-otp-verification-controller';
 import { ResetPasswordScreen } from '../../../views/auth/reset-password/reset-password-screen';
@@ -17,7 +19,7 @@ import { freshApp, renderStack, stackNames } from './support/navigator';
 
 const routes = {
   '/signInScreen': null,
-  '/forgotPasswordOtpVerificationScreen': null,
+  '/forgotPasswordOtpVerificationScreen': ForgotPasswordOtpVerificationScreen,
   '/resetPasswordScreen': ResetPasswordScreen,
 };
 
@@ -27,15 +29,27 @@ const recoveryAnswer = (token: string | null) =>
     data: token === null ? null : { token, wait_time: '59' },
   });
 
+const recoveryServices = {
+  forgotPasswordEmailApi: fakeOperation<'forgotPasswordEmailApi'>(),
+  forgotPasswordResendOtpApi: fakeOperation<'forgotPasswordResendOtpApi'>(),
+};
+
 beforeEach(async () => {
-  jest.restoreAllMocks();
   await freshApp();
+  recoveryServices.forgotPasswordEmailApi.mockReset();
+  recoveryServices.forgotPasswordResendOtpApi.mockReset();
   await renderStack(routes, ['/signInScreen']);
 });
 
 async function findUser(answer: ForgotPasswordCommonModel | undefined) {
-  jest.spyOn(ApiServices, 'forgotPasswordEmailApi').mockResolvedValue(answer);
-  const controller = registry.put(ForgotPasswordController, () => new ForgotPasswordController());
+  recoveryServices.forgotPasswordEmailApi.mockResolvedValue(
+    answer === undefined ? failure() : succeeded(answer),
+  );
+  // The sign-in route's instance, which the code screen and its controller reuse.
+  const controller = registry.put(
+    ForgotPasswordController,
+    () => new ForgotPasswordController(recoveryServices),
+  );
   controller.emailController.setText(' Demo@Example.com');
   await act(async () => {
     await controller.forgotPasswordProcess();
@@ -64,12 +78,17 @@ describe('password recovery', () => {
 
   it('keeps one code screen on resend and sends the resent token with the next check', async () => {
     const recovery = await findUser(recoveryAnswer('find-token'));
-    const code = new ForgotPasswordOtpVerificationController();
+    const verify = fakeOperation<'forgotPasswordVerifyOtpApi'>().mockResolvedValue(
+      succeeded(recoveryAnswer('verified')),
+    );
+    const code = new ForgotPasswordOtpVerificationController({
+      forgotPasswordVerifyOtpApi: verify,
+    });
     expect(code.forgotPasswordController).toBe(recovery);
 
-    jest
-      .spyOn(ApiServices, 'forgotPasswordResendOtpApi')
-      .mockResolvedValue(recoveryAnswer('resent'));
+    recoveryServices.forgotPasswordResendOtpApi.mockResolvedValue(
+      succeeded(recoveryAnswer('resent')),
+    );
     await act(async () => {
       await recovery.forgotPasswordResendProcess();
     });
@@ -77,15 +96,12 @@ describe('password recovery', () => {
     expect(LocalStorage.getToken()).toBe('resent');
     expect(stackNames()).toEqual(['/signInScreen', '/forgotPasswordOtpVerificationScreen']);
 
-    const verify = jest
-      .spyOn(ApiServices, 'forgotPasswordVerifyOtpApi')
-      .mockResolvedValue(recoveryAnswer('verified'));
     code.otpController.setText('012345');
     await act(async () => {
       await code.forgotPasswordVerifyOtpProcess();
     });
     // The recovery code travels as text: its leading zero stays.
-    expect(verify).toHaveBeenCalledWith({ token: 'resent', code: '012345' });
+    expect(verify).toHaveBeenCalledWith({ token: 'resent', code: '012345' }, expect.anything());
     expect(LocalStorage.getToken()).toBe('verified');
     expect(stackNames().at(-1)).toBe('/resetPasswordScreen');
   });
@@ -94,12 +110,12 @@ describe('password recovery', () => {
     void LocalStorage.isLoginSuccess();
     void LocalStorage.saveToken('verified');
     void LocalStorage.saveForgotPasswordToken('resent');
-    const reset = jest
-      .spyOn(ApiServices, 'resetPasswordApi')
-      .mockResolvedValue(
+    const reset = fakeOperation<'resetPasswordApi'>().mockResolvedValue(
+      succeeded(
         CommonSuccessModel.fromJson({ ...commonSuccessAnswer, message: { success: ['Changed'] } }),
-      );
-    const controller = new ResetPasswordController();
+      ),
+    );
+    const controller = new ResetPasswordController({ resetPasswordApi: reset });
     controller.passwordController.setText('new-password-1');
     controller.confirmPasswordController.setText('new-password-2');
     await act(async () => {
@@ -125,19 +141,26 @@ describe('password recovery', () => {
     await act(async () => navigation.push('/resetPasswordScreen'));
     void LocalStorage.saveToken('verified');
     await screen.findByTestId('reset-password-screen');
-    await act(async () => navigation.pop());
+    await act(async () => systemBack.dispatch());
+    expect(stackNames()).toEqual(['/signInScreen']);
+    expect(kvStore.has('tokenKey')).toBe(false);
+  });
+
+  it('drops the recovery token when the code screen is left by the back action', async () => {
+    await findUser(recoveryAnswer('find-token'));
+    await screen.findByTestId('forgot-password-otp-screen');
+    expect(LocalStorage.getToken()).toBe('find-token');
+    await act(async () => systemBack.dispatch());
     expect(stackNames()).toEqual(['/signInScreen']);
     expect(kvStore.has('tokenKey')).toBe(false);
   });
 
   it('keeps the tokens when the reset answer has no success text', async () => {
     void LocalStorage.saveToken('verified');
-    jest
-      .spyOn(ApiServices, 'resetPasswordApi')
-      .mockResolvedValue(
-        CommonSuccessModel.fromJson({ ...commonSuccessAnswer, message: { success: [] } }),
-      );
-    const controller = new ResetPasswordController();
+    const reset = fakeOperation<'resetPasswordApi'>().mockResolvedValue(
+      succeeded(CommonSuccessModel.fromJson({ ...commonSuccessAnswer, message: { success: [] } })),
+    );
+    const controller = new ResetPasswordController({ resetPasswordApi: reset });
     await act(async () => {
       await controller.resetPasswordPrecess();
     });

@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { signInAnswer } from '../../../../fixtures/answers';
+import type { ApiResult } from '../../../backend/backend-utils/api-result';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { SignInModel } from '../../../backend/model/auth/sign-in-model';
-import { ApiServices } from '../../../backend/services/api-services';
 import { kvStore } from '../../../platform/kv-store';
+import { failure, fakeOperation, later, succeeded } from '../../../../test-support/results';
 import { SignInController } from '../sign-in-controller';
 import { freshApp, renderStack, stackNames } from './support/navigator';
 
@@ -30,8 +31,10 @@ function answer(emailVerified: boolean, twoFactorStatus: boolean, twoFactorVerif
 }
 
 async function signIn(model: SignInModel | undefined, email = 'demo@example.com') {
-  const api = jest.spyOn(ApiServices, 'signInApi').mockResolvedValue(model);
-  const controller = new SignInController();
+  const api = fakeOperation<'signInApi'>().mockResolvedValue(
+    model === undefined ? failure() : succeeded(model),
+  );
+  const controller = new SignInController({ signInApi: api });
   controller.emailController.setText(email);
   controller.passwordController.setText('demo-password-1');
   let result: SignInModel | undefined;
@@ -42,7 +45,6 @@ async function signIn(model: SignInModel | undefined, email = 'demo@example.com'
 }
 
 beforeEach(async () => {
-  jest.restoreAllMocks();
   await freshApp();
   await renderStack(routes, ['/welcomeScreen', '/signInScreen']);
 });
@@ -94,19 +96,21 @@ describe('sign-in branches', () => {
     expect(LocalStorage.isLoggedIn()).toBe(true);
   });
 
-  it('raises the loading flag while the request runs', async () => {
-    let finish: (model: SignInModel | undefined) => void = () => undefined;
-    jest
-      .spyOn(ApiServices, 'signInApi')
-      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    const controller = new SignInController();
+  it('raises the loading flag while the request runs, and sends one request when pressed twice', async () => {
+    const answer = later<ApiResult<SignInModel>>();
+    const api = fakeOperation<'signInApi'>().mockReturnValue(answer.promise);
+    const controller = new SignInController({ signInApi: api });
     let running: Promise<unknown> = Promise.resolve();
     act(() => {
       running = controller.signInProcess();
     });
     expect(controller.isLoading).toBe(true);
     await act(async () => {
-      finish(undefined);
+      await controller.signInProcess();
+    });
+    expect(api).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer.resolve(failure());
       await running;
     });
     expect(controller.isLoading).toBe(false);

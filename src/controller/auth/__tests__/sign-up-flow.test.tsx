@@ -4,8 +4,8 @@ import { commonSuccessAnswer, signUpAnswer } from '../../../../fixtures/answers'
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { SignUpModel } from '../../../backend/model/auth/sign-up-model';
 import { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
-import { ApiServices } from '../../../backend/services/api-services';
 import { kvStore } from '../../../platform/kv-store';
+import { failure, fakeOperation, succeeded } from '../../../../test-support/results';
 import { SignUpController } from '../sign-up-controller';
 import { SignUpOtpVerificationController } from '../sign-up-otp-verification-controller';
 import { freshApp, renderStack, stackNames } from './support/navigator';
@@ -29,15 +29,16 @@ function successModel(texts: string[]): CommonSuccessModel {
 }
 
 beforeEach(async () => {
-  jest.restoreAllMocks();
   await freshApp();
 });
 
 describe('registration', () => {
   async function register(model: SignUpModel | undefined, fill = true) {
     await renderStack(routes, ['/welcomeScreen', '/signUpScreen']);
-    const api = jest.spyOn(ApiServices, 'signUpApi').mockResolvedValue(model);
-    const controller = new SignUpController();
+    const api = fakeOperation<'signUpApi'>().mockResolvedValue(
+      model === undefined ? failure() : succeeded(model),
+    );
+    const controller = new SignUpController({ signUpApi: api });
     if (fill) {
       controller.firstNameController.setText('Ada');
       controller.lastNameController.setText('Lovelace');
@@ -77,7 +78,7 @@ describe('registration', () => {
   });
 
   it('keeps the terms box unticked at first', () => {
-    expect(new SignUpController().termsNotAccepted.get()).toBe(true);
+    expect(new SignUpController({ signUpApi: fakeOperation<'signUpApi'>() }).termsNotAccepted.get()).toBe(true);
   });
 });
 
@@ -85,8 +86,13 @@ describe('e-mail confirmation', () => {
   async function confirm(code: string, answer: CommonSuccessModel | undefined) {
     await renderStack(routes, ['/welcomeScreen', '/signUpScreen', '/signUpOtpScreen']);
     void LocalStorage.saveMailToken('mail-token-1');
-    const api = jest.spyOn(ApiServices, 'emailVerificationApi').mockResolvedValue(answer);
-    const controller = new SignUpOtpVerificationController();
+    const api = fakeOperation<'emailVerificationApi'>().mockResolvedValue(
+      answer === undefined ? failure() : succeeded(answer),
+    );
+    const controller = new SignUpOtpVerificationController({
+      emailVerificationApi: api,
+      signUpResendOtpApi: fakeOperation<'signUpResendOtpApi'>(),
+    });
     controller.otpController.setText(code);
     await act(async () => {
       await controller.emailVerificationProcess();
@@ -96,14 +102,15 @@ describe('e-mail confirmation', () => {
 
   it('sends the code as a whole number with the mail token, so leading zeros are lost', async () => {
     const { api } = await confirm('012345', successModel(['Email verified.']));
-    expect(api).toHaveBeenCalledWith({ token: 'mail-token-1', code: 12345 });
+    expect(api).toHaveBeenCalledWith({ token: 'mail-token-1', code: 12345 }, expect.anything());
   });
 
-  it('signs the user in and opens the congratulation screen', async () => {
+  it('signs the user in, removes the used mail token and opens the congratulation screen', async () => {
     const { controller } = await confirm('123456', successModel(['Email verified.']));
     expect(controller.isLoading).toBe(false);
     expect(kvStore.getString('isSuccessKey')).toBe('Email verified.');
     expect(LocalStorage.isLoggedIn()).toBe(true);
+    expect(kvStore.has('mailTokenKey')).toBe(false);
     expect(stackNames()).toEqual([
       '/welcomeScreen',
       '/signUpScreen',
@@ -120,6 +127,7 @@ describe('e-mail confirmation', () => {
     expect(controller.isLoading).toBe(false);
     expect(LocalStorage.isLoggedIn()).toBe(false);
     expect(kvStore.has('isSuccessKey')).toBe(false);
+    expect(LocalStorage.getMailToken()).toBe('mail-token-1');
     expect(stackNames().at(-1)).toBe('/signUpOtpScreen');
   });
 
@@ -133,10 +141,13 @@ describe('e-mail confirmation', () => {
   );
 
   it('asks for a new code without touching the loading flag', async () => {
-    const resend = jest
-      .spyOn(ApiServices, 'signUpResendOtpApi')
-      .mockResolvedValue(successModel(['A new code was sent.']));
-    const controller = new SignUpOtpVerificationController();
+    const resend = fakeOperation<'signUpResendOtpApi'>().mockResolvedValue(
+      succeeded(successModel(['A new code was sent.'])),
+    );
+    const controller = new SignUpOtpVerificationController({
+      emailVerificationApi: fakeOperation<'emailVerificationApi'>(),
+      signUpResendOtpApi: resend,
+    });
     const pending = controller.signUpResendOtpProcess();
     expect(controller.isLoading).toBe(false);
     await pending;

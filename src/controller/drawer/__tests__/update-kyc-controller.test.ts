@@ -4,6 +4,7 @@ import { registry } from '../../../platform/registry';
 import { commonSuccessAnswer } from '../../../../fixtures/answers/common-success-model';
 import { kycAnswer } from '../../../../fixtures/answers/kyc-model';
 import { UpdateKycController, type KycServices } from '../update-kyc-controller';
+import { failure, fakeOperation, succeeded } from '../../../../test-support/results';
 
 function fieldsAnswer(fields: { type: string; name: string; options?: string[] }[]) {
   return KycModel.fromJson({
@@ -24,14 +25,11 @@ function fieldsAnswer(fields: { type: string; name: string; options?: string[] }
 
 function services(model: KycModel | undefined): jest.Mocked<KycServices> {
   return {
-    getKycAPi: jest.fn(async () => model),
-    updateKYCApi: jest.fn(
-      async (
-        _fields: Record<string, string>,
-        _names: string[],
-        _paths: string[],
-      ): Promise<CommonSuccessModel | undefined> =>
-        CommonSuccessModel.fromJson(commonSuccessAnswer),
+    getKycAPi: fakeOperation<'getKycAPi'>().mockResolvedValue(
+      model === undefined ? failure() : succeeded(model),
+    ),
+    updateKYCApi: fakeOperation<'updateKYCApi'>().mockResolvedValue(
+      succeeded(CommonSuccessModel.fromJson(commonSuccessAnswer)),
     ),
   };
 }
@@ -87,13 +85,14 @@ describe('KYC form state', () => {
       { full_name: 'Ann Lee', doc: 'Passport', other: '' },
       ['back', 'front'],
       ['file:///back.jpg', 'file:///front.jpg'],
+      expect.anything(),
     );
     expect(controller.isUpdateLoading).toBe(false);
   });
 
   it('keeps everything after a refused submission', async () => {
     const api = services(fieldsAnswer([{ type: 'file', name: 'front' }]));
-    api.updateKYCApi.mockResolvedValueOnce(undefined);
+    api.updateKYCApi.mockResolvedValueOnce(failure());
     const controller = new UpdateKycController(api);
     await controller.getKycData();
     controller.updateImageData('front', 'file:///front.jpg');

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../../test-support/stand-in';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { ApiServices } from '../../../backend/services/api-services';
+import { apiServices } from '../../../backend/services/api-services';
 import { biometrics } from '../../../platform/biometrics';
 import { registry } from '../../../platform/registry';
 import { freshApp, renderStack, stackNames } from '../../auth/__tests__/support/navigator';
@@ -31,9 +31,11 @@ it('returns to sign-in when the first request after a fingerprint sign-in gets 4
   expect(biometrics.authenticate).toHaveBeenCalled();
   expect(stackNames()).toEqual(['/dashboardScreen']);
 
+  let kind: string | undefined;
   await act(async () => {
-    await ApiServices.dashboardAPi();
+    kind = (await apiServices.dashboardAPi()).failure?.kind;
   });
+  expect(kind).toBe('unauthorised');
   expect(stackNames()).toEqual(['/signInScreen']);
   expect(LocalStorage.isLoggedIn()).toBe(false);
   expect(LocalStorage.getToken()).toBeUndefined();

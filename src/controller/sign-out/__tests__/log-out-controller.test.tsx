@@ -37,10 +37,10 @@ beforeEach(async () => {
 });
 
 async function signOut(): Promise<LogOutController> {
+  const controller = registry.put(LogOutController, () => new LogOutController());
   act(() => {
-    showSignOutDialog();
+    showSignOutDialog(controller);
   });
-  const controller = registry.find(LogOutController);
   await act(async () => {
     await controller.logOutProcess();
   });

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandIn } from '../../../../test-support/stand-in';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { ApiServices } from '../../../backend/services/api-services';
+import { apiServices } from '../../../backend/services/api-services';
 import { kvStore } from '../../../platform/kv-store';
 import { registry } from '../../../platform/registry';
+import { systemBack } from '../../../platform/system-back';
 import { TwoFAVerificationCongratulationScreen } from '../../../views/two-fa/two-fa-verification-congratulation-screen';
 import {
   freshApp,
@@ -14,16 +15,6 @@ import {
 } from '../../auth/__tests__/support/navigator';
 import { TwoFAOtpVerificationController } from '../two-fa-otp-verification-controller';
 import { TwoFASecurityController, twoFaSetupAddress } from '../two-fa-security-controller';
-
-const backHandlers: (() => boolean)[] = [];
-jest.mock('../../../platform/back-action', () => ({
-  subscribeBackAction: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  },
-}));
-/** The system back action: the newest handler first, as the platform does. */
-const pressBack = () => [...backHandlers].reverse().some((handler) => handler());
 
 const standIn = setUpStandIn();
 
@@ -40,7 +31,7 @@ beforeEach(async () => {
 
 /** Signs in the account that needs the second factor, as the sign-in screen does. */
 async function twoFactorSession(): Promise<TwoFASecurityController> {
-  const model = await ApiServices.signInApi({
+  const { model } = await apiServices.signInApi({
     credentials: 'twofa@example.com',
     password: 'demo-password-1',
   });
@@ -114,7 +105,7 @@ describe('second-factor congratulation', () => {
     await screen.findByTestId('two-fa-congratulation');
     let handled = false;
     act(() => {
-      handled = pressBack();
+      handled = systemBack.dispatch();
     });
     expect(handled).toBe(true);
     expect(stackNames()).toEqual(['/dashboardScreen']);

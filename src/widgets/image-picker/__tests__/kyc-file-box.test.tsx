@@ -12,6 +12,7 @@ import { registry } from '../../../platform/registry';
 import { kycAnswer } from '../../../../fixtures/answers/kyc-model';
 import { registerEnglish } from '../../inputs/__tests__/language-fixture';
 import { lastPickedKycFile, UpdateKycImageWidget } from '../update-kyc-image-widget';
+import { failure, fakeOperation, succeeded } from '../../../../test-support/results';
 
 jest.mock('../../../platform/image-picker', () => ({
   ...jest.requireActual('../../../platform/image-picker'),
@@ -34,8 +35,10 @@ beforeEach(async () => {
     UpdateKycController,
     () =>
       new UpdateKycController({
-        getKycAPi: async () => KycModel.fromJson(kycAnswer),
-        updateKYCApi: jest.fn(),
+        getKycAPi: fakeOperation<'getKycAPi'>().mockResolvedValue(
+          succeeded(KycModel.fromJson(kycAnswer)),
+        ),
+        updateKYCApi: fakeOperation<'updateKYCApi'>(),
       }),
   );
 });
@@ -43,8 +46,8 @@ beforeEach(async () => {
 function renderBoxes() {
   render(
     <View>
-      <UpdateKycImageWidget fieldName="front" />
-      <UpdateKycImageWidget fieldName="back" />
+      <UpdateKycImageWidget fieldName="front" controller={controller} />
+      <UpdateKycImageWidget fieldName="back" controller={controller} />
       <OverlayHost />
     </View>,
   );
@@ -148,8 +151,8 @@ describe('KYC picked-file records', () => {
     ],
   ])('%s', (_name, picks, names, paths) => {
     const records = new UpdateKycController({
-      getKycAPi: async () => undefined,
-      updateKYCApi: jest.fn(),
+      getKycAPi: fakeOperation<'getKycAPi'>().mockResolvedValue(failure()),
+      updateKYCApi: fakeOperation<'updateKYCApi'>(),
     });
     for (const [field, path] of picks) records.updateImageData(field, path);
     expect(records.imageFieldNames).toEqual(names);

@@ -13,6 +13,7 @@ import { profileAnswer } from '../../../../fixtures/answers/profile-model';
 import { registerEnglish } from '../../inputs/__tests__/language-fixture';
 import { ImagePickerWidget, profilePhotoAddress } from '../image-picker-widget';
 import { InputImageController } from '../input-image-controller';
+import { fakeOperation, succeeded } from '../../../../test-support/results';
 
 jest.mock('../../../platform/image-picker', () => ({
   ...jest.requireActual('../../../platform/image-picker'),
@@ -46,21 +47,24 @@ async function renderPhoto() {
     UpdateProfileController,
     () =>
       new UpdateProfileController({
-        profileApi: async () => ProfileModel.fromJson(profileAnswer),
-        updateProfileWithoutImageApi: jest.fn(),
-        updateProfileWithImageApi: jest.fn(),
+        profileApi: fakeOperation<'profileApi'>().mockResolvedValue(
+          succeeded(ProfileModel.fromJson(profileAnswer)),
+        ),
+        updateProfileWithoutImageApi: fakeOperation<'updateProfileWithoutImageApi'>(),
+        updateProfileWithImageApi: fakeOperation<'updateProfileWithImageApi'>(),
       }),
   );
   await act(async () => {
     await profile.getProfile();
   });
+  const images = registry.find(InputImageController);
   render(
     <View>
-      <ImagePickerWidget />
+      <ImagePickerWidget profile={profile} images={images} />
       <OverlayHost />
     </View>,
   );
-  return { profile, images: registry.find(InputImageController) };
+  return { profile, images };
 }
 
 async function chooseGallery() {

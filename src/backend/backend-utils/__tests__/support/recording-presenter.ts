@@ -6,7 +6,7 @@ export type RecordingPresenter = { [K in keyof FeedbackPresenter]: jest.Mock };
  * Registers a presenter that records what the request layer asks of the screen, afresh before
  * each test of the calling file; call it at the top level of the file.
  */
-export function useRecordingPresenter(): RecordingPresenter {
+export function setUpRecordingPresenter(): RecordingPresenter {
   const presenter: RecordingPresenter = {
     openMaintenance: jest.fn(),
     returnToSignIn: jest.fn(),

@@ -4,19 +4,23 @@ import { Text } from 'react-native';
 import { basicSettingAnswer } from '../../../../../fixtures/answers';
 import { registerLanguages } from '../../../../../test-support/languages';
 import { AppSettingsController } from '../../../../controller/app-settings/app-settings-controller';
+import { initialBinding } from '../../../../main';
 import { kvStore } from '../../../../platform/kv-store';
 import { overlay } from '../../../../platform/overlay';
 import { OverlayHost } from '../../../../platform/overlay-host';
 import { registry } from '../../../../platform/registry';
+import { appFeedbackPresenter } from '../../../../widgets/feedback/app-feedback-presenter';
+import { OFFLINE_DIALOG_TAG } from '../../../../widgets/feedback/offline-dialog';
 import { BasicSettingModel } from '../../../model/common/basic-setting-model';
-import { ApiServices } from '../../../services/api-services';
+import { failed, succeeded } from '../../api-result';
+import { setFeedbackPresenter } from '../../feedback-presenter';
 import {
   connectionKinds,
   type ConnectionKind,
   type ConnectivityMonitor,
 } from '../connectivity-monitor';
 import { InternetCheckDependencyInjection } from '../internet-check-dependency-injection';
-import { isOnline, NetworkController, OFFLINE_DIALOG_TAG } from '../network-controller';
+import { isOnline, NetworkController } from '../network-controller';
 
 // The device monitor has no native module under Jest.
 jest.mock('@react-native-community/netinfo', () =>
@@ -52,8 +56,11 @@ const tags = () => overlay.entries.map((e) => e.tag ?? e.kind);
 beforeEach(async () => {
   registry.reset();
   overlay.reset();
+  // The frame's presenter: the watch reports through it, and it opens and closes the dialog.
+  setFeedbackPresenter(appFeedbackPresenter);
   await registerLanguages();
 });
+afterAll(() => setFeedbackPresenter(undefined));
 
 describe('reading the monitor', () => {
   it.each([
@@ -128,10 +135,27 @@ describe('the offline dialog', () => {
 });
 
 describe('the watch itself', () => {
+  it('tells its listeners of each returning connection until they cancel', async () => {
+    const { emit, controller } = await startWatch(['none']);
+    const listener = jest.fn();
+    const cancel = controller.onConnectionReturned(listener);
+    emit(['none']);
+    emit([]);
+    expect(listener).not.toHaveBeenCalled();
+    emit(['wifi']);
+    emit(['cellular']);
+    expect(listener).toHaveBeenCalledTimes(2);
+    cancel();
+    emit(['none']);
+    emit(['wifi']);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   it('lets a failed language download try again when a connection returns', async () => {
     const language = await registerLanguages();
     const retry = jest.spyOn(language, 'retryIfFailed').mockResolvedValue();
     const { emit } = await startWatch(['none']);
+    initialBinding();
     emit(['none']);
     expect(retry).not.toHaveBeenCalled();
     emit(['wifi']);
@@ -141,28 +165,27 @@ describe('the watch itself', () => {
   it('fetches the basic settings when a connection returns after an offline start', async () => {
     await kvStore.remove('onboardTitleKey');
     const basicSettingApi = jest
-      .spyOn(ApiServices, 'basicSettingApi')
-      .mockResolvedValueOnce(undefined)
-      .mockResolvedValue(BasicSettingModel.fromJson(basicSettingAnswer));
-    try {
-      registry.put(AppSettingsController, () => new AppSettingsController(), { permanent: true });
-      const { emit } = await startWatch(['none']);
-      expect(basicSettingApi).toHaveBeenCalledTimes(1);
-      expect(kvStore.getString('onboardTitleKey')).toBeUndefined();
+      .fn()
+      .mockResolvedValueOnce(failed('cannot-connect', 'offline'))
+      .mockResolvedValue(succeeded(BasicSettingModel.fromJson(basicSettingAnswer)));
+    registry.put(AppSettingsController, () => new AppSettingsController({ basicSettingApi }), {
+      permanent: true,
+    });
+    const { emit } = await startWatch(['none']);
+    initialBinding();
+    expect(basicSettingApi).toHaveBeenCalledTimes(1);
+    expect(kvStore.getString('onboardTitleKey')).toBeUndefined();
 
-      emit(['wifi']);
-      await act(async () => undefined);
-      expect(basicSettingApi).toHaveBeenCalledTimes(2);
-      expect(kvStore.getString('onboardTitleKey')).toBe('Invest with confidence');
+    emit(['wifi']);
+    await act(async () => undefined);
+    expect(basicSettingApi).toHaveBeenCalledTimes(2);
+    expect(kvStore.getString('onboardTitleKey')).toBe('Invest with confidence');
 
-      // Once they have arrived, later connections ask for nothing.
-      emit(['none']);
-      emit(['wifi']);
-      await act(async () => undefined);
-      expect(basicSettingApi).toHaveBeenCalledTimes(2);
-    } finally {
-      basicSettingApi.mockRestore();
-    }
+    // Once they have arrived, later connections ask for nothing.
+    emit(['none']);
+    emit(['wifi']);
+    await act(async () => undefined);
+    expect(basicSettingApi).toHaveBeenCalledTimes(2);
   });
 
   it('is registered once for the run and stops listening when dropped', async () => {

@@ -4,14 +4,16 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { setFeedbackPresenter } from '../../../../backend/backend-utils/feedback-presenter';
 import { kvStore } from '../../../../platform/kv-store';
-import { UNNAMED_PAGE_ROUTE } from '../../../../routes/route-names';
+import { UNNAMED_PAGE_ROUTE, type RouteName } from '../../../../routes/route-names';
 import { navigation, navigationRef } from '../../../../routes/navigation';
 import { OverlayHost } from '../../../../platform/overlay-host';
 import { overlay } from '../../../../platform/overlay';
 import { registry } from '../../../../platform/registry';
 import { snackQueue } from '../../../../platform/snack-queue';
 import { UnnamedPage } from '../../../../views/unnamed-page';
+import { appFeedbackPresenter } from '../../../../widgets/feedback/app-feedback-presenter';
 import { registerLanguages } from '../../../../../test-support/languages';
 
 const Stack = createNativeStackNavigator();
@@ -26,11 +28,11 @@ export function placeholder(name: string): ComponentType {
 
 /**
  * A navigator holding the given routes (a name with no screen gets a placeholder), starting with
- * `stack` pushed in order.
+ * `stack` pushed in order. Opening a name that is not given is an error, as in the app.
  */
 export async function renderStack(
-  routes: Record<string, ComponentType | null>,
-  stack: string[],
+  routes: Partial<Record<RouteName, ComponentType | null>>,
+  stack: RouteName[],
 ): Promise<ReturnType<typeof render>> {
   const view = render(
     <>
@@ -58,8 +60,12 @@ export async function renderStack(
 export const stackNames = () =>
   (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
-/** A clean device store, registry, overlay stack and snack queue, with languages loaded. */
+/**
+ * A clean device store, registry, overlay stack and snack queue, with languages loaded and the
+ * app's way of showing what the request layer reports (dialogs, the return to sign-in).
+ */
 export async function freshApp(): Promise<void> {
+  setFeedbackPresenter(appFeedbackPresenter);
   registry.reset();
   overlay.reset();
   kvStore.resetForTests();

@@ -4,8 +4,8 @@ import { registry } from '../../../../platform/registry';
 import { commonSuccessAnswer } from '../../../../../fixtures/answers/common-success-model';
 import { profileAnswer } from '../../../../../fixtures/answers/profile-model';
 import { InputImageController } from '../../../../widgets/image-picker/input-image-controller';
-import type { ProfileUpdateBody } from '../../../../backend/services/api-services';
 import { UpdateProfileController, type ProfileServices } from '../update-profile-controller';
+import { failure, fakeOperation, succeeded } from '../../../../../test-support/results';
 
 function answerWith(userInfo: Record<string, unknown>): ProfileModel {
   const answer = structuredClone(profileAnswer) as { data: { user_info: Record<string, unknown> } };
@@ -14,12 +14,14 @@ function answerWith(userInfo: Record<string, unknown>): ProfileModel {
 }
 
 function services(model: ProfileModel | undefined): jest.Mocked<ProfileServices> {
-  const ok = async (): Promise<CommonSuccessModel | undefined> =>
-    CommonSuccessModel.fromJson(commonSuccessAnswer);
+  const accepted = succeeded(CommonSuccessModel.fromJson(commonSuccessAnswer));
   return {
-    profileApi: jest.fn(async () => model),
-    updateProfileWithoutImageApi: jest.fn((_body: ProfileUpdateBody) => ok()),
-    updateProfileWithImageApi: jest.fn((_body: ProfileUpdateBody, _path: string) => ok()),
+    profileApi: fakeOperation<'profileApi'>().mockResolvedValue(
+      model === undefined ? failure() : succeeded(model),
+    ),
+    updateProfileWithoutImageApi:
+      fakeOperation<'updateProfileWithoutImageApi'>().mockResolvedValue(accepted),
+    updateProfileWithImageApi: fakeOperation<'updateProfileWithImageApi'>().mockResolvedValue(accepted),
   };
 }
 
@@ -79,11 +81,15 @@ describe('profile form', () => {
     };
 
     await controller.profileUpdateWithOutImageProcess();
-    expect(api.updateProfileWithoutImageApi).toHaveBeenCalledWith(body);
+    expect(api.updateProfileWithoutImageApi).toHaveBeenCalledWith(body, expect.anything());
 
     controller.inputImageController.setImagePath('file:///me.jpg');
     await controller.profileUpdateWithImageProcess();
-    expect(api.updateProfileWithImageApi).toHaveBeenCalledWith(body, 'file:///me.jpg');
+    expect(api.updateProfileWithImageApi).toHaveBeenCalledWith(
+      body,
+      'file:///me.jpg',
+      expect.anything(),
+    );
     expect(controller.isUpdateLoading).toBe(false);
   });
 });

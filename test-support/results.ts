@@ -1,0 +1,28 @@
+import {
+  failed,
+  succeeded,
+  type ApiFailureKind,
+  type ApiResult,
+} from '../src/backend/backend-utils/api-result';
+import type { ApiServices } from '../src/backend/services/api-services';
+
+export { succeeded };
+
+/** A failed request as the request layer hands it back (in the app it has been shown already). */
+export function failure<M = never>(kind: ApiFailureKind = 'refused'): ApiResult<M> {
+  return failed<M>(kind, `a ${kind} request made up by the test`);
+}
+
+/** A mock of one service operation with the operation's own type, for a controller's fake. */
+export function fakeOperation<K extends keyof ApiServices>(): jest.MockedFunction<ApiServices[K]> {
+  return jest.fn() as unknown as jest.MockedFunction<ApiServices[K]>;
+}
+
+/** A value that the test hands over when it chooses: an answer that arrives later. */
+export function later<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
