@@ -39,14 +39,17 @@ if (!process.env.SHOW_LOGS) {
 }
 
 // Every test ends with no route opened that has no page, and with a clean back stack and no
-// dialog left for the next test.
+// dialog left for the next test. (Loaded here, not in the hook, so that no hook waits on a cold
+// transform.)
+const { takeMissingPageErrors } = require('../src/platform/navigation-service');
+const { systemBack } = require('../src/platform/system-back');
+const { overlay } = require('../src/platform/overlay');
+
 afterEach(() => {
-  const { takeMissingPageErrors } = require('../src/platform/navigation-service');
-  const { systemBack } = require('../src/platform/system-back');
-  const { overlay } = require('../src/platform/overlay');
   const missing: string[] = takeMissingPageErrors();
   if (overlay.entries.length > 0) {
-    // The overlay host is unmounted first, so that it does not redraw after its test.
+    // The test rendered the overlay host: it is unmounted first, so that it does not redraw
+    // after its test.
     require('@testing-library/react-native').cleanup();
     overlay.reset();
   }

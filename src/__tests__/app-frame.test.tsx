@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiServices } from '../backend/services/api-services';
+import { failure, fakeOperation } from '../../test-support/results';
 import { SystemMaintenanceController } from '../backend/utils/maintenance/system-maintenance-controller';
 import { AppSettingsController } from '../controller/app-settings/app-settings-controller';
 import type { Language } from '../language/language';
@@ -26,7 +26,7 @@ const pack = (code: string, dir: string): Language => ({
 });
 
 const fetchLanguages = jest.spyOn(LanguageService.prototype, 'fetchLanguages');
-jest.spyOn(ApiServices, 'basicSettingApi').mockResolvedValue(undefined);
+const basicSettingApi = fakeOperation<'basicSettingApi'>();
 
 /** The layout direction of the frame's root view. */
 function rootDirection(): string | undefined {
@@ -40,8 +40,19 @@ function rootDirection(): string | undefined {
   return direction;
 }
 
+let settings: AppSettingsController;
+
 beforeEach(async () => {
   registry.reset();
+  basicSettingApi.mockReset().mockResolvedValue(failure('cannot-connect'));
+  // Registered first, the frame's start-up binding keeps this one.
+  settings = registry.put(
+    AppSettingsController,
+    () => new AppSettingsController({ basicSettingApi }),
+    {
+      permanent: true,
+    },
+  );
   await kvStore.set('selectedLanguage', 'ar');
 });
 
@@ -56,7 +67,8 @@ describe('the application frame', () => {
     await screen.findByTestId('splash-screen');
 
     expect(registry.isRegistered(LanguageController)).toBe(true);
-    expect(registry.isRegistered(AppSettingsController)).toBe(true);
+    expect(registry.find(AppSettingsController)).toBe(settings);
+    expect(basicSettingApi).toHaveBeenCalledTimes(1);
     expect(registry.find(SystemMaintenanceController).isMaintenance).toBe(false);
     expect(rootDirection()).toBe('ltr');
 

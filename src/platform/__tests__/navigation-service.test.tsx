@@ -1,13 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigation, navigationRef, UNNAMED_PAGE_ROUTE } from '../navigation-service';
+import {
+  createNavigationService,
+  navigationRef,
+  takeMissingPageErrors,
+} from '../navigation-service';
 import { registry } from '../registry';
-import { UnnamedPage } from '../../views/unnamed-page';
 
 const Stack = createNativeStackNavigator();
+
+/** The names of this test's navigator; "/c" has no page. */
+type Name = '/a' | '/b' | '/c' | '/page';
+const navigation = createNavigationService<Name>('/page');
 
 class ScreenBController {
   closed = false;
@@ -16,18 +23,28 @@ class ScreenBController {
   }
 }
 
+function ScreenA() {
+  return <Text>screen a</Text>;
+}
+
 function ScreenB() {
   registry.put(ScreenBController, () => new ScreenBController());
   return <Text>screen b</Text>;
+}
+
+/** The page without a name of its own draws what it was pushed with. */
+function UnnamedPage() {
+  const params = useRoute().params as { text?: string } | undefined;
+  return <Text>{`unnamed page: ${params?.text}`}</Text>;
 }
 
 function renderNavigator() {
   render(
     <NavigationContainer ref={navigationRef} onStateChange={(s) => navigation.handleStateChange(s)}>
       <Stack.Navigator initialRouteName="/a" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/a" component={() => <Text>screen a</Text>} />
+        <Stack.Screen name="/a" component={ScreenA} />
         <Stack.Screen name="/b" component={ScreenB} />
-        <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />
+        <Stack.Screen name="/page" component={UnnamedPage} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -54,7 +71,7 @@ describe('navigation service', () => {
     expect(stackNames()).toEqual(['/b']);
     expect(navigation.canPop()).toBe(false);
     expect(navigation.hasRoute('/b')).toBe(true);
-    expect(navigation.hasRoute('/nowhere')).toBe(false);
+    expect(navigation.hasRoute('/c')).toBe(false);
   });
 
   it('closes a screen controller when its route leaves the stack', () => {
@@ -66,10 +83,45 @@ describe('navigation service', () => {
     expect(registry.isRegistered(ScreenBController)).toBe(false);
   });
 
-  it('shows a page pushed without a route name', async () => {
+  it('shows a page pushed without a route name from its parameters', async () => {
     renderNavigator();
-    act(() => navigation.pushPage(() => <Text>unnamed page</Text>));
-    expect(await screen.findByText('unnamed page')).toBeTruthy();
-    expect(navigation.topRouteName()).toBe(UNNAMED_PAGE_ROUTE);
+    act(() => navigation.pushPage({ text: 'done' }));
+    expect(await screen.findByText('unnamed page: done')).toBeTruthy();
+    expect(navigation.topRouteName()).toBe('/page');
+  });
+
+  it('opens nothing and does nothing before the navigator is mounted', () => {
+    expect(navigation.isReady()).toBe(false);
+    expect(navigation.push('/c')).toBe(false);
+    expect(takeMissingPageErrors()).toEqual([]);
+  });
+});
+
+describe('a name without a page', () => {
+  it.each(['push', 'replace', 'clearAndPush'] as const)(
+    'is an error in tests on %s, recorded and opening nothing',
+    (form) => {
+      renderNavigator();
+      act(() => navigation.push('/b'));
+      expect(() => navigation[form]('/c')).toThrow('"/c" has no page');
+      expect(stackNames()).toEqual(['/a', '/b']);
+      // Taken here, so that the check after every test does not fail this one.
+      expect(takeMissingPageErrors()).toEqual(['/c']);
+      expect(takeMissingPageErrors()).toEqual([]);
+    },
+  );
+
+  it('is a no-op without a record in a release build', () => {
+    const globals = globalThis as { __DEV__?: boolean };
+    const development = globals.__DEV__;
+    renderNavigator();
+    globals.__DEV__ = false;
+    try {
+      expect(navigation.push('/c')).toBe(false);
+    } finally {
+      globals.__DEV__ = development;
+    }
+    expect(stackNames()).toEqual(['/a']);
+    expect(takeMissingPageErrors()).toEqual([]);
   });
 });

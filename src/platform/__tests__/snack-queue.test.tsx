@@ -1,11 +1,21 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 
-import { CustomSnackBar, SnackBarHost } from '../../backend/backend-utils/custom-snack-bar';
+import { CustomSnackBar } from '../../backend/backend-utils/custom-snack-bar';
+import type { Language } from '../../language/language';
+import { SnackBarHost } from '../../widgets/feedback/snack-bar-host';
 import { registerLanguages } from '../../../test-support/languages';
 import { snackQueue } from '../snack-queue';
 
+const english: Language = {
+  name: 'English',
+  code: 'en',
+  dir: 'ltr',
+  status: true,
+  translateKeyValues: { appLAlert: 'Alert', appLSuccessSnack: 'Success' },
+};
+
 beforeEach(async () => {
-  await registerLanguages();
+  await registerLanguages([english]);
   jest.useFakeTimers();
   snackQueue.reset();
 });
@@ -37,8 +47,12 @@ describe('snack messages', () => {
     expect(screen.getByTestId('snack-text')).toHaveTextContent('next');
   });
 
-  it('titles messages with the untranslated key before the languages load', () => {
+  it('queues the title keys, which the host translates when it draws them', () => {
     expect(CustomSnackBar.error('x').title).toBe('appLAlert');
-    expect(CustomSnackBar.success('x').title).toBe('appLSuccessSnack');
+    expect(CustomSnackBar.success('y').title).toBe('appLSuccessSnack');
+    render(<SnackBarHost />);
+    expect(screen.getByText('Alert')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('Success')).toBeTruthy();
   });
 });

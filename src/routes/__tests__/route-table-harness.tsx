@@ -1,19 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { UNNAMED_PAGE_ROUTE } from '../../routes/route-names';
 import { navigation, navigationRef } from '../navigation';
 import { OverlayHost } from '../../platform/overlay-host';
-import { Routes } from '../route-names';
+import { RoutePageList } from '../route-page-list';
+import { Routes, UNNAMED_PAGE_ROUTE, type RouteName } from '../route-names';
 import { Themes } from '../../utils/themes';
 import { UnnamedPage } from '../../views/unnamed-page';
 
 const Stack = createNativeStackNavigator();
 
-/** The navigator of the frame with the app's route table, starting on the given route. */
-export function renderRouteTable(initialRouteName: string = Routes.splashScreen) {
+/** A page for a name whose screen has not been built yet; it only shows the name. */
+function stubPage(name: RouteName) {
+  function StubPage() {
+    return <Text>{`stub ${name}`}</Text>;
+  }
+  return StubPage;
+}
+
+/**
+ * The navigator of the frame with the app's page list, starting on the given route; `stubs` are
+ * names without a page yet that the test may open.
+ */
+export function renderRouteTable(
+  initialRouteName: RouteName = Routes.splashScreen,
+  stubs: readonly RouteName[] = [],
+) {
   return render(
     <PaperProvider theme={Themes.theme.paper}>
       <NavigationContainer
@@ -21,8 +36,11 @@ export function renderRouteTable(initialRouteName: string = Routes.splashScreen)
         onStateChange={(state) => navigation.handleStateChange(state)}
       >
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          {Routes.list.map((page) => (
+          {RoutePageList.list.map((page) => (
             <Stack.Screen key={page.name} name={page.name} component={page.component} />
+          ))}
+          {stubs.map((name) => (
+            <Stack.Screen key={name} name={name} component={stubPage(name)} />
           ))}
           <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />
         </Stack.Navigator>

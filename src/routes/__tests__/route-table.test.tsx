@@ -2,12 +2,13 @@ import { act } from '@testing-library/react-native';
 
 import { renderRouteTable, stackNames } from './route-table-harness';
 import { registerLanguages } from '../../../test-support/languages';
-import { ApiServices } from '../../backend/services/api-services';
+import { failure, fakeOperation } from '../../../test-support/results';
 import { AppSettingsController } from '../../controller/app-settings/app-settings-controller';
 import { SplashController } from '../../controller/splash-controller/splash-controller';
 import { initialBinding } from '../../main';
-import { navigation } from '../navigation';
+import { takeMissingPageErrors } from '../../platform/navigation-service';
 import { registry } from '../../platform/registry';
+import { navigation } from '../navigation';
 import { RoutePageList } from '../route-page-list';
 import { allRouteNames, RouteNames, Routes } from '../route-names';
 
@@ -64,11 +65,15 @@ const EXPECTED_NAMES = [
   '/virtualcardScreen',
 ];
 
-const basicSettingApi = jest.spyOn(ApiServices, 'basicSettingApi');
+const basicSettingApi = fakeOperation<'basicSettingApi'>();
 
 beforeEach(async () => {
   registry.reset();
-  basicSettingApi.mockReset().mockResolvedValue(undefined);
+  basicSettingApi.mockReset().mockResolvedValue(failure('cannot-connect'));
+  // The app-wide settings controller, as the start-up binding would register it.
+  registry.put(AppSettingsController, () => new AppSettingsController({ basicSettingApi }), {
+    permanent: true,
+  });
   await registerLanguages();
 });
 
@@ -78,8 +83,7 @@ describe('the route names', () => {
   });
 
   it('give every page of the list a name of the table, in table order, once', () => {
-    const names = Routes.list.map((page) => page.name);
-    expect(Routes.list).toBe(RoutePageList.list);
+    const names = RoutePageList.list.map((page) => page.name);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual(EXPECTED_NAMES.filter((name) => names.includes(name as never)));
     expect(names.slice(0, 3)).toEqual(['/splashScreen', '/onBoardScreen', '/welcomeScreen']);
@@ -108,15 +112,18 @@ describe('opening routes', () => {
   });
 
   it.each(['push', 'replace', 'clearAndPush'] as const)(
-    'ignores a %s of a name that the navigator does not hold',
+    'refuses a %s of a name of the table that has no page yet, as an error in tests',
     (form) => {
       renderRouteTable(RouteNames.welcomeScreen);
-      let opened = true;
-      act(() => {
-        opened = navigation[form]('/screenOfAnotherBuild');
-      });
-      expect(opened).toBe(false);
+      expect(() => navigation[form](Routes.dashboardScreen)).toThrow('has no page');
       expect(stackNames()).toEqual(['/welcomeScreen']);
+      expect(takeMissingPageErrors()).toEqual(['/dashboardScreen']);
     },
   );
+
+  it('opens a name without a page once the test gives it a stub page', () => {
+    renderRouteTable(RouteNames.welcomeScreen, [Routes.dashboardScreen]);
+    act(() => navigation.clearAndPush(Routes.dashboardScreen));
+    expect(stackNames()).toEqual(['/dashboardScreen']);
+  });
 });

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { basicSettingAnswer } from '../../../fixtures/answers';
 import { registerLanguages } from '../../../test-support/languages';
+import { fakeOperation, succeeded } from '../../../test-support/results';
 import { BasicSettingModel } from '../../backend/model/common/basic-setting-model';
-import { ApiServices } from '../../backend/services/api-services';
+import { AppSettingsController } from '../../controller/app-settings/app-settings-controller';
 import type { Language } from '../../language/language';
 import { initialBinding } from '../../main';
 import { kvStore } from '../../platform/kv-store';
@@ -38,7 +39,7 @@ function settings(appImageBase: string): BasicSettingModel {
   return BasicSettingModel.fromJson(answer);
 }
 
-const basicSettingApi = jest.spyOn(ApiServices, 'basicSettingApi');
+const basicSettingApi = fakeOperation<'basicSettingApi'>();
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -51,10 +52,14 @@ afterEach(() => jest.useRealTimers());
 
 async function startApp(
   appImageBase = 'https://cdn.example/',
-  answer: Promise<BasicSettingModel | undefined> = Promise.resolve(settings(appImageBase)),
+  answer: Promise<BasicSettingModel> = Promise.resolve(settings(appImageBase)),
 ) {
-  basicSettingApi.mockReset().mockReturnValue(answer);
+  basicSettingApi.mockReset().mockReturnValue(answer.then(succeeded));
   await registerLanguages(packs);
+  // Registered first, the start-up binding keeps this one.
+  registry.put(AppSettingsController, () => new AppSettingsController({ basicSettingApi }), {
+    permanent: true,
+  });
   initialBinding();
   renderRouteTable();
   await act(async () => undefined);

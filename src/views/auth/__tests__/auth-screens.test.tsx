@@ -6,9 +6,15 @@ import {
   snackTexts,
   stackNames,
 } from '../../../controller/auth/__tests__/support/navigator';
-import { ApiServices } from '../../../backend/services/api-services';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
+import { SignInController } from '../../../controller/auth/sign-in-controller';
+import { SignUpController } from '../../../controller/auth/sign-up-controller';
 import { biometrics } from '../../../platform/biometrics';
+import { overlay } from '../../../platform/overlay';
+import { registry } from '../../../platform/registry';
+import { systemBack } from '../../../platform/system-back';
+import { OFFLINE_DIALOG_TAG, setOfflineDialog } from '../../../widgets/feedback/offline-dialog';
+import { failure, fakeOperation } from '../../../../test-support/results';
 import { SignInScreen } from '../sign-in/sign-in-screen';
 import { SignUpScreen } from '../sign-up/sign-up-screen';
 
@@ -35,7 +41,8 @@ beforeEach(async () => {
 
 describe('sign-up screen', () => {
   it('refuses to send until the terms are ticked', async () => {
-    const api = jest.spyOn(ApiServices, 'signUpApi').mockResolvedValue(undefined);
+    const api = fakeOperation<'signUpApi'>().mockResolvedValue(failure());
+    registry.put(SignUpController, () => new SignUpController({ signUpApi: api }));
     await renderStack(routes, ['/welcomeScreen', '/signUpScreen']);
     const send = () => fireEvent.press(screen.getByTestId('sign-up-submit'));
     const tick = () => fireEvent.press(screen.getByTestId('sign-up-terms-box'));
@@ -72,7 +79,8 @@ describe('sign-up autofill', () => {
 
 describe('sign-in screen', () => {
   it('checks both fields before anything is sent', async () => {
-    const api = jest.spyOn(ApiServices, 'signInApi').mockResolvedValue(undefined);
+    const api = fakeOperation<'signInApi'>().mockResolvedValue(failure());
+    registry.put(SignInController, () => new SignInController({ signInApi: api }));
     await renderStack(routes, ['/welcomeScreen', '/signInScreen']);
     fireEvent.press(screen.getByTestId('sign-in-submit'));
     expect(screen.getByTestId('sign-in-email-error')).toHaveTextContent(
@@ -110,5 +118,25 @@ describe('sign-in screen', () => {
     expect(screen.getByTestId('forgot-password-email-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('forgot-password-close'));
     expect(screen.queryByTestId('forgot-password-dialog')).toBeNull();
+  });
+
+  it('closes only the top dialog at each back: the offline dialog, then the recovery dialog', async () => {
+    await renderStack(routes, ['/welcomeScreen', '/signInScreen']);
+    fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
+    act(() => setOfflineDialog(true));
+    expect(screen.getByTestId('offline-dialog')).toBeTruthy();
+
+    act(() => {
+      systemBack.dispatch();
+    });
+    expect(overlay.isOpen(OFFLINE_DIALOG_TAG)).toBe(false);
+    expect(screen.queryByTestId('offline-dialog')).toBeNull();
+    expect(screen.getByTestId('forgot-password-dialog')).toBeTruthy();
+
+    act(() => {
+      systemBack.dispatch();
+    });
+    expect(screen.queryByTestId('forgot-password-dialog')).toBeNull();
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
   });
 });

@@ -1,33 +1,50 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerLanguages } from '../../../../test-support/languages';
-import { ApiServices } from '../../../backend/services/api-services';
+import { failure, fakeOperation } from '../../../../test-support/results';
+import { AppSettingsController } from '../../../controller/app-settings/app-settings-controller';
 import type { TextKey } from '../../../language/text-keys';
 import { kvStore } from '../../../platform/kv-store';
-import { navigation } from '../../../routes/navigation';
+import { takeMissingPageErrors } from '../../../platform/navigation-service';
 import { registry } from '../../../platform/registry';
+import { systemBack } from '../../../platform/system-back';
+import { navigationRef, pushCongratulation } from '../../../routes/navigation';
+import { UNNAMED_PAGE_ROUTE, type RouteName } from '../../../routes/route-names';
 import { renderRouteTable, stackNames } from '../../../routes/__tests__/route-table-harness';
-import { CongratulationScreen } from '../congratulation-screen';
 
-jest.spyOn(ApiServices, 'basicSettingApi').mockResolvedValue(undefined);
-
-function showCongratulation(route: string, message: TextKey = 'appLResetPasswordSuccessText') {
-  renderRouteTable('/onBoardScreen');
-  act(() =>
-    navigation.pushPage(() => (
-      <CongratulationScreen congratulationRoute={route} congratulationMessage={message} />
-    )),
-  );
+function showCongratulation(route: RouteName, message: TextKey = 'appLResetPasswordSuccessText') {
+  // The dashboard has no page yet: the test gives it one.
+  renderRouteTable('/onBoardScreen', ['/dashboardScreen']);
+  act(() => pushCongratulation({ congratulationRoute: route, congratulationMessage: message }));
 }
 
 beforeEach(async () => {
   registry.reset();
+  const basicSettingApi = fakeOperation<'basicSettingApi'>().mockResolvedValue(failure());
+  registry.put(AppSettingsController, () => new AppSettingsController({ basicSettingApi }), {
+    permanent: true,
+  });
   await kvStore.remove('investRouteKey');
   await registerLanguages();
 });
 
 describe('the congratulation screen', () => {
-  it.each([
+  it('is the page without a name of its own, drawn from the parameters it was pushed with', async () => {
+    showCongratulation('/dashboardScreen', 'appLSignUpSuccessText');
+    expect(await screen.findByTestId('congratulation-message')).toHaveTextContent(
+      'appLSignUpSuccessText',
+    );
+    expect(screen.getByTestId('congratulation-button')).toHaveTextContent('appLGoToDashboard');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: UNNAMED_PAGE_ROUTE,
+      params: {
+        congratulationRoute: '/dashboardScreen',
+        congratulationMessage: 'appLSignUpSuccessText',
+      },
+    });
+  });
+
+  it.each<[RouteName, string]>([
     ['/dashboardScreen', 'appLGoToDashboard'],
     ['/signInScreen', 'appLGoToSignIn'],
     ['/myInvestScreen', 'appLGotoMyInvest'],
@@ -55,13 +72,17 @@ describe('the congratulation screen', () => {
   it('leaves the same way when the user goes back', async () => {
     showCongratulation('/welcomeScreen');
     await screen.findByTestId('congratulation-screen');
-    act(() => navigation.pop());
+    act(() => {
+      systemBack.dispatch();
+    });
     expect(stackNames()).toEqual(['/welcomeScreen']);
   });
 
-  it('does nothing from the button when its route is not a screen of the build', async () => {
-    showCongratulation('/screenOfAnotherBuild');
-    fireEvent.press(await screen.findByTestId('congratulation-button'));
+  it('opens nothing from the button when its route has no page yet, an error in tests', async () => {
+    showCongratulation('/myInvestScreen');
+    const button = await screen.findByTestId('congratulation-button');
+    expect(() => fireEvent.press(button)).toThrow('has no page');
+    expect(takeMissingPageErrors()).toEqual(['/myInvestScreen']);
     expect(stackNames()).toEqual(['/onBoardScreen', '/page']);
   });
 });

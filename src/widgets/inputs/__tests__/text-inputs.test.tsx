@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Linking, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { setLogSink } from '../../../platform/logger';
+import { logger, setLogSink } from '../../../platform/logger';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { raw } from '../../../language/text-keys';
 import type { Language } from '../../../language/language';
@@ -207,8 +207,8 @@ describe('the side labels, typed text and placeholders start from', () => {
           testID="password"
         />
         <PrimaryInputWidget
-          hint="0000"
-          label="Account number"
+          hint={raw('0000')}
+          label={raw('Account number')}
           controller={new TextFieldController()}
           isRequired
           fillColor="#FFFFFF"
@@ -286,9 +286,6 @@ describe('password field', () => {
       const controller = new TextFieldController('', { secret: true });
       renderPassword(controller);
       fireEvent.changeText(screen.getByTestId('password-input'), 'p4ssw0rd-xyz');
-      const { logger } = jest.requireActual<typeof import('../../../platform/logger')>(
-        '../../../backend/backend-utils/logger',
-      );
       logger('Test').info('form', { password: controller });
       logger('Test').info(controller);
     } finally {

@@ -1,0 +1,125 @@
+import { failure, fakeOperation, later } from '../../../../test-support/results';
+import type { ApiResult } from '../../../backend/backend-utils/api-result';
+import { registry } from '../../../platform/registry';
+import { LogOutController } from '../../sign-out/log-out-controller';
+import { TwoFASecurityController } from '../../two-fa/two-fa-security-controller';
+import { ForgotPasswordController } from '../forgot-password-controller';
+import { ForgotPasswordOtpVerificationController } from '../forgot-password-otp-verification-controller';
+import { ResetPasswordController } from '../reset-password-controller';
+import { SignInController } from '../sign-in-controller';
+import { SignUpController } from '../sign-up-controller';
+import { SignUpOtpVerificationController } from '../sign-up-otp-verification-controller';
+
+/** One form's submission whose request has not been answered yet. */
+interface Submission {
+  press(): Promise<unknown>;
+  /** The requests sent so far. */
+  sent(): number;
+  isLoading(): boolean;
+}
+
+/** The answer of this test's request, handed over when the test chooses. */
+let answer = later<ApiResult<never>>();
+/** The fake operation of every form below: each call waits for `answer`. */
+const operation = jest.fn(() => answer.promise);
+
+const cases: [string, () => Submission][] = [
+  [
+    'sign-in',
+    () => {
+      const c = new SignInController({ signInApi: operation });
+      return { press: () => c.signInProcess(), sent, isLoading: () => c.isLoading };
+    },
+  ],
+  [
+    'registration',
+    () => {
+      const c = new SignUpController({ signUpApi: operation });
+      return { press: () => c.signUpProcess(), sent, isLoading: () => c.isLoading };
+    },
+  ],
+  [
+    'the recovery e-mail',
+    () => {
+      const c = new ForgotPasswordController({
+        forgotPasswordEmailApi: operation,
+        forgotPasswordResendOtpApi: fakeOperation<'forgotPasswordResendOtpApi'>(),
+      });
+      return { press: () => c.forgotPasswordProcess(), sent, isLoading: () => c.isLoading };
+    },
+  ],
+  [
+    'the recovery code',
+    () => {
+      const c = new ForgotPasswordOtpVerificationController({
+        forgotPasswordVerifyOtpApi: operation,
+      });
+      c.otpController.setText('123456');
+      return {
+        press: () => c.forgotPasswordVerifyOtpProcess(),
+        sent,
+        isLoading: () => c.isLoading,
+      };
+    },
+  ],
+  [
+    'the new password',
+    () => {
+      const c = new ResetPasswordController({ resetPasswordApi: operation });
+      return { press: () => c.resetPasswordPrecess(), sent, isLoading: () => c.isLoading };
+    },
+  ],
+  [
+    'the e-mail code',
+    () => {
+      const c = new SignUpOtpVerificationController({
+        emailVerificationApi: operation,
+        signUpResendOtpApi: fakeOperation<'signUpResendOtpApi'>(),
+      });
+      c.otpController.setText('123456');
+      return { press: () => c.emailVerificationProcess(), sent, isLoading: () => c.isLoading };
+    },
+  ],
+  [
+    'the second-factor code',
+    () => {
+      const c = new TwoFASecurityController({
+        googleTwoFaApi: fakeOperation<'googleTwoFaApi'>(),
+        twoFaVerifyAPi: operation,
+      });
+      c.otpVerificationController.otpController.setText('123456');
+      return { press: () => c.twoFAEnabledProcess(), sent, isLoading: () => c.isLoading };
+    },
+  ],
+  [
+    'sign-out',
+    () => {
+      const c = new LogOutController({ logOutApi: operation });
+      return { press: () => c.logOutProcess(), sent, isLoading: () => c.isLoading };
+    },
+  ],
+];
+
+function sent(): number {
+  return operation.mock.calls.length;
+}
+
+beforeEach(() => {
+  registry.reset();
+  answer = later();
+  operation.mockClear();
+});
+
+describe('a second press while the request runs', () => {
+  it.each(cases)('sends one request for %s', async (_form, submit) => {
+    const submission = submit();
+    const first = submission.press();
+    expect(submission.isLoading()).toBe(true);
+    await submission.press();
+    expect(submission.sent()).toBe(1);
+
+    answer.resolve(failure());
+    await first;
+    expect(submission.isLoading()).toBe(false);
+  });
+});
