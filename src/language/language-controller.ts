@@ -9,7 +9,6 @@ import { builtInText, type DisplayText, type TextKey } from './text-keys';
 
 const log = logger('LanguageController');
 
-
 export type TextDirection = 'ltr' | 'rtl';
 
 /**
