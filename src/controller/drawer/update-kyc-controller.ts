@@ -130,6 +130,7 @@ export class UpdateKycController extends ScreenController {
 
   /** Sends every non-file field's text and the picked photos; success returns to the dashboard. */
   async kycSubmitProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this.isUpdateLoading) return this.kycUpdateModel;
     this.isUpdateLoading = true;
     try {
       const fields: Record<string, string> = {};

@@ -166,6 +166,7 @@ export class UpdateProfileController extends ScreenController {
   private async update(
     send: () => Promise<ApiResult<CommonSuccessModel>>,
   ): Promise<CommonSuccessModel | undefined> {
+    if (this.isUpdateLoading) return this.profileUpdateModel;
     this.isUpdateLoading = true;
     try {
       const { model: answer } = await send();

@@ -1,14 +1,16 @@
-import { failure, fakeOperation, later } from '../../../../test-support/results';
-import type { ApiResult } from '../../../backend/backend-utils/api-result';
-import { registry } from '../../../platform/registry';
-import { LogOutController } from '../../sign-out/log-out-controller';
-import { TwoFASecurityController } from '../../two-fa/two-fa-security-controller';
-import { ForgotPasswordController } from '../forgot-password-controller';
-import { ForgotPasswordOtpVerificationController } from '../forgot-password-otp-verification-controller';
-import { ResetPasswordController } from '../reset-password-controller';
-import { SignInController } from '../sign-in-controller';
-import { SignUpController } from '../sign-up-controller';
-import { SignUpOtpVerificationController } from '../sign-up-otp-verification-controller';
+import { failure, fakeOperation, later } from '../../../test-support/results';
+import type { ApiResult } from '../../backend/backend-utils/api-result';
+import { registry } from '../../platform/registry';
+import { UpdateProfileController } from '../dashboard/profile/update-profile-controller';
+import { UpdateKycController } from '../drawer/update-kyc-controller';
+import { LogOutController } from '../sign-out/log-out-controller';
+import { TwoFASecurityController } from '../two-fa/two-fa-security-controller';
+import { ForgotPasswordController } from '../auth/forgot-password-controller';
+import { ForgotPasswordOtpVerificationController } from '../auth/forgot-password-otp-verification-controller';
+import { ResetPasswordController } from '../auth/reset-password-controller';
+import { SignInController } from '../auth/sign-in-controller';
+import { SignUpController } from '../auth/sign-up-controller';
+import { SignUpOtpVerificationController } from '../auth/sign-up-otp-verification-controller';
 
 /** One form's submission whose request has not been answered yet. */
 interface Submission {
@@ -92,6 +94,39 @@ const cases: [string, () => Submission][] = [
     },
   ],
   [
+    'the KYC form',
+    () => {
+      const c = new UpdateKycController({
+        getKycAPi: fakeOperation<'getKycAPi'>(),
+        updateKYCApi: operation,
+      });
+      return { press: () => c.kycSubmitProcess(), sent, isLoading: () => c.isUpdateLoading };
+    },
+  ],
+  [
+    'the profile without a photo',
+    () => {
+      const c = profileController();
+      return {
+        press: () => c.profileUpdateWithOutImageProcess(),
+        sent,
+        isLoading: () => c.isUpdateLoading,
+      };
+    },
+  ],
+  [
+    'the profile with a photo',
+    () => {
+      const c = profileController();
+      c.inputImageController.setImagePath('file:///me.jpg');
+      return {
+        press: () => c.profileUpdateWithImageProcess(),
+        sent,
+        isLoading: () => c.isUpdateLoading,
+      };
+    },
+  ],
+  [
     'sign-out',
     () => {
       const c = new LogOutController({ logOutApi: operation });
@@ -99,6 +134,14 @@ const cases: [string, () => Submission][] = [
     },
   ],
 ];
+
+function profileController(): UpdateProfileController {
+  return new UpdateProfileController({
+    profileApi: fakeOperation<'profileApi'>(),
+    updateProfileWithoutImageApi: operation,
+    updateProfileWithImageApi: operation,
+  });
+}
 
 function sent(): number {
   return operation.mock.calls.length;
@@ -115,11 +158,12 @@ describe('a second press while the request runs', () => {
     const submission = submit();
     const first = submission.press();
     expect(submission.isLoading()).toBe(true);
-    await submission.press();
+    const second = submission.press();
     expect(submission.sent()).toBe(1);
 
     answer.resolve(failure());
-    await first;
+    await Promise.all([first, second]);
+    expect(submission.sent()).toBe(1);
     expect(submission.isLoading()).toBe(false);
   });
 });
