@@ -109,6 +109,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/.out/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'bench/.out/*', '.expo/*', 'coverage/*'],
   },
 ]);

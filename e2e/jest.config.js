@@ -3,6 +3,8 @@ module.exports = {
   rootDir: '..',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  // The stand-in runs in the test process; one of its dependencies ships only ES modules.
+  transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
   testTimeout: 60000,
   maxWorkers: 1,
 };

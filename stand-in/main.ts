@@ -37,11 +37,6 @@ async function main(): Promise<void> {
   };
   process.on('SIGTERM', shutDown);
   process.on('SIGINT', shutDown);
-  if (process.env.STAND_IN_EXIT_ON_STDIN_END === '1') {
-    process.stdin.on('end', shutDown);
-    process.stdin.on('error', shutDown);
-    process.stdin.resume();
-  }
 
   await app.listen({ host: '127.0.0.1', port });
   const address = app.server.address();

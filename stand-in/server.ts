@@ -85,6 +85,23 @@ async function readMultipart(request: FastifyRequest): Promise<void> {
   request.multipartData = { fields, files };
 }
 
+/** Waits `ms`, or less when the request's connection closes first; says whether it closed. */
+function closedWithin(request: FastifyRequest, ms: number): Promise<boolean> {
+  const socket = request.raw.socket;
+  if (socket.destroyed) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const onClose = (): void => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      socket.off('close', onClose);
+      resolve(false);
+    }, ms);
+    socket.once('close', onClose);
+  });
+}
+
 async function applyFault(
   fault: Fault,
   request: FastifyRequest,
@@ -92,7 +109,11 @@ async function applyFault(
 ): Promise<boolean> {
   switch (fault.kind) {
     case 'delay':
-      await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
+      if (await closedWithin(request, fault.delayMs ?? 0)) {
+        // The client gave up (or the server is closing): nothing is left to answer.
+        reply.hijack();
+        return true;
+      }
       return false;
     case 'drop':
       reply.hijack();

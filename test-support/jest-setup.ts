@@ -12,6 +12,10 @@ const { fetch, FormData, Headers, Request, Response } = require('undici');
 
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
+// findBy… and waitFor wait for screens that talk to a real server: one second (the default) is
+// too short on a busy machine. The config module alone is loaded, not the whole library.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 15_000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,15 +1,17 @@
 import { setServerUrlForTests } from '../src/platform/server-config';
 import {
+  STAND_IN_HOOK_TIMEOUT_MS,
   startStandIn,
   type RunningStandIn,
   type StandInControl,
 } from '../stand-in/test-support/start-stand-in';
 
 /**
- * Runs the stand-in back-end for the calling test file: started before its first test, stopped
- * after its last, and before each test reset (faults, accounts, request log) with the app pointed
- * at it. Call it at the top level of the file, ahead of the file's own `beforeEach`, which then
- * runs after this one. The answer reads the running server at each use.
+ * Runs the stand-in back-end for the calling test file, inside the test process on a free port:
+ * started before its first test, closed after its last, and before each test reset (faults,
+ * accounts, request log) with the app pointed at it. Call it at the top level of the file, ahead
+ * of the file's own `beforeEach`, which then runs after this one. The answer reads the running
+ * server at each use.
  */
 export function setUpStandIn(): RunningStandIn {
   let running: RunningStandIn | undefined;
@@ -20,14 +22,14 @@ export function setUpStandIn(): RunningStandIn {
 
   beforeAll(async () => {
     running = await startStandIn();
-  });
-  afterAll(() => running?.stop());
+  }, STAND_IN_HOOK_TIMEOUT_MS);
+  afterAll(() => running?.stop(), STAND_IN_HOOK_TIMEOUT_MS);
   beforeEach(async () => {
     const standIn = current();
     await standIn.control.reset();
     await standIn.control.clearRequests();
     setServerUrlForTests(standIn.url);
-  });
+  }, STAND_IN_HOOK_TIMEOUT_MS);
 
   return {
     get url(): string {

@@ -4,7 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { maintenanceAnswer } from '../../fixtures/answers';
-import { startStandIn, type FaultSpec, type RunningStandIn } from '../test-support/start-stand-in';
+import {
+  STAND_IN_HOOK_TIMEOUT_MS,
+  startStandIn,
+  type FaultSpec,
+  type RunningStandIn,
+} from '../test-support/start-stand-in';
 
 let standIn: RunningStandIn;
 let webDir: string;
@@ -13,15 +18,15 @@ beforeAll(async () => {
   webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-web-'));
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><title>app shell</title>');
   standIn = await startStandIn({ webDir });
-});
+}, STAND_IN_HOOK_TIMEOUT_MS);
 afterAll(async () => {
   await standIn.stop();
   fs.rmSync(webDir, { recursive: true, force: true });
-});
+}, STAND_IN_HOOK_TIMEOUT_MS);
 beforeEach(async () => {
   await standIn.control.reset();
   await standIn.control.clearRequests();
-});
+}, STAND_IN_HOOK_TIMEOUT_MS);
 
 const api = (p: string) => `${standIn.url}/api/v1${p}`;
 const bearer = { authorization: 'Bearer demo-token', accept: 'application/json' };

@@ -1,12 +1,16 @@
-import { startStandIn, type RunningStandIn } from '../test-support/start-stand-in';
+import {
+  STAND_IN_HOOK_TIMEOUT_MS,
+  startStandIn,
+  type RunningStandIn,
+} from '../test-support/start-stand-in';
 
 let standIn: RunningStandIn;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.control.reset());
+}, STAND_IN_HOOK_TIMEOUT_MS);
+afterAll(() => standIn.stop(), STAND_IN_HOOK_TIMEOUT_MS);
+beforeEach(() => standIn.control.reset(), STAND_IN_HOOK_TIMEOUT_MS);
 
 const DEMO = 'demo-token';
 

@@ -1,8 +1,9 @@
-// Starts the stand-in back-end as a child process for one test file and talks to its control API.
-import { spawn, type ChildProcess } from 'node:child_process';
+// Runs the stand-in back-end inside the calling process (a test file, the browser tests) and talks
+// to its control API over HTTP, as a client would.
 import path from 'node:path';
 
 import type { RecordedRequest } from '../control';
+import { createStandIn } from '../server';
 
 export type { RecordedRequest };
 
@@ -36,21 +37,8 @@ export interface RunningStandIn {
   control: StandInControl;
 }
 
-const REPO_ROOT = path.resolve(__dirname, '..', '..');
-const READY_LINE = /^stand-in listening on (http:\/\/127\.0\.0\.1:\d+)$/;
-const START_TIMEOUT_MS = 30_000;
-const STOP_GRACE_MS = 3_000;
-
-const running = new Set<ChildProcess>();
-let exitHookInstalled = false;
-
-function installExitHook(): void {
-  if (exitHookInstalled) return;
-  exitHookInstalled = true;
-  process.on('exit', () => {
-    for (const child of running) child.kill('SIGKILL');
-  });
-}
+/** Limit for hooks that start, reset or stop a stand-in: fast, but a loaded machine is slow. */
+export const STAND_IN_HOOK_TIMEOUT_MS = 30_000;
 
 async function call(url: string, method: string, body?: unknown): Promise<unknown> {
   const response = await fetch(url, {
@@ -66,87 +54,34 @@ async function call(url: string, method: string, body?: unknown): Promise<unknow
 }
 
 export interface StartOptions {
-  /** Folder served at "/" (default: dist at the repository root). */
+  /** Folder served at "/" (default: nothing is served there). */
   webDir?: string;
   /** Fixed port, for a web build made for one address (default 0: a free port). */
   port?: number;
+  /** Where the server's log lines go (default: dropped unless SHOW_LOGS is set). */
+  log?: (line: string) => void;
 }
 
-export function startStandIn(opts: StartOptions = {}): Promise<RunningStandIn> {
-  installExitHook();
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    STAND_IN_PORT: String(opts.port ?? 0),
-    STAND_IN_CONTROL: 'on',
-  };
-  if (opts.webDir !== undefined) env.STAND_IN_WEB_DIR = path.resolve(opts.webDir);
-  // The server exits when its standard input closes, so it cannot outlive this process.
-  env.STAND_IN_EXIT_ON_STDIN_END = '1';
-
-  const child = spawn(path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx'), ['stand-in/main.ts'], {
-    cwd: REPO_ROOT,
-    env,
-    stdio: ['pipe', 'pipe', 'pipe'],
+/** Creates the stand-in in this process on 127.0.0.1; it listens in milliseconds. */
+export async function startStandIn(opts: StartOptions = {}): Promise<RunningStandIn> {
+  const log =
+    opts.log ??
+    (process.env.SHOW_LOGS ? (line: string) => process.stdout.write(`${line}\n`) : undefined);
+  const app = createStandIn({
+    webDir: opts.webDir === undefined ? undefined : path.resolve(opts.webDir),
+    control: true,
+    log,
   });
-  running.add(child);
-
-  const exited = new Promise<void>((resolve) => {
-    child.once('exit', () => {
-      running.delete(child);
-      resolve();
-    });
-  });
-
-  const stop = async (): Promise<void> => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    child.kill('SIGTERM');
-    const timer = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
-    await exited;
-    clearTimeout(timer);
-  };
-
-  return new Promise<RunningStandIn>((resolve, reject) => {
-    let stdoutBuffer = '';
-    let stderrText = '';
-    let settled = false;
-
-    const fail = (reason: string): void => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      void stop();
-      reject(new Error(`${reason}\n${stderrText}`));
-    };
-
-    const timer = setTimeout(() => fail('stand-in did not start in time'), START_TIMEOUT_MS);
-
-    child.stderr?.setEncoding('utf8');
-    child.stderr?.on('data', (chunk: string) => {
-      if (stderrText.length < 20_000) stderrText += chunk;
-    });
-    child.stdout?.setEncoding('utf8');
-    child.stdout?.on('data', (chunk: string) => {
-      if (settled) return;
-      stdoutBuffer += chunk;
-      let newline = stdoutBuffer.indexOf('\n');
-      while (newline >= 0) {
-        const line = stdoutBuffer.slice(0, newline).trim();
-        stdoutBuffer = stdoutBuffer.slice(newline + 1);
-        const match = READY_LINE.exec(line);
-        if (match) {
-          settled = true;
-          clearTimeout(timer);
-          // Keep draining output so the child never blocks on a full pipe.
-          child.stdout?.resume();
-          resolve(makeRunning(match[1], stop));
-          return;
-        }
-        newline = stdoutBuffer.indexOf('\n');
-      }
-    });
-    child.once('error', (error) => fail(`stand-in could not be started: ${error.message}`));
-    child.once('exit', (code, signal) => fail(`stand-in exited early (${code ?? signal})`));
-  });
+  await app.listen({ host: '127.0.0.1', port: opts.port ?? 0 });
+  const address = app.server.address();
+  if (typeof address !== 'object' || address === null) {
+    await app.close();
+    throw new Error('the stand-in has no TCP address');
+  }
+  let stopped: Promise<void> | undefined;
+  // Closing also ends kept-alive connections (the server is made with forceCloseConnections).
+  const stop = (): Promise<void> => (stopped ??= app.close().then(() => undefined));
+  return makeRunning(`http://127.0.0.1:${address.port}`, stop);
 }
 
 function makeRunning(url: string, stop: () => Promise<void>): RunningStandIn {
