@@ -1,5 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
+import { RequestFailure } from '../src/platform/request-failure';
+
 /** Reads a file part from disk, as the device's networking layer does with a picked file. */
 export async function appendFilePart(
   form: FormData,
@@ -7,6 +9,11 @@ export async function appendFilePart(
   path: string,
   fileName: string,
 ): Promise<void> {
-  const bytes = await readFile(path);
+  let bytes: Buffer;
+  try {
+    bytes = await readFile(path);
+  } catch (error) {
+    throw new RequestFailure('file-unreadable', `cannot read the file ${fileName}`, error);
+  }
   form.append(fieldName, new Blob([bytes], { type: 'application/octet-stream' }), fileName);
 }
