@@ -9,7 +9,7 @@ export async function appendFilePart(
   path: string,
   fileName: string,
 ): Promise<void> {
-  let bytes: Buffer;
+  let bytes: Awaited<ReturnType<typeof readFile>>;
   try {
     bytes = await readFile(path);
   } catch (error) {
