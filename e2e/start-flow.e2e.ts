@@ -99,6 +99,9 @@ describe('first start', () => {
         kind: 'status',
         status: 503,
         body: maintenanceAnswer,
+        // A settings request of the page's first load may still be on its way when the fault is
+        // set; it must not use the fault up before the fresh start.
+        count: 3,
       }),
     );
     await page.getByTestId('maintenance-dialog').waitFor();
