@@ -13,7 +13,7 @@ export const StorageKeys = {
   planSlug: 'planSlugKey',
   addMoneyAlias: 'addMoneyAliasKey',
   baseCurrency: 'baseCurrencyKey',
-  // The base currency symbol has always been kept under this key.
+  // The base currency symbol is kept under this key (its name is what devices store today).
   currencySymbol: 'isLanguageSetByUser',
   isRegistration: 'isRegistrationKey',
   appLogo: 'appLogoKey',

@@ -12,7 +12,7 @@ import { navigation } from '../navigation';
 import { RoutePageList } from '../route-page-list';
 import { allRouteNames, RouteNames, Routes } from '../route-names';
 
-/** The 49 route names as the app has always spelt them, in table order. */
+/** The 49 route names, spelt letter for letter, in table order. */
 const EXPECTED_NAMES = [
   '/splashScreen',
   '/onBoardScreen',
