@@ -78,7 +78,9 @@ describe('registration', () => {
   });
 
   it('keeps the terms box unticked at first', () => {
-    expect(new SignUpController({ signUpApi: fakeOperation<'signUpApi'>() }).termsNotAccepted.get()).toBe(true);
+    expect(
+      new SignUpController({ signUpApi: fakeOperation<'signUpApi'>() }).termsNotAccepted.get(),
+    ).toBe(true);
   });
 });
 

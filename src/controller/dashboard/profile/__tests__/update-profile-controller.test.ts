@@ -21,7 +21,8 @@ function services(model: ProfileModel | undefined): jest.Mocked<ProfileServices>
     ),
     updateProfileWithoutImageApi:
       fakeOperation<'updateProfileWithoutImageApi'>().mockResolvedValue(accepted),
-    updateProfileWithImageApi: fakeOperation<'updateProfileWithImageApi'>().mockResolvedValue(accepted),
+    updateProfileWithImageApi:
+      fakeOperation<'updateProfileWithImageApi'>().mockResolvedValue(accepted),
   };
 }
 
