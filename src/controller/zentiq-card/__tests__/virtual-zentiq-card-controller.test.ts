@@ -87,10 +87,10 @@ describe('the my-cards success step', () => {
     hub.selectCard(1);
     const before = [hub.zentiqCardModel, hub.walletList, ...selection(hub, dashboard)];
 
-    for (const _load of ['failed', 'unreadable']) {
+    for (const load of ['failed', 'unreadable']) {
       await hub.getZentiqCardData();
       expect([hub.zentiqCardModel, hub.walletList, ...selection(hub, dashboard)]).toEqual(before);
-      expect(hub.isLoading).toBe(false);
+      expect([load, hub.isLoading]).toEqual([load, false]);
     }
   });
 });
@@ -129,7 +129,7 @@ describe('closing a card', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('posts the selected ulid and opens the dashboard alone once the server confirms', async () => {
-    const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => undefined);
+    const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
     const { hub, sent } = hubWith(myCards(), {
       message: { success: ['Closed.'] },
       type: 'success',
@@ -149,7 +149,7 @@ describe('closing a card', () => {
   });
 
   it('stays where it is when the close request fails', async () => {
-    const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => undefined);
+    const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
     const { hub } = hubWith(myCards(), undefined);
     await hub.getZentiqCardData();
     await hub.closeProcess();
