@@ -75,10 +75,13 @@ export function addDemoHistory(account: History, count = 36): void {
     if (recentTemplate) account.recentTransactions.push(withValues(recentTemplate, values));
     if (logTemplate) account.transactionLog.push(withValues(logTemplate, values));
   }
+  // Slow waves with a little day-to-day change, so the chart reads as a trend.
   const series = (scale: number, phase: number): JsonObject[] =>
     Array.from({ length: 30 }, (_, i) => ({
       timestamp: daysAgo(29 - i, 0).replace(/T.*$/, 'T00:00:00.000000Z'),
-      value: amount(i + phase, scale).toFixed(2),
+      value: new Decimal(
+        scale * (1.2 + Math.sin((i + phase) / 4.5) + 0.25 * Math.sin(i * 1.3)),
+      ).toFixed(2),
     }));
   account.addMoneyStatistics = series(160, 0);
   account.moneyOutStatistics = series(90, 3);

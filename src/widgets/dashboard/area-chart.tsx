@@ -21,6 +21,13 @@ const AXIS_TEXT = withOpacity('#FFFFFF', 0.6);
 const GRID = withOpacity('#FFFFFF', 0.12);
 const FONT = 10;
 
+/** The smallest of 1, 2, 2.5 and 5 times a power of ten that is at least the value. */
+function niceCeil(value: number): number {
+  const magnitude = 10 ** Math.floor(Math.log10(value));
+  const factor = [1, 2, 2.5, 5, 10].find((f) => f * magnitude >= value) ?? 10;
+  return factor * magnitude;
+}
+
 /** A short text for an axis value: no grouping, at most two decimals. */
 function axisValue(value: number): string {
   if (value >= 1000) return `${Math.round(value / 100) / 10}k`;
@@ -46,7 +53,7 @@ export function AreaChart({
     .sort((a, b) => a[0] - b[0])
     .map(([at, label]) => ({ at, label }));
   const top = Math.max(0, ...series.flatMap((s) => s.points.map((p) => p.y)));
-  const maxY = top > 0 ? top : 1;
+  const maxY = top > 0 ? niceCeil(top) : 1;
   const left = 34;
   const right = 8;
   const topPad = 8;
@@ -61,11 +68,15 @@ export function AreaChart({
   const yOf = (value: number) => topPad + plotH - (Math.max(0, value) / maxY) * plotH;
   const baseline = topPad + plotH;
   const labelEvery = Math.max(1, Math.ceil(categories.length / 4));
+  const last = categories.length - 1;
+  // Every few categories a label, and the last one; none so close to the last that they meet.
+  const labelled = (index: number) =>
+    index === last || (index % labelEvery === 0 && last - index >= labelEvery * 0.75);
 
   return (
     <View
       testID={testID}
-      style={{ height, width: '100%' }}
+      style={{ height, width: '100%', direction: 'ltr' }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {width > 0 ? (
@@ -111,7 +122,7 @@ export function AreaChart({
             ];
           })}
           {categories.map((c, index) =>
-            index % labelEvery === 0 || index === categories.length - 1 ? (
+            labelled(index) ? (
               <SvgText
                 key={`x-${c.at}`}
                 x={xOf(c.at)}
