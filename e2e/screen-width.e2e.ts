@@ -237,6 +237,13 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
       .getByTestId('recent-transactions')
       .evaluate((e) => e.scrollIntoView({ block: 'start' }));
     await checkScreen(page, walk, 'dashboard-recent');
+    await page.getByTestId('dashboard-open-drawer').click();
+    await page.getByTestId('drawer-panel').waitFor();
+    await checkScreen(page, walk, 'dashboard-drawer');
+    // The panel opens on the reading side; the scrim beside it closes it.
+    const scrimX = walk.dir === 'rtl' ? 20 : 340;
+    await page.getByTestId('drawer-scrim').click({ position: { x: scrimX, y: 300 } });
+    await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
 
     const newcomer = await startApp(walk, true);
     await runClockUntil(newcomer, newcomer.getByTestId('sign-in-screen'));

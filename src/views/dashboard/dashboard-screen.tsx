@@ -71,6 +71,7 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
   const logOut = useController(LogOutController);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const theme = Themes.theme;
+  const language = languageSettingsController();
 
   useSystemBack(
     () => setDrawerOpen(false),
@@ -122,7 +123,8 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
               position: 'absolute',
               top: 0,
               bottom: 0,
-              start: 0,
+              // The reading side of the selected language (the web build has no native start).
+              ...(language.languageDirection === 'rtl' ? { right: 0 } : { left: 0 }),
               width: '80%',
               maxWidth: 320,
               backgroundColor: theme.pageBackground,
