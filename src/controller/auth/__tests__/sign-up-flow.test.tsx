@@ -78,9 +78,7 @@ describe('registration', () => {
   });
 
   it('keeps the terms box unticked at first', () => {
-    expect(
-      new SignUpController({ signUpApi: fakeOperation<'signUpApi'>() }).termsNotAccepted.get(),
-    ).toBe(true);
+    expect(new SignUpController({ signUpApi: fakeOperation<'signUpApi'>() }).termsNotAccepted.get()).toBe(true);
   });
 });
 

@@ -21,8 +21,7 @@ function services(model: ProfileModel | undefined): jest.Mocked<ProfileServices>
     ),
     updateProfileWithoutImageApi:
       fakeOperation<'updateProfileWithoutImageApi'>().mockResolvedValue(accepted),
-    updateProfileWithImageApi:
-      fakeOperation<'updateProfileWithImageApi'>().mockResolvedValue(accepted),
+    updateProfileWithImageApi: fakeOperation<'updateProfileWithImageApi'>().mockResolvedValue(accepted),
   };
 }
 
