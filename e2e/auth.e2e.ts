@@ -105,6 +105,9 @@ describe('sign-up', () => {
     await page.getByTestId('sign-up-congratulation').waitFor();
     const [verify] = await requestsTo('/authorize/mail/verify/code');
     expect(typeof (verify.body as { code: unknown }).code).toBe('number');
+
+    await page.getByTestId('sign-up-congratulation-button').click();
+    await page.getByTestId('dashboard-page').waitFor();
   });
 
   it('offers a new code once the count-down has run out', async () => {
@@ -133,6 +136,13 @@ describe('sign-up', () => {
 });
 
 describe('sign-in', () => {
+  it('opens the dashboard straight away for a plain account', async () => {
+    const page = await openSignIn();
+    await signIn(page, 'demo@example.com', PASSWORD);
+    await page.getByTestId('dashboard-page').waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('isLoggedInKey'))).toBe('true');
+  });
+
   it('shows the server error text for a wrong password and stays', async () => {
     const page = await openSignIn();
     await signIn(page, 'demo@example.com', 'not-the-password');
@@ -156,6 +166,10 @@ describe('sign-in', () => {
     await page.getByTestId('two-fa-congratulation').waitFor();
     // Signed in only once the congratulation's button is pressed.
     expect(await page.evaluate(() => window.localStorage.getItem('isLoggedInKey'))).toBeNull();
+
+    await page.getByTestId('two-fa-congratulation-button').click();
+    await page.getByTestId('dashboard-page').waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('isLoggedInKey'))).toBe('true');
   });
 
   it('sends an unconfirmed e-mail address to its code screen', async () => {
@@ -167,6 +181,8 @@ describe('sign-in', () => {
     await page.getByTestId('sign-up-otp').fill(code);
     await page.getByTestId('otp-submit').click();
     await page.getByTestId('sign-up-congratulation').waitFor();
+    await page.getByTestId('sign-up-congratulation-button').click();
+    await page.getByTestId('dashboard-page').waitFor();
   });
 });
 

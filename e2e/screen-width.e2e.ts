@@ -221,4 +221,36 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await page.getByTestId('two-fa-security-block').waitFor();
     await checkScreen(page, walk, 'two-fa-security');
   });
+
+  it('the dashboard: balances, shortcuts, cards, chart and recent transactions', async () => {
+    const page = await startApp(walk, true);
+    await runClockUntil(page, page.getByTestId('sign-in-screen'));
+    await page.getByTestId('sign-in-email').fill('demo@example.com');
+    await page.getByTestId('sign-in-password').fill('demo-password-1');
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('dashboard-page').waitFor();
+    await page.getByTestId('card-swiper').waitFor();
+    await checkScreen(page, walk, 'dashboard');
+    await page.getByTestId('dashboard-chart').evaluate((e) => e.scrollIntoView({ block: 'start' }));
+    await checkScreen(page, walk, 'dashboard-chart');
+    await page
+      .getByTestId('recent-transactions')
+      .evaluate((e) => e.scrollIntoView({ block: 'start' }));
+    await checkScreen(page, walk, 'dashboard-recent');
+    await page.getByTestId('dashboard-open-drawer').click();
+    await page.getByTestId('drawer-panel').waitFor();
+    await checkScreen(page, walk, 'dashboard-drawer');
+    // The panel opens on the reading side; the scrim beside it closes it.
+    const scrimX = walk.dir === 'rtl' ? 20 : 340;
+    await page.getByTestId('drawer-scrim').click({ position: { x: scrimX, y: 300 } });
+    await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
+
+    const newcomer = await startApp(walk, true);
+    await runClockUntil(newcomer, newcomer.getByTestId('sign-in-screen'));
+    await newcomer.getByTestId('sign-in-email').fill('newcomer@example.com');
+    await newcomer.getByTestId('sign-in-password').fill('demo-password-1');
+    await newcomer.getByTestId('sign-in-submit').click();
+    await newcomer.getByTestId('kyc-banner').waitFor();
+    await checkScreen(newcomer, walk, 'dashboard-kyc');
+  });
 });

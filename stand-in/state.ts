@@ -3,11 +3,14 @@ import { Decimal } from 'decimal.js';
 
 import { answer, hasAnswer, listAt, objectAt, objectsOf } from './answers';
 import { AuthState, hashPassword, type Credentials } from './auth-state';
+import { addDemoHistory } from './demo-history';
 import type { JsonObject } from './http-helpers';
 
 export const DEMO_EMAIL = 'demo@example.com';
 export const TWO_FACTOR_EMAIL = 'twofa@example.com';
 export const UNVERIFIED_EMAIL = 'unverified@example.com';
+/** Signed in and confirmed, but identity verification (KYC) not yet passed. */
+export const KYC_PENDING_EMAIL = 'newcomer@example.com';
 export const SEED_PASSWORD = 'demo-password-1';
 /** A ready sign-in token of the demo account, for tests that do not go through sign-in. */
 export const DEMO_TOKEN = 'demo-token';
@@ -161,6 +164,7 @@ export class StandInState {
     demo.postalCode = text(profile.postal_code);
     demo.address = text(profile.address);
     demo.image = typeof profile.image === 'string' ? profile.image : null;
+    addDemoHistory(demo);
     this.auth.sessions.set(DEMO_TOKEN, { accountId: demo.id, scope: 'full' });
 
     const twoFactor = this.addAccount({
@@ -187,6 +191,19 @@ export class StandInState {
       referCode: 'UNVER2024',
       withHistory: false,
     });
+
+    const newcomer = this.addAccount({
+      firstname: 'Nia',
+      lastname: 'Newcomer',
+      username: 'nianewcomer',
+      email: KYC_PENDING_EMAIL,
+      password: SEED_PASSWORD,
+      emailVerified: true,
+      kycStatus: 0,
+      referCode: 'NEW2024',
+      withHistory: true,
+    });
+    addDemoHistory(newcomer, 6);
   }
 
   addAccount(input: {

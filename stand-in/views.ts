@@ -87,7 +87,7 @@ export function dashboardBody(
   setCard('p_balance', base?.profit ?? 0);
   setCard('i_balance', investedTotal(account, true));
   data.wallets = walletList(listAt(data, 'wallets'), account);
-  data.recent_transactions = account.recentTransactions.slice(0, 5);
+  data.recent_transactions = account.recentTransactions.slice(0, 10);
   const chart = objectAt(data, 'chart_data');
   chart.add_money_statistics = account.addMoneyStatistics;
   chart.money_out_statistics = account.moneyOutStatistics;

@@ -228,6 +228,10 @@ export const TEXT_KEYS = [
  */
 export const ADDED_TEXTS = {
   appLEnterSixDigitCode: 'Enter the 6-digit code.',
+  appLTryAgain: 'Try again',
+  appLReload: 'Reload',
+  appLDashboardNotLoaded: 'The dashboard could not be loaded.',
+  appLCardsNotLoaded: 'Your cards could not be loaded.',
   Confirm: 'Confirm',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':

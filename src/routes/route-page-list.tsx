@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DashboardScreen } from '../views/dashboard/dashboard-screen';
 import { ForgotPasswordOtpVerificationScreen } from '../views/auth/forgot-password-otp/forgot-password-otp-verification-screen';
 import { ResetPasswordCongratulationScreen } from '../views/auth/reset-password-congratulation/reset-password-congratulation-screen';
 import { ResetPasswordScreen } from '../views/auth/reset-password/reset-password-screen';
@@ -39,6 +40,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.twoFASecurityScreen]: TwoFASecurityScreen,
   [RouteNames.twoFAOtpScreen]: TwoFAOtpVerificationScreen,
   [RouteNames.twoFaVerificationSuccessScreen]: TwoFAVerificationCongratulationScreen,
+  [RouteNames.dashboardScreen]: DashboardScreen,
 };
 
 function buildList(): RoutePage[] {

@@ -23,7 +23,8 @@ function stubPage(name: RouteName) {
 
 /**
  * The navigator of the frame with the app's page list, starting on the given route; `stubs` are
- * names without a page yet that the test may open.
+ * names the test may open without their real page (a page the test does not want to load, or a
+ * name without a page yet).
  */
 export function renderRouteTable(
   initialRouteName: RouteName = Routes.splashScreen,
@@ -36,9 +37,11 @@ export function renderRouteTable(
         onStateChange={(state) => navigation.handleStateChange(state)}
       >
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          {RoutePageList.list.map((page) => (
-            <Stack.Screen key={page.name} name={page.name} component={page.component} />
-          ))}
+          {RoutePageList.list
+            .filter((page) => !stubs.includes(page.name))
+            .map((page) => (
+              <Stack.Screen key={page.name} name={page.name} component={page.component} />
+            ))}
           {stubs.map((name) => (
             <Stack.Screen key={name} name={name} component={stubPage(name)} />
           ))}

@@ -115,15 +115,15 @@ describe('opening routes', () => {
     'refuses a %s of a name of the table that has no page yet, as an error in tests',
     (form) => {
       renderRouteTable(RouteNames.welcomeScreen);
-      expect(() => navigation[form](Routes.dashboardScreen)).toThrow('has no page');
+      expect(() => navigation[form](Routes.virtualcardScreen)).toThrow('has no page');
       expect(stackNames()).toEqual(['/welcomeScreen']);
-      expect(takeMissingPageErrors()).toEqual(['/dashboardScreen']);
+      expect(takeMissingPageErrors()).toEqual(['/virtualcardScreen']);
     },
   );
 
   it('opens a name without a page once the test gives it a stub page', () => {
-    renderRouteTable(RouteNames.welcomeScreen, [Routes.dashboardScreen]);
-    act(() => navigation.clearAndPush(Routes.dashboardScreen));
-    expect(stackNames()).toEqual(['/dashboardScreen']);
+    renderRouteTable(RouteNames.welcomeScreen, [Routes.virtualcardScreen]);
+    act(() => navigation.clearAndPush(Routes.virtualcardScreen));
+    expect(stackNames()).toEqual(['/virtualcardScreen']);
   });
 });

@@ -27,6 +27,7 @@ import { ProfitLogModel } from '../drawer/profit-log-model';
 import { TransactionModel } from '../drawer/transaction-model';
 import { type AnyModel, ModelReadError } from '../model-builder';
 import { ProfileModel } from '../profile/profile-model';
+import { MyCardZentiqModel } from '../zentiq-card/my-card-zentiq-model';
 
 export type Json = Record<string, unknown>;
 
@@ -57,6 +58,7 @@ export const cases: [AnyModel, Json][] = [
   [TransactionModel, answers.transactionAnswer],
   [ProfitLogModel, answers.profitLogAnswer],
   [MyStatusModel, answers.myStatusAnswer],
+  [MyCardZentiqModel, answers.myCardZentiqAnswer],
 ];
 
 export const isObject = (value: unknown): value is Json =>

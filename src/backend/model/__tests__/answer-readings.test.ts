@@ -671,6 +671,23 @@ describe('dashboard answer', () => {
           editData: '{"id":2,"code":"EUR","rate":"0.92000000"}',
         },
       },
+      {
+        id: 3,
+        userId: 1,
+        currencyId: 3,
+        balance: '96.75000000',
+        profitBalance: '0.00000000',
+        status: true,
+        createdAt: at('2024-02-02T09:00:00Z'),
+        currency: {
+          id: 3,
+          code: 'GBP',
+          both: true,
+          senderCurrency: true,
+          receiverCurrency: true,
+          editData: '{"id":3,"code":"GBP","rate":"0.79000000"}',
+        },
+      },
     ]);
   });
 

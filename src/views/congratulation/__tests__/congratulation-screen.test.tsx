@@ -13,7 +13,7 @@ import { UNNAMED_PAGE_ROUTE, type RouteName } from '../../../routes/route-names'
 import { renderRouteTable, stackNames } from '../../../routes/__tests__/route-table-harness';
 
 function showCongratulation(route: RouteName, message: TextKey = 'appLResetPasswordSuccessText') {
-  // The dashboard has no page yet: the test gives it one.
+  // The dashboard's real page would load its data: the test gives it a stub page.
   renderRouteTable('/onBoardScreen', ['/dashboardScreen']);
   act(() => pushCongratulation({ congratulationRoute: route, congratulationMessage: message }));
 }

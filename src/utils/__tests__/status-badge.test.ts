@@ -1,0 +1,54 @@
+import { parseDateTimeText } from '../../backend/model/date-time-text';
+import { dateBadge, investmentStatusBadge, transactionStatusBadge } from '../status-badge';
+
+const PENDING = { text: 'appLPending', color: '#F26822' };
+const SUCCESS = { text: 'appLSuccess', color: '#2D845F' };
+const REJECTED = { text: 'appLRejected', color: '#DC3A3A' };
+
+describe('status badges', () => {
+  test.each([
+    [1, SUCCESS],
+    [2, PENDING],
+    [3, REJECTED],
+    [4, REJECTED],
+    [5, REJECTED],
+    [0, REJECTED],
+    [-1, REJECTED],
+  ])('transaction status %p', (status, badge) => {
+    expect(transactionStatusBadge(status)).toEqual(badge);
+  });
+
+  test.each([
+    ['1', SUCCESS],
+    ['2', PENDING],
+    ['3', REJECTED],
+    ['', REJECTED],
+    [' 1', REJECTED],
+    ['success', REJECTED],
+  ])('investment status %p', (status, badge) => {
+    expect(investmentStatusBadge(status)).toEqual(badge);
+  });
+});
+
+describe('date badges', () => {
+  const utc = (text: string) => {
+    const value = parseDateTimeText(text);
+    if (value === null) throw new Error(text);
+    return value;
+  };
+
+  test.each([
+    ['2024-06-03T09:12:45.000000Z', 'short', { day: '3', month: 'Jun' }],
+    ['2024-06-03T09:12:45.000000Z', 'long', { day: '3', month: 'June' }],
+    ['2024-12-31T23:59:59Z', 'short', { day: '31', month: 'Dec' }],
+    ['2024-01-01T00:00:00Z', 'long', { day: '1', month: 'January' }],
+    ['2024-09-10T00:00:00Z', 'short', { day: '10', month: 'Sep' }],
+  ] as const)('%s (%s month)', (text, month, badge) => {
+    expect(dateBadge(utc(text), month)).toEqual(badge);
+  });
+
+  it('shows a plain date in the device zone, in English', () => {
+    expect(dateBadge(new Date(2024, 4, 7, 12), 'short')).toEqual({ day: '7', month: 'May' });
+    expect(dateBadge(new Date(2024, 1, 29, 12), 'long')).toEqual({ day: '29', month: 'February' });
+  });
+});

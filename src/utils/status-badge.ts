@@ -1,0 +1,74 @@
+import type { DateTimeValue } from '../backend/model/date-time-text';
+import type { TextKey } from '../language/text-keys';
+import { CustomColor } from './custom-color';
+
+/** The badge of a transaction or an investment: its label key and its colour. */
+export interface StatusBadge {
+  text: TextKey;
+  color: string;
+}
+
+const PENDING: StatusBadge = { text: 'appLPending', color: CustomColor.primaryColor };
+const SUCCESS: StatusBadge = { text: 'appLSuccess', color: CustomColor.success };
+const REJECTED: StatusBadge = { text: 'appLRejected', color: CustomColor.error };
+
+/** 1 success, 2 pending; every other status (hold, rejected, waiting ...) is drawn as rejected. */
+export function transactionStatusBadge(status: number): StatusBadge {
+  if (status === 1) return SUCCESS;
+  if (status === 2) return PENDING;
+  return REJECTED;
+}
+
+/** Investments carry their status as text: "1" success, "2" pending, anything else rejected. */
+export function investmentStatusBadge(status: string): StatusBadge {
+  if (status === '1') return SUCCESS;
+  if (status === '2') return PENDING;
+  return REJECTED;
+}
+
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+const LONG_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** The day of the month and the month of a list card's date badge, in English in every language. */
+export interface DateBadge {
+  day: string;
+  month: string;
+}
+
+/**
+ * The day without a leading zero and the month name ("Jun" or "June"). A date read from an answer
+ * is shown in its own zone (UTC for a text with "Z"); a plain `Date` in the device's zone.
+ */
+export function dateBadge(date: Date | DateTimeValue, month: 'short' | 'long'): DateBadge {
+  const utc = !(date instanceof Date) && date.isUtc;
+  const instant = date instanceof Date ? date : date.date;
+  const day = utc ? instant.getUTCDate() : instant.getDate();
+  const index = utc ? instant.getUTCMonth() : instant.getMonth();
+  return { day: String(day), month: (month === 'short' ? SHORT_MONTHS : LONG_MONTHS)[index] };
+}

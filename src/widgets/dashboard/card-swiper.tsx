@@ -1,0 +1,119 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, View } from 'react-native';
+
+const SWIPE_THRESHOLD = 50;
+const SWIPE_MS = 200;
+const MAX_TILT_DEG = 30;
+const BEHIND_SCALE = 0.9;
+const BEHIND_OFFSET_X = 30;
+
+interface SwiperState {
+  front: number;
+  width: number;
+  props: CardSwiperProps;
+}
+
+/** The newest render's values, for handlers made once. */
+class Latest {
+  constructor(public current: SwiperState) {}
+  set(value: SwiperState): void {
+    this.current = value;
+  }
+}
+
+export interface CardSwiperProps {
+  count: number;
+  /** The card shown first. */
+  initialIndex: number;
+  renderCard: (index: number) => ReactNode;
+  /** A swipe brought card `index` to the front. */
+  onFront: (index: number) => void;
+  onTap: (index: number) => void;
+  height: number;
+  testID?: string;
+}
+
+/**
+ * A stack of cards swiped away to the left only; after the last card the first comes again.
+ * With fewer than four cards one card shows at a time, else the next one peeks from behind.
+ */
+export function CardSwiper(props: CardSwiperProps) {
+  const { count, height } = props;
+  const [front, setFront] = useState(() =>
+    count > 0 ? Math.min(Math.max(props.initialIndex, 0), count - 1) : 0,
+  );
+  const [width, setWidth] = useState(360);
+  const [dx] = useState(() => new Animated.Value(0));
+  // What the gesture handlers read when the gesture ends: the newest render's values.
+  const [latest] = useState(() => new Latest({ front, width, props }));
+  useLayoutEffect(() => latest.set({ front, width, props }));
+
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_e, g) => dx.setValue(Math.min(0, g.dx)),
+      onPanResponderRelease: (_e, g) => {
+        const { front: now, width: w, props: p } = latest.current;
+        if (g.dx <= -SWIPE_THRESHOLD && p.count > 1) {
+          Animated.timing(dx, {
+            toValue: -w * 1.2,
+            duration: SWIPE_MS,
+            useNativeDriver: false,
+          }).start(() => {
+            const next = (now + 1) % p.count;
+            dx.setValue(0);
+            setFront(next);
+            p.onFront(next);
+          });
+        } else {
+          Animated.timing(dx, { toValue: 0, duration: SWIPE_MS, useNativeDriver: false }).start();
+        }
+      },
+      onPanResponderTerminate: () => dx.setValue(0),
+    }),
+  );
+
+  if (count === 0) return null;
+  const shown = Math.min(front, count - 1);
+  const behind = count >= 4 ? (shown + 1) % count : undefined;
+  const rotate = dx.interpolate({
+    inputRange: [-width, 0],
+    outputRange: [`-${MAX_TILT_DEG}deg`, '0deg'],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View
+      testID={props.testID}
+      style={{ height, width: '100%' }}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {behind !== undefined ? (
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            width: '100%',
+            height,
+            transform: [{ translateX: BEHIND_OFFSET_X }, { scale: BEHIND_SCALE }],
+          }}
+        >
+          {props.renderCard(behind)}
+        </View>
+      ) : null}
+      <Animated.View
+        {...responder.panHandlers}
+        style={{ width: '100%', height, transform: [{ translateX: dx }, { rotate }] }}
+      >
+        <Pressable
+          testID="card-swiper-front"
+          accessibilityRole="button"
+          onPress={() => props.onTap(shown)}
+          style={{ flex: 1 }}
+        >
+          {props.renderCard(shown)}
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
