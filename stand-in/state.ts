@@ -4,6 +4,7 @@ import { Decimal } from 'decimal.js';
 import { answer, hasAnswer, listAt, objectAt, objectsOf } from './answers';
 import { AuthState, hashPassword, type Credentials } from './auth-state';
 import type { JsonObject } from './http-helpers';
+import { seedLongHistoryAccounts } from './long-history';
 
 export const DEMO_EMAIL = 'demo@example.com';
 export const TWO_FACTOR_EMAIL = 'twofa@example.com';
@@ -187,6 +188,7 @@ export class StandInState {
       referCode: 'UNVER2024',
       withHistory: false,
     });
+    seedLongHistoryAccounts(this);
   }
 
   addAccount(input: {

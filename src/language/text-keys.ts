@@ -228,6 +228,9 @@ export const TEXT_KEYS = [
  */
 export const ADDED_TEXTS = {
   appLEnterSixDigitCode: 'Enter the 6-digit code.',
+  appLLoadFailed: 'This could not be loaded.',
+  appLTryAgain: 'Try again',
+  appLPageCannotOpen: 'This page cannot be opened in the app.',
   Confirm: 'Confirm',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':
