@@ -2,13 +2,13 @@
 module.exports = {
   preset: 'jest-expo',
   // After the environment, so that the set-up can add hooks that every test file runs.
-  setupFilesAfterEnv: ['<rootDir>/test-support/jest-setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/jest-setup.ts', '@shopify/flash-list/jestSetup'],
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/stand-in/**/__tests__/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|mobx|mobx-react-lite))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|mobx|mobx-react-lite|@shopify/flash-list))',
   ],
 };
