@@ -115,4 +115,34 @@ describe('information pages', () => {
     await page.getByTestId('sign-in-screen').waitFor();
     expect(await page.getByTestId('web-payment-screen').count()).toBe(0);
   });
+
+  it('answers script calls of the opened page only', async () => {
+    const page = await signIn('demo@example.com');
+    await openRoute(page, '/aboutUs');
+    await page.getByTestId('web-page-frame').waitFor();
+    const aboutUs = () => page.frames().find((f) => f.url().endsWith('/stand-in-pages/about-us'));
+    await waitUntil(async () => aboutUs() !== undefined);
+    const opened = aboutUs()!;
+    await opened.waitForLoadState();
+    // The page calls the handler through its parent and waits for the answer.
+    const answer = await opened.evaluate(
+      () =>
+        new Promise((resolve) => {
+          window.addEventListener('message', (event) => resolve(event.data));
+          window.parent.postMessage({ handler: 'jsHandler', id: 7, args: ['hello'] }, '*');
+        }),
+    );
+    expect(answer).toEqual({ handler: 'jsHandler', id: 7, result: null });
+    // A message from any other window gets no answer.
+    const unanswered = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const frameWindow = document.querySelector('iframe')!.contentWindow!;
+          frameWindow.addEventListener('message', () => resolve('answered'));
+          window.postMessage({ handler: 'jsHandler', id: 8, args: [] }, '*');
+          setTimeout(() => resolve('no answer'), 500);
+        }),
+    );
+    expect(unanswered).toBe('no answer');
+  });
 });

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
@@ -114,6 +116,10 @@ export function DrawerWidget({
   signOut: SignOutDialogController;
 }) {
   const mirrored = languageSettingsController().languageDirection === 'rtl';
+  // The pages of the navigator the drawer is shown in; the app's navigator when it is in none.
+  const screenNavigation = useContext(NavigationContext);
+  const hasPage = (route: RouteName) =>
+    screenNavigation?.getState()?.routeNames.includes(route) ?? navigation.hasRoute(route);
   const picture = 6 * Dimensions.radius;
   const open = (row: DrawerMenuRow) => {
     if (row.route === undefined) {
@@ -187,7 +193,7 @@ export function DrawerWidget({
         />
       </View>
       <View style={{ height: 1.5 * Dimensions.heightSize }} />
-      {shownDrawerRows((route) => navigation.hasRoute(route)).map((row) => (
+      {shownDrawerRows(hasPage).map((row) => (
         <DrawerMenuItem key={row.title} row={row} onPressed={() => open(row)} />
       ))}
     </ScrollView>
