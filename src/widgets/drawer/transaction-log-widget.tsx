@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
+import { languageSettingsController } from '../../language/language-controller';
 import { raw, type TextKey } from '../../language/text-keys';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle } from '../../utils/custom-style';
@@ -9,6 +10,7 @@ import { PrimaryButton } from '../button/primary-button';
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
 import { BorderStyle, PrimaryInputWidget } from '../inputs/manual-input-field';
 import type { TextFieldController } from '../inputs/text-field-controller';
+import { startAlign } from '../inputs/underline-field';
 import { lengthLimitingFormatter } from '../inputs/validators';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
@@ -80,8 +82,14 @@ export function inputLengthLimit(input: TransactionInput): number | undefined {
   return max > 0 ? max : undefined;
 }
 
+/** The text alignments of the reading direction shown now (texts in Latin letters included). */
+function useTextSides(): { start: 'left' | 'right'; end: 'left' | 'right' } {
+  const start = startAlign(languageSettingsController().languageDirection);
+  return { start, end: start === 'left' ? 'right' : 'left' };
+}
+
 /** A label and its value on one row, over a thin line. */
-export function LabelWidget({
+export const LabelWidget = observer(function LabelWidget({
   label,
   value,
   testID,
@@ -90,6 +98,7 @@ export function LabelWidget({
   value: string;
   testID?: string;
 }) {
+  const sides = useTextSides();
   return (
     <View>
       <View
@@ -101,13 +110,18 @@ export function LabelWidget({
       >
         <TitleHeading3Widget text={label} fontWeight="400" maxLines={1} />
         <View style={{ flex: 1, paddingStart: Dimensions.widthSize }}>
-          <TitleHeading4Widget testID={testID} text={raw(value)} maxLines={2} textAlign="right" />
+          <TitleHeading4Widget
+            testID={testID}
+            text={raw(value)}
+            maxLines={2}
+            textAlign={sides.end}
+          />
         </View>
       </View>
       <View style={{ height: 1, backgroundColor: withOpacity(CustomColor.black, 0.2) }} />
     </View>
   );
-}
+});
 
 const ConfirmationBlock = observer(function ConfirmationBlock({
   transaction,
@@ -116,6 +130,7 @@ const ConfirmationBlock = observer(function ConfirmationBlock({
 }: Pick<TransactionLogWidgetProps, 'transaction' | 'transactionId' | 'controller'>) {
   const inputs = transaction.dynamicInputs;
   const fields = controller.inputsOf(transactionId);
+  const sides = useTextSides();
   return (
     <View testID="transaction-confirm-form">
       <View style={{ height: Dimensions.heightSize }} />
@@ -133,7 +148,7 @@ const ConfirmationBlock = observer(function ConfirmationBlock({
               isRequired={input.required}
               inputBorderStyle={BorderStyle.outline}
               fillColor={withOpacity(CustomColor.primaryColor, 0.15)}
-              labelStyle={CustomStyle.darkHeading3TextStyle}
+              labelStyle={{ ...CustomStyle.darkHeading3TextStyle, textAlign: sides.start }}
               inputFormatters={limit === undefined ? undefined : [lengthLimitingFormatter(limit)]}
               autoFocus={false}
             />
@@ -175,6 +190,7 @@ export const TransactionLogWidget = observer(function TransactionLogWidget(
 ) {
   const { controller, transaction, transactionId } = props;
   const open = controller.isRowOpen(transactionId);
+  const sides = useTextSides();
   const accent = CustomColor.primaryColor;
   return (
     <View
@@ -230,15 +246,17 @@ export const TransactionLogWidget = observer(function TransactionLogWidget(
             fontWeight="700"
             color={CustomColor.white}
             maxLines={2}
+            textAlign={sides.start}
           />
           <TitleHeading4Widget
             testID="transaction-id"
             text={raw(transactionId)}
             color={withOpacity(CustomColor.white, 0.6)}
             maxLines={1}
+            textAlign={sides.start}
           />
         </View>
-        <View style={{ alignItems: 'flex-end', maxWidth: '40%' }}>
+        <View style={{ alignItems: 'flex-end', maxWidth: '45%' }}>
           <View
             testID="transaction-status"
             style={{
@@ -261,6 +279,7 @@ export const TransactionLogWidget = observer(function TransactionLogWidget(
             text={raw(props.amountText)}
             color={accent}
             maxLines={1}
+            textAlign={sides.end}
           />
         </View>
       </Pressable>
