@@ -6,6 +6,7 @@ import {
   type TransactionModelTransaction,
 } from '../../../backend/model/drawer/transaction-model';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
+import type { DashboardModelRecentTransaction } from '../../../backend/model/dashboard/dashboard-model';
 import { apiServices } from '../../../backend/services/api-services';
 import { registry } from '../../../platform/registry';
 import { UNNAMED_PAGE_ROUTE } from '../../../routes/route-names';
@@ -13,6 +14,7 @@ import { setServerUrlForTests } from '../../../platform/server-config';
 import { transactionLogRowTexts } from '../../../views/drawer-menu/transaction-log-rows';
 import { TransactionsLogScreen } from '../../../views/drawer-menu/transactions-log-screen';
 import { failure, fakeOperation, later, succeeded } from '../../../../test-support/results';
+import type { TransactionRecord } from '../../../widgets/drawer/transaction-log-widget';
 import { freshApp, renderStack, stackNames } from '../../auth/__tests__/support/navigator';
 import { TransactionLogController } from '../transaction-log-controller';
 
@@ -84,6 +86,14 @@ const row = (trx: string) => within(screen.getByTestId(`transaction-row-${trx}`)
 async function openRow(trx: string) {
   await act(async () => fireEvent.press(row(trx).getByTestId('transaction-header')));
 }
+
+// The one row draws the log's records and the dashboard's recent transactions alike (checked
+// when the tests are type-checked).
+type RowReadsBoth = [
+  TransactionModelTransaction extends TransactionRecord ? true : never,
+  DashboardModelRecentTransaction extends TransactionRecord ? true : never,
+];
+export const rowReadsBoth: RowReadsBoth = [true, true];
 
 beforeEach(async () => {
   setServerUrlForTests(SERVER);
