@@ -284,14 +284,10 @@ async function logRunOnce(browser, origin, size) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
-    await page.clock.install();
+    // Real time throughout (the page's clocks are compared with its resource timings): the
+    // splash's hold passes as it does for a user.
     await page.goto(origin);
-    const signIn = page.getByTestId('sign-in-screen');
-    for (let step = 0; step < 60 && !(await signIn.isVisible()); step++) {
-      await page.clock.runFor(500);
-      await page.waitForTimeout(20);
-    }
-    await page.clock.resume();
+    await page.getByTestId('sign-in-screen').waitFor({ timeout: 60000 });
     await page.getByTestId('sign-in-email').fill(`log${size}@example.com`);
     await page.getByTestId('sign-in-password').fill(LOG_PASSWORD);
     await page.getByTestId('sign-in-submit').click();
