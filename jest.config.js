@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   // After the environment, so that the set-up can add hooks that every test file runs.
-  setupFilesAfterEnv: ['<rootDir>/test-support/jest-setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/jest-setup.ts', '@shopify/flash-list/jestSetup'],
   // A test that renders whole screens on a busy machine with a cold transform cache takes far
   // longer than Jest's default 5 s; hooks get the same limit.
   testTimeout: 60_000,
@@ -12,6 +12,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|mobx|mobx-react-lite|content-disposition))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|mobx|mobx-react-lite|content-disposition|@shopify/flash-list))',
   ],
 };

@@ -15,7 +15,10 @@
  * a busy machine weighs on all of them alike. Medians of BENCH_RUNS runs (default 7).
  *
  * Also: reading and checking the dashboard answer with 100 transactions, as a ratio to bare
- * JSON.parse of the same text (bench/dashboard-read.ts, run through tsx).
+ * JSON.parse of the same text (bench/dashboard-read.ts, run through tsx); and the transaction
+ * log's first frame for a user with 50 and one with 5,000 transactions (the stand-in's
+ * log50@ and log5000@ accounts), as a ratio: from opening the screen to the first row drawn, with
+ * the part after the answer has arrived, the rows in the page then and the JS heap.
  *
  * The figures are also written to bench/.out/result.json.
  */
@@ -268,6 +271,81 @@ async function measureInTurns(browser, targets) {
   });
 }
 
+const LOG_SIZES = [50, 5000];
+const LOG_PASSWORD = 'demo-password-1';
+
+/**
+ * Signs in as the user with `size` transactions, then opens the transaction log and times it
+ * from inside the page: opening → first row drawn, and answer arrived → first row drawn.
+ */
+async function logRunOnce(browser, origin, size) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
+    // Real time throughout (the page's clocks are compared with its resource timings): the
+    // splash's hold passes as it does for a user.
+    await page.goto(origin);
+    await page.getByTestId('sign-in-screen').waitFor({ timeout: 60000 });
+    await page.getByTestId('sign-in-email').fill(`log${size}@example.com`);
+    await page.getByTestId('sign-in-password').fill(LOG_PASSWORD);
+    await page.getByTestId('sign-in-submit').click();
+    await page.waitForFunction(() => window.localStorage.getItem('isLoggedInKey') === 'true');
+    const timing = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const rows = () => document.querySelectorAll('[data-testid^="transaction-row-"]');
+          const start = performance.now();
+          const done = () => {
+            requestAnimationFrame(() => {
+              const end = performance.now();
+              const answer = performance
+                .getEntriesByType('resource')
+                .filter((entry) => entry.name.includes('/user/transaction/log'))
+                .pop();
+              resolve({
+                firstFrameMs: end - start,
+                afterAnswerMs: answer ? end - answer.responseEnd : NaN,
+                rowsInPage: rows().length,
+              });
+            });
+          };
+          const observer = new MutationObserver(() => {
+            if (rows().length > 0) {
+              observer.disconnect();
+              done();
+            }
+          });
+          observer.observe(document, { childList: true, subtree: true });
+          window.__openRoute('/transactionsLogScreen');
+        }),
+    );
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { ...timing, heapBytes: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The log's runs for each size, in turns as the start-up runs are. */
+async function measureLog(browser, origin) {
+  const runs = LOG_SIZES.map(() => []);
+  for (let round = 0; round < RUNS; round++) {
+    for (let k = 0; k < LOG_SIZES.length; k++) {
+      const index = (round + k) % LOG_SIZES.length;
+      runs[index].push(await logRunOnce(browser, origin, LOG_SIZES[index]));
+    }
+  }
+  return runs.map((list) => {
+    const result = {};
+    for (const key of Object.keys(list[0])) result[key] = median(list.map((run) => run[key]));
+    return result;
+  });
+}
+
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -281,7 +359,11 @@ async function main() {
     blank: path.join(OUT, 'blank'),
   };
   console.log('building the app and the two floors ...');
-  exportWeb(ROOT, outs.app, { EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${PORT}` });
+  exportWeb(ROOT, outs.app, {
+    EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${PORT}`,
+    // Lets the log's run open the screen by its route name.
+    EXPO_PUBLIC_BROWSER_TEST_ENTRY: '1',
+  });
   const projects = { floor: floorProject('floor'), blank: floorProject('blank') };
   try {
     exportWeb(projects.floor, outs.floor);
@@ -314,12 +396,18 @@ async function main() {
       { url: url('floor'), testId: 'floor-ready' },
       { url: url('blank'), testId: 'blank-ready' },
     ]);
+    console.log(`measuring the transaction log, ${RUNS} runs each in turns ...`);
+    const [log50, log5000] = await measureLog(browser, `http://127.0.0.1:${PORT}`);
     const app = { ...sizes.app, ...appRun };
     const floor = { ...sizes.floor, ...floorRun };
     const blank = { ...sizes.blank, ...blankRun };
     fs.writeFileSync(
       path.join(OUT, 'result.json'),
-      `${JSON.stringify({ runs: RUNS, app, floor, blank, dashboardRead: read }, null, 2)}\n`,
+      `${JSON.stringify(
+        { runs: RUNS, app, floor, blank, dashboardRead: read, transactionLog: { log50, log5000 } },
+        null,
+        2,
+      )}\n`,
     );
 
     const row = (label, key, format) => [
@@ -362,6 +450,14 @@ async function main() {
       `\ndashboard answer with ${read.transactions} transactions (${kib(read.textBytes)}): ` +
         `read and checked ${read.readUs.toFixed(0)} µs, JSON.parse ${read.parseUs.toFixed(0)} µs, ` +
         `ratio ${read.ratio.toFixed(2)}×`,
+    );
+    console.log(
+      `transaction log, opening → first row: 50 rows ${ms(log50.firstFrameMs)}, ` +
+        `5,000 rows ${ms(log5000.firstFrameMs)}, ratio ${times(log5000.firstFrameMs, log50.firstFrameMs)}` +
+        `\n  after the answer arrived: ${ms(log50.afterAnswerMs)} and ${ms(log5000.afterAnswerMs)}` +
+        `, ratio ${times(log5000.afterAnswerMs, log50.afterAnswerMs)}` +
+        `\n  rows in the page: ${log50.rowsInPage} and ${log5000.rowsInPage}; JS heap ` +
+        `${kib(log50.heapBytes)} and ${kib(log5000.heapBytes)}, ratio ${times(log5000.heapBytes, log50.heapBytes)}`,
     );
   } finally {
     if (browser) await browser.close();

@@ -27,6 +27,7 @@ import { GestureHandlerRootView } from './platform/gesture-root';
 import { kvStore } from './platform/kv-store';
 import { subscribeBackAction } from './platform/back-action';
 import { systemBack } from './platform/system-back';
+import { exposeRoutesForBrowserTests } from './routes/browser-test-entry';
 import { navigation, navigationRef } from './routes/navigation';
 import { RoutePageList } from './routes/route-page-list';
 import { Routes, UNNAMED_PAGE_ROUTE } from './routes/route-names';
@@ -58,6 +59,7 @@ export function startUp(): void {
   );
   void InternetCheckDependencyInjection.init();
   void kvStore.load();
+  exposeRoutesForBrowserTests();
 }
 
 /** The app-wide controllers, in this order, before the first route is built. */

@@ -5,6 +5,7 @@ import { answer, hasAnswer, listAt, objectAt, objectsOf } from './answers';
 import { AuthState, hashPassword, type Credentials } from './auth-state';
 import { addDemoHistory } from './demo-history';
 import type { JsonObject } from './http-helpers';
+import { seedLongHistoryAccounts } from './long-history';
 
 export const DEMO_EMAIL = 'demo@example.com';
 export const TWO_FACTOR_EMAIL = 'twofa@example.com';
@@ -204,6 +205,7 @@ export class StandInState {
       withHistory: true,
     });
     addDemoHistory(newcomer, 6);
+    seedLongHistoryAccounts(this);
   }
 
   addAccount(input: {

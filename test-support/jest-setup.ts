@@ -34,6 +34,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The device web view has no native module under Jest: a plain view that loads nothing.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View };
+});
+
 // Multipart file parts are read from the file system (the native layer does it on a device).
 jest.mock('../src/platform/file-part', () => require('./node-file-part'));
 

@@ -232,6 +232,8 @@ export const ADDED_TEXTS = {
   appLReload: 'Reload',
   appLDashboardNotLoaded: 'The dashboard could not be loaded.',
   appLCardsNotLoaded: 'Your cards could not be loaded.',
+  appLLoadFailed: 'This could not be loaded.',
+  appLPageCannotOpen: 'This page cannot be opened in the app.',
   Confirm: 'Confirm',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':

@@ -10,6 +10,12 @@ import { SignUpOtpScreen } from '../views/auth/sign-up-otp/sign-up-otp-screen';
 import { SignUpScreen } from '../views/auth/sign-up/sign-up-screen';
 import { OnBoardScreen } from '../views/on-board/on-board-screen';
 import { SplashScreen } from '../views/splash-screen/splash-screen';
+import {
+  AboutUsScreen,
+  HelpCenterScreen,
+  PrivacyPolicyScreen,
+} from '../views/drawer-menu/web-payment-screen';
+import { TransactionsLogScreen } from '../views/drawer-menu/transactions-log-screen';
 import { TwoFAOtpVerificationScreen } from '../views/two-fa/two-fa-otp-verification-screen';
 import { TwoFASecurityScreen } from '../views/two-fa/two-fa-security-screen';
 import { TwoFAVerificationCongratulationScreen } from '../views/two-fa/two-fa-verification-congratulation-screen';
@@ -41,6 +47,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.twoFAOtpScreen]: TwoFAOtpVerificationScreen,
   [RouteNames.twoFaVerificationSuccessScreen]: TwoFAVerificationCongratulationScreen,
   [RouteNames.dashboardScreen]: DashboardScreen,
+  [RouteNames.transactionsLogScreen]: TransactionsLogScreen,
+  [RouteNames.helpCenter]: HelpCenterScreen,
+  [RouteNames.privacyPolicy]: PrivacyPolicyScreen,
+  [RouteNames.aboutUs]: AboutUsScreen,
 };
 
 function buildList(): RoutePage[] {

@@ -1,22 +1,201 @@
-// Placeholder of the side menu's content until the drawer lands; same props as the menu.
-import { Pressable, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Circle, Path } from 'react-native-svg';
 
-import { TitleHeading4Widget } from '../text-labels/title-heading';
+import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { languageSettingsController } from '../../language/language-controller';
+import { raw, type TextKey } from '../../language/text-keys';
+import { navigation } from '../../routes/navigation';
+import { Routes, type RouteName } from '../../routes/route-names';
+import { CustomColor, withOpacity } from '../../utils/custom-color';
+import { Dimensions } from '../../utils/dimensions';
+import { BackChevron } from '../others/chevron-icons';
+import { IconSvg } from '../others/icon-svg';
+import { NetworkImage } from '../others/network-image';
+import {
+  TitleHeading2Widget,
+  TitleHeading3Widget,
+  TitleHeading4Widget,
+} from '../text-labels/title-heading';
+import { DrawerIcon, type DrawerIconName } from './drawer-icons';
 import { showSignOutDialog, type SignOutDialogController } from './sign-out-dialog';
 
-export function DrawerWidget(props: { onClose: () => void; signOut: SignOutDialogController }) {
+/** One row of the drawer's menu. */
+export interface DrawerMenuRow {
+  title: TextKey;
+  icon: DrawerIconName;
+  /** The screen the row opens; the sign-out row opens the dialog instead. */
+  route?: RouteName;
+  /** Runs before the screen is opened. */
+  before?: () => void;
+}
+
+/** The menu in its order. A row whose screen this build does not hold yet is left out. */
+export const DRAWER_MENU_ROWS: readonly DrawerMenuRow[] = [
+  {
+    title: 'appLMyInvest',
+    icon: 'myInvest',
+    route: Routes.myInvestScreen,
+    // Coming from the drawer, the investments' back action is a plain pop.
+    before: () => void LocalStorage.saveInvestRoute(false),
+  },
+  { title: 'appLMyStatus', icon: 'myStatus', route: Routes.myStatusScreen },
+  { title: 'appLReferFriend', icon: 'referFriend', route: Routes.referFriendScreen },
+  { title: 'appLProfitLog', icon: 'profitLog', route: Routes.profitLogScreen },
+  { title: 'appLTransactionLog', icon: 'transactionLog', route: Routes.transactionsLogScreen },
+  { title: 'appLSettings', icon: 'settings', route: Routes.settingsScreen },
+  { title: 'appLHelpCenter', icon: 'helpCenter', route: Routes.helpCenter },
+  { title: 'appLPrivacyAndPolicy', icon: 'privacyPolicy', route: Routes.privacyPolicy },
+  { title: 'appLAboutUs', icon: 'aboutUs', route: Routes.aboutUs },
+  { title: 'appLSignOut', icon: 'signOut' },
+];
+
+/** The drawer's rows that lead somewhere in this build, in the menu's order. */
+export function shownDrawerRows(hasPage: (route: RouteName) => boolean): DrawerMenuRow[] {
+  return DRAWER_MENU_ROWS.filter((row) => row.route === undefined || hasPage(row.route));
+}
+
+function rowTestId(row: DrawerMenuRow): string {
+  return `drawer-row-${row.icon}`;
+}
+
+/** A menu row: the accent icon box and the translated title; the whole row is the target. */
+export function DrawerMenuItem({ row, onPressed }: { row: DrawerMenuRow; onPressed: () => void }) {
+  const box = 2.4 * Dimensions.radius;
   return (
-    <View testID="drawer-widget" style={{ flex: 1, padding: 16 }}>
-      <Pressable
-        testID="drawer-sign-out"
-        accessibilityRole="button"
-        onPress={() => {
-          props.onClose();
-          showSignOutDialog(props.signOut);
+    <Pressable
+      testID={rowTestId(row)}
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingVertical: 0.45 * Dimensions.paddingSizeVertical,
+      }}
+    >
+      <View
+        style={{
+          width: box,
+          height: box,
+          borderRadius: 0.7 * Dimensions.radius,
+          backgroundColor: CustomColor.primaryColor,
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
       >
-        <TitleHeading4Widget text="appLSignOut" />
-      </Pressable>
-    </View>
+        <DrawerIcon name={row.icon} size={0.6 * box} color={CustomColor.white} />
+      </View>
+      <View style={{ flex: 1, paddingHorizontal: Dimensions.widthSize }}>
+        <TitleHeading3Widget text={row.title} maxLines={1} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** Shown under the user's picture, and in its place when it cannot be loaded. */
+function PicturePlaceholder({ size }: { size: number }) {
+  const color = withOpacity(CustomColor.white, 0.5);
+  return (
+    <IconSvg size={size}>
+      <Circle cx={12} cy={9} r={4} fill={color} />
+      <Path d="M4 21 Q4 14 12 14 Q20 14 20 21 Z" fill={color} />
+    </IconSvg>
+  );
+}
+
+/**
+ * The dashboard's side menu: who is signed in (read from the device store each time the drawer is
+ * drawn), the account pages, the information pages and sign-out. It fills the panel it is put in.
+ */
+export function DrawerWidget({
+  onClose,
+  signOut,
+}: {
+  onClose: () => void;
+  signOut: SignOutDialogController;
+}) {
+  const mirrored = languageSettingsController().languageDirection === 'rtl';
+  // The pages of the navigator the drawer is shown in; the app's navigator when it is in none.
+  const screenNavigation = useContext(NavigationContext);
+  const hasPage = (route: RouteName) =>
+    screenNavigation?.getState()?.routeNames.includes(route) ?? navigation.hasRoute(route);
+  const picture = 6 * Dimensions.radius;
+  const open = (row: DrawerMenuRow) => {
+    if (row.route === undefined) {
+      showSignOutDialog(signOut);
+      return;
+    }
+    row.before?.();
+    navigation.push(row.route);
+    onClose();
+  };
+  return (
+    <ScrollView
+      testID="drawer"
+      bounces
+      style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
+      contentContainerStyle={{
+        paddingHorizontal: Dimensions.marginSizeHorizontal,
+        paddingVertical: Dimensions.marginSizeVertical,
+      }}
+    >
+      <View style={{ alignItems: 'flex-start' }}>
+        <Pressable
+          testID="drawer-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onClose}
+          style={{ padding: 0.3 * Dimensions.paddingSizeHorizontal }}
+        >
+          <BackChevron
+            size={Dimensions.iconSizeDefault}
+            color={CustomColor.primaryColor}
+            mirrored={mirrored}
+          />
+        </Pressable>
+      </View>
+      <View style={{ alignItems: 'center' }}>
+        <View
+          testID="drawer-picture"
+          style={{
+            width: picture,
+            height: picture,
+            borderRadius: 1.5 * Dimensions.radius,
+            borderWidth: 4,
+            borderColor: CustomColor.primaryColor,
+            overflow: 'hidden',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <PicturePlaceholder size={0.7 * picture} />
+          <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}>
+            <NetworkImage
+              testID="drawer-picture-image"
+              address={LocalStorage.getImage()}
+              contentFit="cover"
+              style={{ width: '100%', height: '100%' }}
+            />
+          </View>
+        </View>
+        <View style={{ height: Dimensions.heightSize }} />
+        <TitleHeading2Widget
+          testID="drawer-user-name"
+          text={raw(LocalStorage.getUsername())}
+          textAlign="center"
+        />
+        <TitleHeading4Widget
+          testID="drawer-email"
+          text={raw(LocalStorage.getEmail())}
+          opacity={0.5}
+          textAlign="center"
+        />
+      </View>
+      <View style={{ height: 1.5 * Dimensions.heightSize }} />
+      {shownDrawerRows(hasPage).map((row) => (
+        <DrawerMenuItem key={row.title} row={row} onPressed={() => open(row)} />
+      ))}
+    </ScrollView>
   );
 }

@@ -1,32 +1,53 @@
-// Placeholder of the transaction row until the transaction log lands; same props as the row.
-import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
 
-import type { TextKey } from '../../language/text-keys';
-import { raw } from '../../language/text-keys';
-import { TitleHeading4Widget } from '../text-labels/title-heading';
+import { languageSettingsController } from '../../language/language-controller';
+import { raw, type TextKey } from '../../language/text-keys';
+import { CustomColor, withOpacity } from '../../utils/custom-color';
+import { CustomStyle } from '../../utils/custom-style';
+import { Dimensions } from '../../utils/dimensions';
+import { PrimaryButton } from '../button/primary-button';
+import { CustomLoadingAPI } from '../feedback/custom-loading-api';
+import { BorderStyle, PrimaryInputWidget } from '../inputs/manual-input-field';
+import type { TextFieldController } from '../inputs/text-field-controller';
+import { startAlign } from '../inputs/underline-field';
+import { lengthLimitingFormatter } from '../inputs/validators';
+import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
-/** What a row reads of a server-described confirmation input. */
+/** One input the server asks for before a waiting payment is confirmed. */
 export interface TransactionInput {
   type: string;
   label: string;
   name: string;
   required: boolean;
+  /** "max" is the greatest length, a whole number written as text. */
   validation: { max: unknown };
 }
 
 /** What the row reads of a log transaction or a dashboard recent transaction. */
 export interface TransactionRecord {
   status: number;
+  /** true when the payment waits for the user's details. */
   confirm: unknown;
+  /** The confirmation address, a text, or false when there is none. */
   confirmUrl: unknown;
   dynamicInputs: readonly TransactionInput[];
   receiveAmount: unknown;
   requestCurrency: string;
 }
 
-/** What a row needs of the transaction-log controller (the confirmation form). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in with the log
-export interface TransactionRowController {}
+/** What a row needs of the transaction-log controller: its open state and confirmation form. */
+export interface TransactionRowController {
+  isRowOpen(transactionId: string): boolean;
+  setRowOpen(transactionId: string, open: boolean, inputs: readonly TransactionInput[]): void;
+  inputsOf(transactionId: string): readonly TextFieldController[];
+  isConfirming(transactionId: string): boolean;
+  tatumConfirmProcess(
+    transactionId: string,
+    confirmUrl: string,
+    inputs: readonly TransactionInput[],
+  ): Promise<unknown>;
+}
 
 export interface TransactionLogWidgetProps {
   amountText: string;
@@ -37,16 +58,257 @@ export interface TransactionLogWidgetProps {
   statusText: TextKey;
   transactionId: string;
   type: string;
+  /** The registered transaction-log controller. */
   controller: TransactionRowController;
 }
 
-export function TransactionLogWidget(props: TransactionLogWidgetProps) {
+/** A text the server may send as a text or a number; anything else reads as "". */
+export function recordText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Whether the row offers the confirmation form: a waiting payment (5) that asks for it. */
+export function asksForConfirmation(transaction: TransactionRecord): boolean {
+  return transaction.status === 5 && transaction.confirm === true;
+}
+
+/** The greatest length of an input: its "max" when that is a whole number, else no limit. */
+export function inputLengthLimit(input: TransactionInput): number | undefined {
+  const text = recordText(input.validation.max).trim();
+  if (!/^\d+$/.test(text)) return undefined;
+  const max = Number(text);
+  return max > 0 ? max : undefined;
+}
+
+/** The text alignments of the reading direction shown now (texts in Latin letters included). */
+function useTextSides(): { start: 'left' | 'right'; end: 'left' | 'right' } {
+  const start = startAlign(languageSettingsController().languageDirection);
+  return { start, end: start === 'left' ? 'right' : 'left' };
+}
+
+/** A label and its value on one row, over a thin line. */
+export const LabelWidget = observer(function LabelWidget({
+  label,
+  value,
+  testID,
+}: {
+  label: TextKey;
+  value: string;
+  testID?: string;
+}) {
+  const sides = useTextSides();
   return (
-    <View testID={`transaction-row-${props.transactionId}`} style={{ paddingVertical: 6 }}>
-      <TitleHeading4Widget
-        text={raw(`${props.dayText} ${props.monthText}  ${props.type}  ${props.amountText}`)}
-      />
-      <TitleHeading4Widget text={props.statusText} color={props.statusColor} />
+    <View>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingVertical: 0.5 * Dimensions.paddingSizeVertical,
+        }}
+      >
+        <TitleHeading3Widget text={label} fontWeight="400" maxLines={1} />
+        <View style={{ flex: 1, paddingStart: Dimensions.widthSize }}>
+          <TitleHeading4Widget
+            testID={testID}
+            text={raw(value)}
+            maxLines={2}
+            textAlign={sides.end}
+          />
+        </View>
+      </View>
+      <View style={{ height: 1, backgroundColor: withOpacity(CustomColor.black, 0.2) }} />
     </View>
   );
-}
+});
+
+const ConfirmationBlock = observer(function ConfirmationBlock({
+  transaction,
+  transactionId,
+  controller,
+}: Pick<TransactionLogWidgetProps, 'transaction' | 'transactionId' | 'controller'>) {
+  const inputs = transaction.dynamicInputs;
+  const fields = controller.inputsOf(transactionId);
+  const sides = useTextSides();
+  return (
+    <View testID="transaction-confirm-form">
+      <View style={{ height: Dimensions.heightSize }} />
+      {inputs.map((input, index) => {
+        const field = fields[index];
+        if (field === undefined) return null;
+        const limit = inputLengthLimit(input);
+        return (
+          <View key={`${input.name}-${index}`}>
+            <PrimaryInputWidget
+              testID={`transaction-input-${input.name}`}
+              controller={field}
+              label={raw(input.label)}
+              hint={raw(input.label)}
+              isRequired={input.required}
+              inputBorderStyle={BorderStyle.outline}
+              fillColor={withOpacity(CustomColor.primaryColor, 0.15)}
+              labelStyle={{ ...CustomStyle.darkHeading3TextStyle, textAlign: sides.start }}
+              inputFormatters={limit === undefined ? undefined : [lengthLimitingFormatter(limit)]}
+              autoFocus={false}
+            />
+            <View style={{ height: Dimensions.heightSize }} />
+          </View>
+        );
+      })}
+      <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
+        {controller.isConfirming(transactionId) ? (
+          <CustomLoadingAPI />
+        ) : (
+          <PrimaryButton
+            testID="transaction-proceed"
+            title="appLProceed"
+            onPressed={() =>
+              void controller.tatumConfirmProcess(
+                transactionId,
+                recordText(transaction.confirmUrl),
+                inputs,
+              )
+            }
+            borderColor={CustomColor.primaryColor}
+            buttonColor={CustomColor.primaryColor}
+            textColor={CustomColor.white}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The one transaction row of the app (the log and the dashboard's recent transactions): date,
+ * type, id, status and amount; opened, the type and the received amount, and for a waiting crypto
+ * payment the form that confirms it. The caller formats every text.
+ */
+export const TransactionLogWidget = observer(function TransactionLogWidget(
+  props: TransactionLogWidgetProps,
+) {
+  const { controller, transaction, transactionId } = props;
+  const open = controller.isRowOpen(transactionId);
+  const sides = useTextSides();
+  const accent = CustomColor.primaryColor;
+  return (
+    <View
+      testID={`transaction-row-${transactionId}`}
+      style={{
+        borderRadius: Dimensions.radius,
+        backgroundColor: withOpacity(accent, 0.08),
+        marginBottom: 0.5 * Dimensions.marginSizeVertical,
+        overflow: 'hidden',
+      }}
+    >
+      <Pressable
+        testID="transaction-header"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => controller.setRowOpen(transactionId, !open, transaction.dynamicInputs)}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.6,
+          paddingVertical: Dimensions.paddingSizeVertical * 0.6,
+        }}
+      >
+        <View
+          style={{
+            width: 3.2 * Dimensions.radius,
+            paddingVertical: 0.3 * Dimensions.paddingSizeVertical,
+            borderRadius: 0.7 * Dimensions.radius,
+            backgroundColor: withOpacity(accent, 0.1),
+            alignItems: 'center',
+          }}
+        >
+          <TitleHeading3Widget
+            testID="transaction-day"
+            text={raw(props.dayText)}
+            fontSize={Dimensions.headingTextSize1}
+            fontWeight="600"
+            color={accent}
+          />
+          <TitleHeading4Widget
+            testID="transaction-month"
+            text={raw(props.monthText)}
+            fontSize={Dimensions.headingTextSize6}
+            fontWeight="500"
+            color={accent}
+            maxLines={1}
+          />
+        </View>
+        <View style={{ flex: 1, paddingHorizontal: 0.6 * Dimensions.widthSize }}>
+          <TitleHeading3Widget
+            testID="transaction-type"
+            text={raw(props.type)}
+            fontWeight="700"
+            color={CustomColor.white}
+            maxLines={2}
+            textAlign={sides.start}
+          />
+          <TitleHeading4Widget
+            testID="transaction-id"
+            text={raw(transactionId)}
+            color={withOpacity(CustomColor.white, 0.6)}
+            maxLines={1}
+            textAlign={sides.start}
+          />
+        </View>
+        <View style={{ alignItems: 'flex-end', maxWidth: '45%' }}>
+          <View
+            testID="transaction-status"
+            style={{
+              backgroundColor: props.statusColor,
+              borderRadius: 0.5 * Dimensions.radius,
+              paddingHorizontal: 0.5 * Dimensions.widthSize,
+              paddingVertical: 2,
+            }}
+          >
+            <TitleHeading4Widget
+              text={props.statusText}
+              fontSize={Dimensions.headingTextSize5}
+              color={CustomColor.white}
+              maxLines={1}
+            />
+          </View>
+          <View style={{ height: 0.3 * Dimensions.heightSize }} />
+          <TitleHeading4Widget
+            testID="transaction-amount"
+            text={raw(props.amountText)}
+            color={accent}
+            maxLines={1}
+            textAlign={sides.end}
+          />
+        </View>
+      </Pressable>
+      {open ? (
+        <View
+          testID="transaction-details"
+          style={{
+            margin: 0.6 * Dimensions.paddingSizeHorizontal,
+            marginTop: 0,
+            padding: 0.6 * Dimensions.paddingSizeHorizontal,
+            borderRadius: Dimensions.radius,
+            backgroundColor: withOpacity('#9E9E9E', 0.1),
+          }}
+        >
+          <LabelWidget label="appLTransactionType" value={props.type} />
+          <LabelWidget
+            label="appLReceiveAmount"
+            testID="transaction-receive-amount"
+            value={`${recordText(transaction.receiveAmount)} ${transaction.requestCurrency}`}
+          />
+          {asksForConfirmation(transaction) ? (
+            <ConfirmationBlock
+              transaction={transaction}
+              transactionId={transactionId}
+              controller={controller}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,27 @@
+import type { TransactionModelTransaction } from '../../backend/model/drawer/transaction-model';
+import { dateBadge, transactionStatusBadge } from '../../utils/status-badge';
+import {
+  recordText,
+  type TransactionLogWidgetProps,
+} from '../../widgets/drawer/transaction-log-widget';
+
+/**
+ * The texts of a log row: the status badge, the day over the full month name, and the received
+ * amount exactly as the server sent it.
+ */
+export function transactionLogRowTexts(
+  transaction: TransactionModelTransaction,
+): Omit<TransactionLogWidgetProps, 'controller'> {
+  const badge = transactionStatusBadge(transaction.status);
+  const created = dateBadge(transaction.createdAt, 'long');
+  return {
+    amountText: recordText(transaction.receiveAmount),
+    statusColor: badge.color,
+    statusText: badge.text,
+    dayText: created.day,
+    monthText: created.month,
+    transactionId: transaction.trxId,
+    type: transaction.type,
+    transaction,
+  };
+}
