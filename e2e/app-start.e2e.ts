@@ -34,8 +34,10 @@ describe('app start', () => {
     await dialog.getByText(maintenance.data.details).waitFor();
     await page.getByTestId('maintenance-image').waitFor();
 
+    // Waiting starts before the click, so a quick reload cannot finish unseen.
+    const reloaded = page.waitForEvent('load');
     await page.getByTestId('maintenance-restart').click();
-    await page.waitForEvent('load');
+    await reloaded;
     await page.getByTestId('splash-screen').waitFor();
     await expectGone(page.getByTestId('maintenance-dialog'));
   });

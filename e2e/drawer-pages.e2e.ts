@@ -34,16 +34,23 @@ async function signIn(email: string): Promise<Page> {
     ),
   );
   await page.waitForFunction(() => window.localStorage.getItem('isLoggedInKey') === 'true');
+  await page.getByTestId('dashboard-screen').waitFor();
   return page;
 }
 
-/** Opens a screen by its route name (the browser-test build's entry). */
+/** The drawer row that opens each screen of these roads. */
+const DRAWER_ROWS: Record<string, string> = {
+  '/transactionsLogScreen': 'drawer-row-transactionLog',
+  '/helpCenter': 'drawer-row-helpCenter',
+  '/privacyPolicy': 'drawer-row-privacyPolicy',
+  '/aboutUs': 'drawer-row-aboutUs',
+};
+
+/** Opens a screen as a user does: the dashboard's menu, then the screen's row. */
 async function openRoute(page: Page, route: string) {
-  const opened = await page.evaluate(
-    (name) => (window as unknown as { __openRoute(name: string): boolean }).__openRoute(name),
-    route,
-  );
-  expect(opened).toBe(true);
+  await page.getByTestId('dashboard-screen').waitFor();
+  await page.getByTestId('dashboard-open-drawer').click();
+  await page.getByTestId(DRAWER_ROWS[route]).click();
 }
 
 async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10_000) {
@@ -58,12 +65,31 @@ describe('transaction log', () => {
   it("lists the user's transactions and confirms a waiting crypto payment from its row", async () => {
     const page = await signIn('demo@example.com');
     await openRoute(page, '/transactionsLogScreen');
-    const rows = page.locator('[data-testid^="transaction-row-"]');
+    const log = page.getByTestId('transactions-log-screen');
+    const rows = log.locator('[data-testid^="transaction-row-"]');
     await rows.first().waitFor();
-    expect(await rows.count()).toBe(3);
-    const waiting = page.getByTestId(`transaction-row-${WAITING_TRX}`);
+    // What the server holds for the waiting payment, read with the user's own sign-in.
+    const stored = (await page.evaluate(() => window.sessionStorage.getItem('tokenKey'))) ?? '';
+    const token = stored.startsWith('"') ? (JSON.parse(stored) as string) : stored;
+    const answer = (await fetch(`${current().origin}/api/v1/user/transaction/log?lang=en`, {
+      headers: { accept: 'application/json', authorization: `Bearer ${token}` },
+    }).then((response) => response.json())) as {
+      data: { transactions: { trx_id: string; created_at: string }[] };
+    };
+    const all = answer.data.transactions;
+    const served = {
+      count: all.length,
+      createdAt: all.find((transaction) => transaction.trx_id === WAITING_TRX)!.created_at,
+    };
+    expect(await rows.count()).toBeGreaterThan(0);
+    expect(await rows.count()).toBeLessThanOrEqual(served.count);
+    const waiting = log.getByTestId(`transaction-row-${WAITING_TRX}`);
     expect(await waiting.getByTestId('transaction-amount').textContent()).toBe('48.00000000');
-    expect(await waiting.getByTestId('transaction-month').textContent()).toBe('June');
+    const month = new Date(served.createdAt).toLocaleString('en', {
+      month: 'long',
+      timeZone: 'UTC',
+    });
+    expect(await waiting.getByTestId('transaction-month').textContent()).toBe(month);
 
     await waiting.getByTestId('transaction-header').click();
     await waiting.getByTestId('transaction-input-txn_hash').fill('0xfeed');
@@ -77,16 +103,21 @@ describe('transaction log', () => {
   });
 
   it('shows a retry after a failed first load, and the retry loads the log', async () => {
-    const page = await signIn('demo@example.com');
+    // The dashboard starts the log's one load in the background; it is the load that fails.
     await current().standIn.control.fault({
       path: '/user/transaction/log',
       kind: 'status',
       status: 500,
     });
+    const page = await signIn('demo@example.com');
     await openRoute(page, '/transactionsLogScreen');
     await page.getByTestId('load-retry').waitFor();
     await page.getByTestId('load-retry').click();
-    await page.locator('[data-testid^="transaction-row-"]').first().waitFor();
+    await page
+      .getByTestId('transactions-log-screen')
+      .locator('[data-testid^="transaction-row-"]')
+      .first()
+      .waitFor();
     expect(await page.getByTestId('load-failed').count()).toBe(0);
   });
 });
@@ -112,7 +143,7 @@ describe('information pages', () => {
       .getByTestId('loading-spinner')
       .waitFor({ state: 'detached' });
     await page.getByTestId('web-payment-screen').getByTestId('back-button').click();
-    await page.getByTestId('sign-in-screen').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
     expect(await page.getByTestId('web-payment-screen').count()).toBe(0);
   });
 

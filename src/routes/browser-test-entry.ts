@@ -2,9 +2,9 @@ import { navigation } from './navigation';
 import { allRouteNames, type RouteName } from './route-names';
 
 /**
- * Browser tests and the bench run a build made with `EXPO_PUBLIC_BROWSER_TEST_ENTRY=1`, which
- * lets them open a screen by its route name (`window.__openRoute('/transactionsLogScreen')`)
- * where the app gives no way to it yet. Other builds expose nothing.
+ * The bench runs a build made with `EXPO_PUBLIC_BROWSER_TEST_ENTRY=1`, which lets it open a
+ * screen by its route name (`window.__openRoute('/transactionsLogScreen')`) and time that screen
+ * alone. Every other build, the app's and the browser tests' included, exposes nothing.
  */
 export function exposeRoutesForBrowserTests(): void {
   if (process.env.EXPO_PUBLIC_BROWSER_TEST_ENTRY !== '1' || typeof window === 'undefined') return;
