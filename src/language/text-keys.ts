@@ -229,6 +229,7 @@ export const TEXT_KEYS = [
 export const ADDED_TEXTS = {
   appLEnterSixDigitCode: 'Enter the 6-digit code.',
   Confirm: 'Confirm',
+  'Try again': 'Try again',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':
     'App will work automatically when internet is available!',
