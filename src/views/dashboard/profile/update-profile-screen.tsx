@@ -55,7 +55,7 @@ const MobileCodePrefix = observer(function MobileCodePrefix({ code }: { code: Di
       testID="profile-mobile-code"
       style={[
         CustomStyle.lightHeading3TextStyle,
-        { color: CustomColor.primaryColor, marginRight: 6 },
+        { color: CustomColor.primaryColor, marginEnd: 6 },
       ]}
     >
       {language.displayText(code)}
