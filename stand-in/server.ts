@@ -19,7 +19,7 @@ import { registerCardRoutes } from './routes/card-routes';
 import { registerInvestRoutes } from './routes/invest-routes';
 import { registerSettingsRoutes } from './routes/settings-routes';
 import { registerWalletRoutes } from './routes/wallet-routes';
-import { StandInState } from './state';
+import { DEMO_EMAIL, StandInState } from './state';
 
 export interface StandInOptions {
   /** Folder served at "/" with a fall-back to its index.html; nothing is served when absent. */
@@ -280,6 +280,19 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
           return { ok: true };
         });
         ctl.get('/codes', async () => state.auth.codesSnapshot());
+        ctl.post('/kyc', async (request, reply) => {
+          const body = (request.body ?? {}) as { email?: unknown; status?: unknown };
+          const email = typeof body.email === 'string' ? body.email : DEMO_EMAIL;
+          const status = body.status;
+          if (status !== 0 && status !== 1 && status !== 2 && status !== 3) {
+            return sendError(reply, 400, ['status must be 0, 1, 2 or 3']);
+          }
+          const account = [...state.accounts.values()].find((a) => a.email === email);
+          if (!account) return sendError(reply, 404, [`no account ${email}`]);
+          account.kycFormStatus = status;
+          account.kycStatus = status;
+          return { ok: true };
+        });
       },
       { prefix: '/__control' },
     );

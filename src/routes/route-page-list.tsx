@@ -8,6 +8,10 @@ import { SignInScreen } from '../views/auth/sign-in/sign-in-screen';
 import { SignUpCongratulationScreen } from '../views/auth/sign-up-congratulation/sign-up-congratulation-screen';
 import { SignUpOtpScreen } from '../views/auth/sign-up-otp/sign-up-otp-screen';
 import { SignUpScreen } from '../views/auth/sign-up/sign-up-screen';
+import { UpdateProfileScreen } from '../views/dashboard/profile/update-profile-screen';
+import { ChangePasswordScreen } from '../views/drawer-menu/change-password-screen';
+import { KYCVerificationScreen } from '../views/drawer-menu/kyc-verification-screen';
+import { SettingsScreen } from '../views/drawer-menu/settings-screen';
 import { OnBoardScreen } from '../views/on-board/on-board-screen';
 import { SplashScreen } from '../views/splash-screen/splash-screen';
 import {
@@ -43,6 +47,8 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.signUpScreen]: SignUpScreen,
   [RouteNames.signUpOtpScreen]: SignUpOtpScreen,
   [RouteNames.signUpCongratulationScreen]: SignUpCongratulationScreen,
+  [RouteNames.settingsScreen]: SettingsScreen,
+  [RouteNames.kYCVerificationScreen]: KYCVerificationScreen,
   [RouteNames.twoFASecurityScreen]: TwoFASecurityScreen,
   [RouteNames.twoFAOtpScreen]: TwoFAOtpVerificationScreen,
   [RouteNames.twoFaVerificationSuccessScreen]: TwoFAVerificationCongratulationScreen,
@@ -51,6 +57,8 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.helpCenter]: HelpCenterScreen,
   [RouteNames.privacyPolicy]: PrivacyPolicyScreen,
   [RouteNames.aboutUs]: AboutUsScreen,
+  [RouteNames.changePasswordScreen]: ChangePasswordScreen,
+  [RouteNames.updateProfileScreen]: UpdateProfileScreen,
 };
 
 function buildList(): RoutePage[] {

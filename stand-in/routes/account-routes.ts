@@ -46,7 +46,29 @@ function imageType(data: Buffer): { contentType: string; extension: string } | u
 const KYC_MESSAGES: Record<number, string> = {
   1: 'Your identity is verified.',
   2: 'Your identity documents are under review.',
+  3: 'Your identity documents were rejected. Please send them again.',
 };
+
+/** The back of the document, asked for beside the fixtures' fields (a form with two files). */
+const DOCUMENT_BACK_FIELD: JsonObject = {
+  type: 'file',
+  label: 'Document Back',
+  name: 'document_back',
+  required: false,
+  validation: { max: 10, min: 0, mimes: ['jpg', 'jpeg', 'png'], options: [], required: false },
+};
+
+/** The KYC answer's input fields: the fixtures' ones and the back of the document. */
+function kycInputFields(body: JsonObject): unknown[] {
+  const fields = listAt(body, 'data', 'input_fields');
+  const named = (name: string) =>
+    fields.some(
+      (field) =>
+        typeof field === 'object' && field !== null && 'name' in field && field.name === name,
+    );
+  if (!named('document_back')) fields.push(structuredClone(DOCUMENT_BACK_FIELD));
+  return fields;
+}
 
 export function registerAccountRoutes(api: FastifyInstance, ctx: StandInContext): void {
   const { state } = ctx;
@@ -112,6 +134,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: StandInContext)
   api.get('/authorize/kyc/input-fields', async (request) => {
     const { account } = authenticate(ctx, request);
     const body = answer('kycAnswer');
+    kycInputFields(body);
     objectAt(body, 'data').status = account.kycFormStatus;
     const message = KYC_MESSAGES[account.kycFormStatus];
     if (message !== undefined) body.message = { success: [message] };
@@ -123,7 +146,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: StandInContext)
     if (account.kycFormStatus === 1 || account.kycFormStatus === 2) {
       throw new HttpError(400, [KYC_MESSAGES[account.kycFormStatus]]);
     }
-    checkServerForm(listAt(answer('kycAnswer'), 'data', 'input_fields'), request);
+    checkServerForm(kycInputFields(answer('kycAnswer')), request);
     account.kycFormStatus = 2;
     account.kycStatus = 2;
     return successAnswer(['KYC information submitted successfully. It is now under review.']);

@@ -28,6 +28,8 @@ export interface StandInControl {
   requests(): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
   codes(): Promise<IssuedCodes>;
+  /** Puts an account's KYC form (and user records) in a status: 0 unsent, 1, 2, 3 rejected. */
+  kycStatus(status: 0 | 1 | 2 | 3, email?: string): Promise<void>;
 }
 
 export interface RunningStandIn {
@@ -101,6 +103,9 @@ function makeRunning(url: string, stop: () => Promise<void>): RunningStandIn {
         await call(`${control}/requests`, 'DELETE');
       },
       codes: async () => (await call(`${control}/codes`, 'GET')) as IssuedCodes,
+      kycStatus: async (status, email) => {
+        await call(`${control}/kyc`, 'POST', { status, email });
+      },
     },
   };
 }

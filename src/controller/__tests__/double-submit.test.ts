@@ -136,11 +136,19 @@ const cases: [string, () => Submission][] = [
 ];
 
 function profileController(): UpdateProfileController {
-  return new UpdateProfileController({
-    profileApi: fakeOperation<'profileApi'>(),
-    updateProfileWithoutImageApi: operation,
-    updateProfileWithImageApi: operation,
-  });
+  return new UpdateProfileController(
+    {
+      profileApi: fakeOperation<'profileApi'>(),
+      updateProfileWithoutImageApi: operation,
+      updateProfileWithImageApi: operation,
+    },
+    (path) => Promise.resolve(path),
+  );
+}
+
+/** Lets the steps a press takes before its request (a photo being scaled) run. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
 }
 
 function sent(): number {
@@ -159,6 +167,7 @@ describe('a second press while the request runs', () => {
     const first = submission.press();
     expect(submission.isLoading()).toBe(true);
     const second = submission.press();
+    await settle();
     expect(submission.sent()).toBe(1);
 
     answer.resolve(failure());

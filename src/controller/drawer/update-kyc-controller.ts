@@ -9,7 +9,7 @@ import {
 
 import { logger } from '../../platform/logger';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import type { KycModel } from '../../backend/model/authorization/kyc-model';
+import type { KycModel, KycModelInputField } from '../../backend/model/authorization/kyc-model';
 import { apiServices, type ApiServices } from '../../backend/services/api-services';
 import { navigation } from '../../routes/navigation';
 import { Routes } from '../../routes/route-names';
@@ -18,6 +18,38 @@ import { ScreenController } from '../screen-controller';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
 
 const log = logger('UpdateKycController');
+
+/** What a field of the server's list becomes on the form. */
+export type KycFieldKind = 'file' | 'text' | 'select' | 'none';
+
+/**
+ * A type containing "file" is a file box, else one containing "text" (also "textarea") a one-line
+ * text input, else one containing "select" a drop-down; any other type shows nothing.
+ */
+export function kycFieldKind(field: Pick<KycModelInputField, 'type'>): KycFieldKind {
+  if (field.type.includes('file')) return 'file';
+  if (field.type.includes('text')) return 'text';
+  if (field.type.includes('select')) return 'select';
+  return 'none';
+}
+
+/** Which parts of the KYC screen show for a verification status. */
+export interface KycStatusParts {
+  /** The server's message in a banner, in place of the file boxes. */
+  banner: boolean;
+  fileBoxes: boolean;
+  submitButton: boolean;
+}
+
+/**
+ * 1 (verified) and 2 (under review): the server's message, no file boxes, no button; 0 (not sent)
+ * and 3 (rejected): file boxes and the button; any other status: file boxes without a button.
+ * The text inputs and drop-downs show for every status.
+ */
+export function kycStatusParts(status: number): KycStatusParts {
+  if (status === 1 || status === 2) return { banner: true, fileBoxes: false, submitButton: false };
+  return { banner: false, fileBoxes: true, submitButton: status === 0 || status === 3 };
+}
 
 /** The requests this controller makes; tests hand in their own. */
 export type KycServices = Pick<ApiServices, 'getKycAPi' | 'updateKYCApi'>;
@@ -37,6 +69,8 @@ export class UpdateKycController extends ScreenController {
   /** The server field name of each picked photo. */
   imageFieldNames: string[] = [];
   isLoading = false;
+  /** The last load ended without a form (the screen offers a retry). */
+  loadFailed = false;
   isUpdateLoading = false;
   kycModel: KycModel | undefined = undefined;
   kycUpdateModel: CommonSuccessModel | undefined = undefined;
@@ -49,6 +83,7 @@ export class UpdateKycController extends ScreenController {
       imagePaths: observable,
       imageFieldNames: observable,
       isLoading: observable,
+      loadFailed: observable,
       isUpdateLoading: observable,
       kycModel: observableRef,
       kycUpdateModel: observableRef,
@@ -89,14 +124,18 @@ export class UpdateKycController extends ScreenController {
 
   /**
    * Loads the form description and makes the field state. A failed load drops the loading flag
-   * too, so the screen never spins forever (the request layer has shown what went wrong).
+   * too and marks the failure, so the screen offers a retry instead of spinning forever (the
+   * request layer has shown what went wrong). A second call while one runs does nothing.
    */
   async getKycData(): Promise<KycModel | undefined> {
+    if (this.isLoading) return this.kycModel;
     this.isLoading = true;
+    this.loadFailed = false;
     try {
-      const { model } = await this.services.getKycAPi(this.request);
+      const { model, failure } = await this.services.getKycAPi(this.request);
       if (!model) {
         log.error('the KYC form could not be loaded');
+        if (failure?.kind !== 'aborted') runInAction(() => (this.loadFailed = true));
         return this.kycModel;
       }
       runInAction(() => {
@@ -105,11 +144,7 @@ export class UpdateKycController extends ScreenController {
         this.selectedOptions = new Map();
         this.textControllers = model.data.inputFields.map((field, index) => {
           const controller = new TextFieldController();
-          const isSelect =
-            !field.type.includes('file') &&
-            !field.type.includes('text') &&
-            field.type.includes('select');
-          if (isSelect) {
+          if (kycFieldKind(field) === 'select') {
             // A select field without options shows and sends an empty choice.
             const first = field.validation.options[0] ?? '';
             this.selectedOptions.set(index, observable.box(first));
@@ -120,6 +155,7 @@ export class UpdateKycController extends ScreenController {
       });
     } catch (error) {
       log.error('the KYC form could not be read', error);
+      runInAction(() => (this.loadFailed = true));
     } finally {
       runInAction(() => {
         this.isLoading = false;

@@ -12,8 +12,10 @@ import {
   type ApiServices,
   type ProfileUpdateBody,
 } from '../../../backend/services/api-services';
+import type { TextKey } from '../../../language/text-keys';
 import { navigation } from '../../../routes/navigation';
 import { Routes } from '../../../routes/route-names';
+import { scaleImageToFit, type FitBox } from '../../../platform/image-resize';
 import { registry } from '../../../platform/registry';
 import { ScreenController } from '../../screen-controller';
 import {
@@ -29,6 +31,15 @@ export type ProfileServices = Pick<
   ApiServices,
   'profileApi' | 'updateProfileWithoutImageApi' | 'updateProfileWithImageApi'
 >;
+
+/** The box a new profile photo is scaled down to fit in before it is sent. */
+export const PROFILE_PHOTO_BOX: FitBox = { width: 600, height: 600 };
+
+/** The placeholder key shown for the dialling code until one is known; never sent. */
+export const MOBILE_CODE_PLACEHOLDER = 'appLNumCode';
+
+/** Scales a picture down to fit in a box; gives the path of the picture to send. */
+export type ScaleImage = (path: string, box: FitBox) => Promise<string>;
 
 /** A phone value of the profile answer as text; anything but a text or a number gives nothing. */
 function phoneText(value: unknown): string | undefined {
@@ -53,16 +64,21 @@ export class UpdateProfileController extends ScreenController {
   readonly inputImageController: InputImageController;
 
   /** The dialling code sent as "mobile_code"; a translation key until one is known. */
-  mobileCode = 'appLNumCode';
+  mobileCode = MOBILE_CODE_PLACEHOLDER;
   /** The chosen country's name, sent as "country". */
   countryName = '';
-  countryHint = 'appLSelectCountry';
+  countryHint: TextKey = 'appLSelectCountry';
   isLoading = false;
+  /** The last load ended without a profile (the screen offers a retry). */
+  loadFailed = false;
   isUpdateLoading = false;
   profileModel: ProfileModel | undefined = undefined;
   profileUpdateModel: CommonSuccessModel | undefined = undefined;
 
-  constructor(private readonly services: ProfileServices = apiServices) {
+  constructor(
+    private readonly services: ProfileServices = apiServices,
+    private readonly scaleImage: ScaleImage = scaleImageToFit,
+  ) {
     super();
     this.inputImageController = inputImageController();
     makeObservable<UpdateProfileController, 'fillForm'>(this, {
@@ -70,6 +86,7 @@ export class UpdateProfileController extends ScreenController {
       countryName: observable,
       countryHint: observable,
       isLoading: observable,
+      loadFailed: observable,
       isUpdateLoading: observable,
       profileModel: observableRef,
       profileUpdateModel: observableRef,
@@ -101,17 +118,22 @@ export class UpdateProfileController extends ScreenController {
     this.mobileCode = country.mobileCode;
   }
 
+  /** Loads the profile into the form; a second call while one runs does nothing. */
   async getProfile(): Promise<ProfileModel | undefined> {
+    if (this.isLoading) return this.profileModel;
     this.isLoading = true;
+    this.loadFailed = false;
     try {
-      const { model } = await this.services.profileApi(this.request);
+      const { model, failure } = await this.services.profileApi(this.request);
       if (model) {
         runInAction(() => this.fillForm(model));
       } else {
         log.error('the profile could not be loaded');
+        if (failure?.kind !== 'aborted') runInAction(() => (this.loadFailed = true));
       }
     } catch (error) {
       log.error('the profile could not be read', error);
+      runInAction(() => (this.loadFailed = true));
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -137,12 +159,14 @@ export class UpdateProfileController extends ScreenController {
     this.countryName = user.country;
   }
 
-  private body(): ProfileUpdateBody {
+  /** The update's fields, keys in the order the server reads them; every value a text. */
+  body(): ProfileUpdateBody {
     return {
       firstname: this.firstNameController.text,
       lastname: this.lastNameController.text,
       country: this.countryName,
-      mobile_code: this.mobileCode,
+      // The placeholder key is no dialling code: an unknown one is sent empty.
+      mobile_code: this.mobileCode === MOBILE_CODE_PLACEHOLDER ? '' : this.mobileCode,
       mobile: this.mobileController.text,
       state: this.stateController.text,
       postal_code: this.postalCodeController.text,
@@ -155,12 +179,21 @@ export class UpdateProfileController extends ScreenController {
     return this.update(() => this.services.updateProfileWithoutImageApi(this.body(), this.request));
   }
 
-  /** Sends the profile with the picked photo as the file "image". */
+  /**
+   * Sends the profile with the picked photo, scaled down to fit 600 x 600, as the file "image".
+   * A photo that cannot be scaled is sent as it was picked (the server judges its size).
+   */
   profileUpdateWithImageProcess(): Promise<CommonSuccessModel | undefined> {
-    const path = this.inputImageController.imagePath;
-    return this.update(() =>
-      this.services.updateProfileWithImageApi(this.body(), path, this.request),
-    );
+    const picked = this.inputImageController.imagePath;
+    return this.update(async () => {
+      let path = picked;
+      try {
+        path = await this.scaleImage(picked, PROFILE_PHOTO_BOX);
+      } catch (error) {
+        log.error('the profile photo could not be scaled', error);
+      }
+      return this.services.updateProfileWithImageApi(this.body(), path, this.request);
+    });
   }
 
   private async update(

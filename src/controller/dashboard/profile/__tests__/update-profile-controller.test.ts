@@ -65,7 +65,8 @@ describe('profile form', () => {
 
   it('sends the nine fields, with the picked photo when there is one', async () => {
     const api = services(answerWith({}));
-    const controller = new UpdateProfileController(api);
+    const scale = jest.fn((path: string) => Promise.resolve(path.replace('.jpg', '-600.jpg')));
+    const controller = new UpdateProfileController(api, scale);
     await controller.getProfile();
     controller.chooseCountry(controller.countries[1]);
     controller.mobileController.setText('1234');
@@ -86,11 +87,89 @@ describe('profile form', () => {
 
     controller.inputImageController.setImagePath('file:///me.jpg');
     await controller.profileUpdateWithImageProcess();
+    // The photo goes scaled down to fit 600 x 600.
+    expect(scale).toHaveBeenCalledWith('file:///me.jpg', { width: 600, height: 600 });
     expect(api.updateProfileWithImageApi).toHaveBeenCalledWith(
       body,
-      'file:///me.jpg',
+      'file:///me-600.jpg',
       expect.anything(),
     );
     expect(controller.isUpdateLoading).toBe(false);
+  });
+});
+
+describe('the profile update body', () => {
+  const KEYS = [
+    'firstname',
+    'lastname',
+    'country',
+    'mobile_code',
+    'mobile',
+    'state',
+    'postal_code',
+    'address',
+    'city',
+  ];
+
+  it.each([
+    ['without a photo', false],
+    ['with a photo', true],
+  ])('has the nine keys in order, every value a text, %s', async (_name, withPhoto) => {
+    const api = services(answerWith({}));
+    const controller = new UpdateProfileController(api, (path) => Promise.resolve(path));
+    await controller.getProfile();
+    if (withPhoto) {
+      controller.inputImageController.setImagePath('file:///me.jpg');
+      await controller.profileUpdateWithImageProcess();
+    } else {
+      await controller.profileUpdateWithOutImageProcess();
+    }
+    const call = withPhoto
+      ? api.updateProfileWithImageApi.mock.calls[0]
+      : api.updateProfileWithoutImageApi.mock.calls[0];
+    const body = call[0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(KEYS);
+    for (const value of Object.values(body)) expect(typeof value).toBe('string');
+    expect(body.mobile_code).toBe('1');
+  });
+
+  it('sends an unknown dialling code as "", never the placeholder key', async () => {
+    const api = services(answerWith({ mobile_code: null }));
+    const controller = new UpdateProfileController(api);
+    await controller.getProfile();
+    expect(controller.mobileCode).toBe('appLNumCode');
+    await controller.profileUpdateWithOutImageProcess();
+    expect(api.updateProfileWithoutImageApi.mock.calls[0][0].mobile_code).toBe('');
+  });
+
+  it('sends the photo as picked when it cannot be scaled', async () => {
+    const api = services(answerWith({}));
+    const controller = new UpdateProfileController(api, () =>
+      Promise.reject(new Error('unreadable')),
+    );
+    controller.inputImageController.setImagePath('file:///me.jpg');
+    await controller.profileUpdateWithImageProcess();
+    expect(api.updateProfileWithImageApi.mock.calls[0][1]).toBe('file:///me.jpg');
+  });
+});
+
+describe('a profile that fails to load', () => {
+  it('is marked for a retry, which loads it', async () => {
+    const api = services(undefined);
+    const controller = new UpdateProfileController(api);
+    await controller.getProfile();
+    expect(controller.loadFailed).toBe(true);
+    api.profileApi.mockResolvedValue(succeeded(answerWith({})));
+    await controller.getProfile();
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.firstNameController.text).toBe('Demo');
+  });
+
+  it('is not marked when the screen has gone (aborted)', async () => {
+    const api = services(undefined);
+    api.profileApi.mockResolvedValue(failure('aborted'));
+    const controller = new UpdateProfileController(api);
+    await controller.getProfile();
+    expect(controller.loadFailed).toBe(false);
   });
 });

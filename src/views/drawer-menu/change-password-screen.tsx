@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useController } from '../../bindings/use-controller';
+import { ChangePasswordController } from '../../controller/drawer/change-password-controller';
+import { navigation } from '../../routes/navigation';
+import { CustomColor } from '../../utils/custom-color';
+import { Dimensions } from '../../utils/dimensions';
+import { ResponsiveLayout } from '../../utils/responsive-layout';
+import { Themes } from '../../utils/themes';
+import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
+import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
+import { FormController, FormScope } from '../../widgets/inputs/form-controller';
+import { AuthPasswordField, LoadingOrButton } from '../auth/auth-screen-parts';
+
+/** The current password and the new one typed twice; the server checks all three. */
+export const ChangePasswordScreenMobile = observer(function ChangePasswordScreenMobile() {
+  const controller = useController(ChangePasswordController);
+  const [form] = useState(() => new FormController());
+  const submit = () => {
+    if (form.validate()) void controller.changePasswordProcess();
+  };
+  const dark = Themes.theme.dark;
+  return (
+    <View testID="change-password-screen" style={{ flex: 1 }}>
+      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLChangePassword" />
+      {controller.isLoading ? (
+        <CustomLoadingAPI />
+      ) : (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingHorizontal: Dimensions.marginSizeHorizontal,
+            paddingVertical: Dimensions.marginSizeVertical,
+          }}
+        >
+          <FormScope form={form}>
+            <AuthPasswordField
+              testID="current-password"
+              controller={controller.currentPasswordController}
+              label="appLOldPassword"
+              hint="appLEnterPassword"
+            />
+            <View style={{ height: Dimensions.marginBetweenInputBox }} />
+            <AuthPasswordField
+              testID="new-password"
+              controller={controller.passwordController}
+              label="appLNewPassword"
+              hint="appLEnterNewPassword"
+            />
+            <View style={{ height: Dimensions.marginBetweenInputBox }} />
+            <AuthPasswordField
+              testID="confirm-password"
+              controller={controller.confirmPasswordController}
+              label="appLConfirmPassword"
+              hint="appLEnterConfirmPassword"
+            />
+          </FormScope>
+          <View style={{ height: 2 * Dimensions.marginBetweenInputBox }} />
+          <LoadingOrButton
+            testID="change-password-submit"
+            isLoading={false}
+            title="appLChangePassword"
+            onPressed={submit}
+            color={Themes.theme.primary}
+            textColor={dark ? CustomColor.darkBackground : CustomColor.lightBackground}
+            fontWeight="400"
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+export function ChangePasswordScreen() {
+  return <ResponsiveLayout mobile={<ChangePasswordScreenMobile />} />;
+}
