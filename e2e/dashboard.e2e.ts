@@ -101,4 +101,26 @@ describe('the dashboard', () => {
     await page.getByTestId('dashboard-page').waitFor();
     expect(await text(page.getByTestId('balance-current-value'))).toBe('1250.50 USD');
   });
+
+  it('shows the signed-in user in the drawer, and signs out from its dialog to the sign-in screen', async () => {
+    const page = await signInTo('demo@example.com');
+    await page.getByTestId('dashboard-page').waitFor();
+    await page.getByTestId('dashboard-open-drawer').click();
+    await page.getByTestId('drawer-email').getByText('demo@example.com').waitFor();
+
+    await page.getByTestId('drawer-row-signOut').click();
+    await page.getByTestId('sign-out-dialog').waitFor();
+    // "No" keeps the user signed in.
+    await page.getByTestId('sign-out-no').click();
+    await page.getByTestId('sign-out-dialog').waitFor({ state: 'detached' });
+    expect(await requestsTo('/user/logout')).toHaveLength(0);
+
+    await page.getByTestId('drawer-row-signOut').click();
+    await page.getByTestId('sign-out-yes').click();
+    await page.getByTestId('sign-in-screen').waitFor();
+    await page.getByTestId('sign-out-dialog').waitFor({ state: 'detached' });
+    expect(await requestsTo('/user/logout')).toHaveLength(1);
+    expect(await page.getByTestId('dashboard-screen').count()).toBe(0);
+    expect(await page.evaluate(() => window.sessionStorage.getItem('tokenKey'))).toBeNull();
+  });
 });
