@@ -44,6 +44,7 @@ import {
 import { DashboardIcon } from '../../widgets/dashboard/dashboard-icons';
 import { GlassWidget } from '../../widgets/dashboard/glass-widget';
 import { DrawerWidget } from '../../widgets/drawer/drawer-widget';
+import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
 import { TransactionLogWidget } from '../../widgets/drawer/transaction-log-widget';
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 import { NetworkImage } from '../../widgets/others/network-image';
@@ -84,7 +85,7 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
     body = <CustomLoadingAPI />;
   } else if (model === undefined) {
     body = (
-      <FailedLoad
+      <LoadFailedWidget
         message="appLDashboardNotLoaded"
         onRetry={() => void dashboard.getDashboardData()}
         testID="dashboard-retry"
@@ -199,19 +200,6 @@ function IconButton(props: {
     >
       {props.children}
     </Pressable>
-  );
-}
-
-function FailedLoad(props: { message: TextKey; onRetry: () => void; testID: string }) {
-  return (
-    <View
-      testID={`${props.testID}-view`}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}
-    >
-      <TitleHeading4Widget text={props.message} opacity={0.6} textAlign="center" />
-      <View style={{ height: 16 }} />
-      <OutlinedButton testID={props.testID} label="appLTryAgain" onPress={props.onRetry} />
-    </View>
   );
 }
 
@@ -439,7 +427,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
   let view;
   if (answer === undefined) {
     view = (
-      <FailedLoad
+      <LoadFailedWidget
         message="appLCardsNotLoaded"
         onRetry={() => void hub.getZentiqCardData()}
         testID="cards-retry"

@@ -18,7 +18,7 @@ import { ResponsiveLayout } from '../../utils/responsive-layout';
 import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
 import { KycDynamicDropDown } from '../../widgets/dropdown/kyc-dropdown';
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { LoadRetry } from '../../widgets/feedback/load-retry';
+import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
 import { UpdateKycImageWidget } from '../../widgets/image-picker/update-kyc-image-widget';
 import { FormController, FormScope } from '../../widgets/inputs/form-controller';
 import { PrimaryTextInputWidget } from '../../widgets/inputs/primary-text-input-widget';
@@ -193,7 +193,7 @@ export const KYCVerificationScreenMobile = observer(function KYCVerificationScre
   if (controller.isLoading) body = <CustomLoadingAPI />;
   else if (!model) {
     body = controller.loadFailed ? (
-      <LoadRetry testID="kyc-retry" onRetry={() => void controller.getKycData()} />
+      <LoadFailedWidget testID="kyc-retry" onRetry={() => void controller.getKycData()} />
     ) : (
       <CustomLoadingAPI />
     );

@@ -12,7 +12,7 @@ import { ResponsiveLayout } from '../../utils/responsive-layout';
 import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
 import { TransactionLogWidget } from '../../widgets/drawer/transaction-log-widget';
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { LoadFailedWidget } from '../../widgets/others/load-failed-widget';
+import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
 import { NoDataWidget } from '../../widgets/others/no-data-widget';
 import { transactionLogRowTexts } from './transaction-log-rows';
 

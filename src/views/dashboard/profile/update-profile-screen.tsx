@@ -15,7 +15,7 @@ import { Themes } from '../../../utils/themes';
 import { CustomAppBar } from '../../../widgets/appbar/custom-app-bar';
 import { CountryDropdownInputWidget } from '../../../widgets/dropdown/country-dropdown-input-widget';
 import { CustomLoadingAPI } from '../../../widgets/feedback/custom-loading-api';
-import { LoadRetry } from '../../../widgets/feedback/load-retry';
+import { LoadFailedWidget } from '../../../widgets/feedback/load-failed-widget';
 import { ImagePickerWidget } from '../../../widgets/image-picker/image-picker-widget';
 import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
 import {
@@ -183,7 +183,7 @@ export const UpdateProfileScreenMobile = observer(function UpdateProfileScreenMo
   let body: ReactNode;
   if (controller.isLoading) body = <CustomLoadingAPI />;
   else if (controller.loadFailed && !controller.profileModel) {
-    body = <LoadRetry testID="profile-retry" onRetry={() => void controller.getProfile()} />;
+    body = <LoadFailedWidget testID="profile-retry" onRetry={() => void controller.getProfile()} />;
   } else body = <ProfileForm controller={controller} />;
   return (
     <View testID="update-profile-screen" style={{ flex: 1 }}>
