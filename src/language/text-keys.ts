@@ -235,6 +235,7 @@ export const ADDED_TEXTS = {
   appLLoadFailed: 'This could not be loaded.',
   appLPageCannotOpen: 'This page cannot be opened in the app.',
   Confirm: 'Confirm',
+  Days: 'Days',
   'Try again': 'Try again',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':
