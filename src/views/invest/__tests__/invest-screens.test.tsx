@@ -49,17 +49,15 @@ beforeEach(async () => {
   registry.reset();
   snackQueue.reset();
   investPlaneApi.mockReset().mockResolvedValue(succeeded(InvestPlaneModel.fromJson(plans)));
-  planPurchaseAPi
-    .mockReset()
-    .mockResolvedValue(
-      succeeded(
-        CommonSuccessModel.fromJson({
-          message: { success: ['Bought.'] },
-          data: null,
-          type: 'success',
-        }),
-      ),
-    );
+  planPurchaseAPi.mockReset().mockResolvedValue(
+    succeeded(
+      CommonSuccessModel.fromJson({
+        message: { success: ['Bought.'] },
+        data: null,
+        type: 'success',
+      }),
+    ),
+  );
   myInvestmentApi
     .mockReset()
     .mockResolvedValue(succeeded(MyInvestmentModel.fromJson(myInvestmentAnswer)));
