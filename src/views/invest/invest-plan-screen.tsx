@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { LocalStorage } from '../../backend/local-storage/local-storage';
@@ -18,8 +19,6 @@ import { NoDataWidget } from '../../widgets/others/no-data-widget';
 import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
 import { planCardTexts } from './invest-texts';
 
-/** Width to height of a plan card. */
-const CARD_RATIO = 1.7;
 const GRID_GAP = 15;
 
 function pairs<T>(items: readonly T[]): T[][] {
@@ -45,18 +44,18 @@ const PlanGrid = observer(function PlanGrid({ controller }: { controller: Invest
       {pairs(controller.plans).map((row, rowIndex) => (
         <View key={rowIndex} style={{ flexDirection: 'row', marginBottom: GRID_GAP }}>
           {row.map((plan: InvestPlaneModelPlan, index) => (
-            <View
-              key={`${plan.slug}-${index}`}
-              style={{ flex: 1, aspectRatio: 1 / CARD_RATIO, marginStart: index ? GRID_GAP : 0 }}
-            >
-              <PlanWidget
-                testID={`plan-card-${plan.slug}`}
-                {...planCardTexts(plan, symbol, t)}
-                onChoose={() => controller.choosePlan(plan)}
-              />
-            </View>
+            <Fragment key={`${plan.slug}-${index}`}>
+              {index > 0 ? <View style={{ width: GRID_GAP }} /> : null}
+              <View style={{ flex: 1 }}>
+                <PlanWidget
+                  testID={`plan-card-${plan.slug}`}
+                  {...planCardTexts(plan, symbol, t)}
+                  onChoose={() => controller.choosePlan(plan)}
+                />
+              </View>
+            </Fragment>
           ))}
-          {row.length === 1 ? <View style={{ flex: 1, marginStart: GRID_GAP }} /> : null}
+          {row.length === 1 ? <View style={{ flex: 1, marginLeft: GRID_GAP }} /> : null}
         </View>
       ))}
     </ScrollView>
@@ -79,7 +78,7 @@ export const InvestPlanMobileLayout = observer(function InvestPlanMobileLayout()
       accessibilityRole="button"
       onPress={() => controller.openMyInvestments()}
       style={{
-        marginEnd: 0.6 * Dimensions.paddingSizeHorizontal,
+        marginHorizontal: 0.6 * Dimensions.paddingSizeHorizontal,
         paddingHorizontal: 0.6 * Dimensions.widthSize,
         paddingVertical: 0.3 * Dimensions.heightSize,
         borderRadius: 0.4 * Dimensions.radius,

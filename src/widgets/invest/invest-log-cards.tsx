@@ -1,9 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { languageSettingsController } from '../../language/language-controller';
 import { raw, type TextKey } from '../../language/text-keys';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
+import { startAlign } from '../inputs/underline-field';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
 interface LogCardProps {
@@ -16,8 +19,9 @@ interface LogCardProps {
 }
 
 /** The row both investment lists share: date badge, plan name over one line, and an end column. */
-function LogCard(props: LogCardProps) {
+const LogCard = observer(function LogCard(props: LogCardProps) {
   const accent = CustomColor.primaryColor;
+  const align = startAlign(languageSettingsController().languageDirection);
   return (
     <View
       testID={props.testID}
@@ -66,13 +70,14 @@ function LogCard(props: LogCardProps) {
           fontWeight="700"
           color={CustomColor.white}
           maxLines={1}
+          textAlign={align}
         />
         {props.secondLine}
       </View>
       <View style={{ flex: 4, alignItems: 'flex-end' }}>{props.end}</View>
     </View>
   );
-}
+});
 
 const secondLineColor = withOpacity(CustomColor.white, 0.6);
 
@@ -165,7 +170,8 @@ export interface ProfitLogWidgetProps {
 }
 
 /** One profit credited to an investment. */
-export function ProfitLogWidget(props: ProfitLogWidgetProps) {
+export const ProfitLogWidget = observer(function ProfitLogWidget(props: ProfitLogWidgetProps) {
+  const align = startAlign(languageSettingsController().languageDirection);
   return (
     <LogCard
       testID="profit-log-card"
@@ -176,6 +182,7 @@ export function ProfitLogWidget(props: ProfitLogWidgetProps) {
         <TitleHeading4Widget
           testID="profit-log-invest-amount"
           text={raw(props.investAmount)}
+          textAlign={align}
           fontSize={Dimensions.headingTextSize5}
           color={secondLineColor}
           maxLines={1}
@@ -192,4 +199,4 @@ export function ProfitLogWidget(props: ProfitLogWidgetProps) {
       }
     />
   );
-}
+});

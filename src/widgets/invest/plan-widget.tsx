@@ -1,9 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { languageSettingsController } from '../../language/language-controller';
 import { raw } from '../../language/text-keys';
 import { CustomColor } from '../../utils/custom-color';
 import { Dimensions, scale } from '../../utils/dimensions';
+import { startAlign } from '../inputs/underline-field';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 
 const CARD_COLOR = '#262626';
@@ -66,7 +69,8 @@ function ProgressTick({ size }: { size: number }) {
 }
 
 /** One feature row of a plan card: a tick and a one-line text. */
-export function ProgressPlan({ text }: { text: string }) {
+export const ProgressPlan = observer(function ProgressPlan({ text }: { text: string }) {
+  const align = startAlign(languageSettingsController().languageDirection);
   return (
     <View
       style={{
@@ -85,11 +89,12 @@ export function ProgressPlan({ text }: { text: string }) {
           fontSize={0.824 * Dimensions.headingTextSize6}
           fontWeight="500"
           color={CustomColor.white}
+          textAlign={align}
         />
       </View>
     </View>
   );
-}
+});
 
 export interface PlanWidgetProps {
   name: string;
