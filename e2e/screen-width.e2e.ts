@@ -253,4 +253,34 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await newcomer.getByTestId('kyc-banner').waitFor();
     await checkScreen(newcomer, walk, 'dashboard-kyc');
   });
+
+  it('investments: the plans, the invest screen, my investments and the profit log', async () => {
+    const page = await startApp(walk, true);
+    await runClockUntil(page, page.getByTestId('sign-in-screen'));
+    await page.getByTestId('sign-in-email').fill('demo@example.com');
+    await page.getByTestId('sign-in-password').fill('demo-password-1');
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('dashboard-page').waitFor();
+    await page.getByTestId('shortcut-appLInvestPlan').click();
+    await page.getByTestId('plan-card-gold-plan').waitFor();
+    await checkScreen(page, walk, 'invest-plans');
+    await page
+      .getByTestId('plan-card-vip-plan')
+      .evaluate((e) => e.scrollIntoView({ block: 'end' }));
+    await checkScreen(page, walk, 'invest-plans-end');
+    await page.getByTestId('plan-card-gold-plan').getByTestId('plan-choose').click();
+    await page.getByTestId('investment-screen').waitFor();
+    await page.getByTestId('invest-amount').fill('1000.50');
+    await checkScreen(page, walk, 'investment');
+    await page.getByTestId('investment-screen').getByTestId('back-button').click();
+    await page.getByTestId('invest-plan-my-invest').click();
+    await page.getByTestId('my-invest-card').first().waitFor();
+    await checkScreen(page, walk, 'my-investments');
+    await page.getByTestId('my-invest-screen').getByTestId('back-button').click();
+    await page.getByTestId('invest-plan-screen').getByTestId('back-button').click();
+    await page.getByTestId('dashboard-open-drawer').click();
+    await page.getByTestId('drawer-row-profitLog').click();
+    await page.getByTestId('profit-log-card').first().waitFor();
+    await checkScreen(page, walk, 'profit-log');
+  });
 });

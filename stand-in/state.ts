@@ -5,6 +5,7 @@ import { answer, hasAnswer, listAt, objectAt, objectsOf } from './answers';
 import { AuthState, hashPassword, type Credentials } from './auth-state';
 import { addDemoHistory } from './demo-history';
 import type { JsonObject } from './http-helpers';
+import { extraInvestments } from './invest-extras';
 import { seedLongHistoryAccounts } from './long-history';
 
 export const DEMO_EMAIL = 'demo@example.com';
@@ -245,7 +246,9 @@ export class StandInState {
         ? fixtureList('dashboardAnswer', 'data', 'recent_transactions')
         : [],
       transactionLog: history ? fixtureList('transactionAnswer', 'data', 'transactions') : [],
-      investments: history ? fixtureList('myInvestmentAnswer', 'data', 'investments') : [],
+      investments: history
+        ? [...fixtureList('myInvestmentAnswer', 'data', 'investments'), ...extraInvestments()]
+        : [],
       profitLogs: history ? fixtureList('profitLogAnswer', 'data', 'profit_logs') : [],
       referUsers: history ? fixtureList('myStatusAnswer', 'data', 'refer_users') : [],
       addMoneyStatistics: history

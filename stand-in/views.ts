@@ -61,7 +61,9 @@ export function walletList(fixtureWallets: unknown[], account: Account): JsonObj
 
 export function investedTotal(account: Account, onlyRunning: boolean): Decimal {
   return account.investments.reduce((sum, investment) => {
-    if (onlyRunning && String(investment.status) !== '1') return sum;
+    const status = String(investment.status);
+    // A rejected investment holds no money; pending ones count only in the all-time total.
+    if (status !== '1' && (onlyRunning || status !== '2')) return sum;
     const amount = typeof investment.invest_amount === 'string' ? investment.invest_amount : '0';
     return sum.plus(amount);
   }, new Decimal(0));

@@ -235,6 +235,7 @@ export const ADDED_TEXTS = {
   appLLoadFailed: 'This could not be loaded.',
   appLPageCannotOpen: 'This page cannot be opened in the app.',
   Confirm: 'Confirm',
+  Days: 'Days',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':
     'App will work automatically when internet is available!',

@@ -12,6 +12,10 @@ import { UpdateProfileScreen } from '../views/dashboard/profile/update-profile-s
 import { ChangePasswordScreen } from '../views/drawer-menu/change-password-screen';
 import { KYCVerificationScreen } from '../views/drawer-menu/kyc-verification-screen';
 import { SettingsScreen } from '../views/drawer-menu/settings-screen';
+import { InvestPlanScreen } from '../views/invest/invest-plan-screen';
+import { InvestmentScreen } from '../views/invest/investment-screen';
+import { MyInvestScreen } from '../views/invest/my-invest-screen';
+import { ProfitLogScreen } from '../views/invest/profit-log-screen';
 import { OnBoardScreen } from '../views/on-board/on-board-screen';
 import { SplashScreen } from '../views/splash-screen/splash-screen';
 import {
@@ -59,6 +63,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.aboutUs]: AboutUsScreen,
   [RouteNames.changePasswordScreen]: ChangePasswordScreen,
   [RouteNames.updateProfileScreen]: UpdateProfileScreen,
+  [RouteNames.investPlanScreen]: InvestPlanScreen,
+  [RouteNames.investmentScreen]: InvestmentScreen,
+  [RouteNames.myInvestScreen]: MyInvestScreen,
+  [RouteNames.profitLogScreen]: ProfitLogScreen,
 };
 
 function buildList(): RoutePage[] {

@@ -11,13 +11,14 @@ import {
   requireAmountText,
   type JsonObject,
 } from '../http-helpers';
+import { extraPlans } from '../invest-extras';
 import { timestamp } from '../state';
 import { addTransaction } from '../views';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function plans(): JsonObject[] {
-  return objectsOf(listAt(answer('investPlaneAnswer'), 'data', 'plans'));
+  return [...objectsOf(listAt(answer('investPlaneAnswer'), 'data', 'plans')), ...extraPlans()];
 }
 
 function decimalText(record: JsonObject, key: string): Decimal {
@@ -30,7 +31,9 @@ export function registerInvestRoutes(api: FastifyInstance, ctx: StandInContext):
 
   api.get('/user/invest-plan/list', async (request) => {
     authenticate(ctx, request);
-    return answer('investPlaneAnswer');
+    const body = answer('investPlaneAnswer');
+    objectAt(body, 'data').plans = plans();
+    return body;
   });
 
   api.get('/user/invest-plan/my-investments', async (request) => {

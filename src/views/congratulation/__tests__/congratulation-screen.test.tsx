@@ -79,10 +79,10 @@ describe('the congratulation screen', () => {
   });
 
   it('opens nothing from the button when its route has no page yet, an error in tests', async () => {
-    showCongratulation('/myInvestScreen');
+    showCongratulation('/zentiqDetailsScreen');
     const button = await screen.findByTestId('congratulation-button');
     expect(() => fireEvent.press(button)).toThrow('has no page');
-    expect(takeMissingPageErrors()).toEqual(['/myInvestScreen']);
+    expect(takeMissingPageErrors()).toEqual(['/zentiqDetailsScreen']);
     expect(stackNames()).toEqual(['/onBoardScreen', '/page']);
   });
 });

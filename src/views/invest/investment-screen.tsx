@@ -1,0 +1,211 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { CustomSnackBar } from '../../backend/backend-utils/custom-snack-bar';
+import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { useController } from '../../bindings/use-controller';
+import { InvestmentController } from '../../controller/invest/investment-controller';
+import { LanguageController } from '../../language/language-controller';
+import { raw, type TextKey } from '../../language/text-keys';
+import { navigation } from '../../routes/navigation';
+import { CustomColor, withOpacity } from '../../utils/custom-color';
+import { Dimensions } from '../../utils/dimensions';
+import { ResponsiveLayout } from '../../utils/responsive-layout';
+import { Themes } from '../../utils/themes';
+import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
+import { PrimaryButton } from '../../widgets/button/primary-button';
+import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
+import { CheckBoxWidget } from '../../widgets/inputs/check-box-widget';
+import { FormController, FormScope } from '../../widgets/inputs/form-controller';
+import { PrimaryTextInputWidget } from '../../widgets/inputs/primary-text-input-widget';
+import { ScaleDownToFit } from '../../widgets/others/scale-down-to-fit';
+import { TitleHeading3Widget, TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+import { investSummaryTexts } from './invest-texts';
+
+const accent = CustomColor.primaryColor;
+
+function Figure({
+  value,
+  label,
+  widthShare,
+  testID,
+}: {
+  value: string;
+  label: TextKey;
+  widthShare: number;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ width: widthShare * width, alignItems: 'center' }}>
+      <TitleHeading3Widget testID={testID} text={raw(value)} color={accent} maxLines={1} />
+      <TitleHeading4Widget
+        text={label}
+        fontSize={Dimensions.headingTextSize6}
+        color={withOpacity(CustomColor.white, 0.6)}
+        maxLines={1}
+        textAlign="center"
+      />
+    </View>
+  );
+}
+
+const PlanSummary = observer(function PlanSummary({
+  controller,
+}: {
+  controller: InvestmentController;
+}) {
+  const { width } = useWindowDimensions();
+  const texts = investSummaryTexts(controller, LocalStorage.getCurrencySymbol());
+  return (
+    <View
+      testID="invest-summary"
+      style={{
+        padding: Dimensions.paddingSizeHorizontal * 0.6,
+        borderRadius: 1.5 * Dimensions.radius,
+        backgroundColor: withOpacity(accent, 0.1),
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' }}>
+        <View style={{ width: 0.5 * width - Dimensions.paddingSizeHorizontal }}>
+          <TitleHeading3Widget
+            testID="invest-heading"
+            text={raw(texts.heading)}
+            fontSize={1.1 * Dimensions.headingTextSize3}
+            fontWeight="700"
+            color={CustomColor.white}
+            textAlign="center"
+            maxLines={1}
+          />
+        </View>
+        <View style={{ width: 2, height: 2.6 * Dimensions.heightSize, backgroundColor: accent }} />
+        <View style={{ alignItems: 'center' }}>
+          <TitleHeading3Widget testID="invest-duration" text={raw(texts.duration)} color={accent} />
+          <TitleHeading4Widget
+            text="appLDuration"
+            fontSize={0.9 * Dimensions.headingTextSize3}
+            color={accent}
+          />
+        </View>
+      </View>
+      <View style={{ height: 2 * Dimensions.heightSize }} />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <Figure
+          testID="invest-fixed-profit"
+          value={texts.fixedProfit}
+          label="appLFixedProfit"
+          widthShare={0.23}
+        />
+        <Figure
+          testID="invest-percent-profit"
+          value={texts.percentProfit}
+          label="appLPercentProfit"
+          widthShare={0.2}
+        />
+        <Figure
+          testID="invest-maximum"
+          value={texts.maximumInvest}
+          label="appLMaximumInvest"
+          widthShare={0.3}
+        />
+      </View>
+    </View>
+  );
+});
+
+function CurrencySuffix() {
+  return (
+    <View
+      style={{
+        width: 8 * Dimensions.widthSize,
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderTopLeftRadius: 0.5 * Dimensions.radius,
+        borderTopRightRadius: 0.5 * Dimensions.radius,
+        backgroundColor: Themes.theme.dark ? CustomColor.primaryDarkColor : accent,
+      }}
+    >
+      <TitleHeading4Widget
+        testID="invest-amount-currency"
+        text={raw(LocalStorage.getBaseCurrency())}
+        color={CustomColor.white}
+        maxLines={1}
+      />
+    </View>
+  );
+}
+
+/** The chosen plan's figures, the amount, the agreement and the purchase. */
+export const InvestmentMobileLayout = observer(function InvestmentMobileLayout() {
+  const controller = useController(InvestmentController);
+  const language = useController(LanguageController);
+  const [form] = useState(() => new FormController());
+  const proceed = () => {
+    if (!form.validate()) return;
+    if (controller.termsNotAccepted.get()) {
+      CustomSnackBar.error(language.getTranslation('appLAcceptTerms'));
+      return;
+    }
+    void controller.investPurchaseProcess();
+  };
+  return (
+    <View
+      testID="investment-screen"
+      style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
+    >
+      <CustomAppBar title="appLInvestment" onBackPressed={() => navigation.pop()} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingHorizontal: 0.6 * Dimensions.paddingSizeHorizontal,
+          paddingVertical: Dimensions.marginSizeVertical,
+        }}
+      >
+        <PlanSummary controller={controller} />
+        <View style={{ height: Dimensions.marginSizeVertical }} />
+        <FormScope form={form}>
+          <PrimaryTextInputWidget
+            testID="invest-amount"
+            controller={controller.amountController}
+            label="appLInvestmentAmount"
+            hint="appLEnterInvestmentAmount"
+            keyboardType="number"
+            suffixIcon={<CurrencySuffix />}
+          />
+        </FormScope>
+        <View style={{ height: Dimensions.marginSizeVertical }} />
+        <ScaleDownToFit>
+          <CheckBoxWidget
+            testID="invest-terms"
+            value={controller.termsNotAccepted}
+            onChanged={(value) => controller.setTermsNotAccepted(value)}
+            linkText="appLTerms"
+            fontSize={Dimensions.headingTextSize5}
+            linkColor={accent}
+          />
+        </ScaleDownToFit>
+        <View style={{ height: Dimensions.marginSizeVertical }} />
+        <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
+          {controller.isPurchaseLoading ? (
+            <CustomLoadingAPI />
+          ) : (
+            <PrimaryButton
+              testID="invest-proceed"
+              title="appLProceed"
+              onPressed={proceed}
+              borderColor={accent}
+              buttonColor={accent}
+              textColor={CustomColor.white}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+export function InvestmentScreen() {
+  return <ResponsiveLayout mobile={<InvestmentMobileLayout />} />;
+}
