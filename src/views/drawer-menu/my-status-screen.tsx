@@ -84,7 +84,10 @@ function RefersAndCode({
       }}
     >
       <View style={{ flex: 1 }}>
-        <TitleHeading2Widget testID="my-status-total-refers" text={raw(figures.totalRefers)} />
+        {/* Sized to its digits, so that it keeps to the start side in either direction. */}
+        <View style={{ alignItems: 'flex-start' }}>
+          <TitleHeading2Widget testID="my-status-total-refers" text={raw(figures.totalRefers)} />
+        </View>
         <TitleHeading5Widget text="appLTotalRefers" maxLines={1} opacity={0.6} />
       </View>
       <View style={{ flex: 1 }}>

@@ -5,6 +5,7 @@ import { raw, type TextKey } from '../../language/text-keys';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
 import { IconSvg, type IconProps } from '../others/icon-svg';
+import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import {
   CustomTitleHeadingWidget,
   TitleHeading3Widget,
@@ -169,17 +170,20 @@ export function LabelRowWidget({
 }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ flex: 1 }}>
+      <View style={{ flexShrink: 1, maxWidth: '50%' }}>
         <TitleHeading4Widget text={label} maxLines={1} />
       </View>
       <View style={{ width: Dimensions.widthSize }} />
-      <View style={{ flex: 1 }}>
-        <TitleHeading4Widget
-          testID={testID}
-          text={raw(value)}
-          maxLines={1}
-          color={CustomColor.primaryColor}
-        />
+      {/* An amount shrinks to fit rather than losing its cents to an ellipsis. */}
+      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+        <ScaleDownToFit>
+          <TitleHeading4Widget
+            testID={testID}
+            text={raw(value)}
+            maxLines={1}
+            color={CustomColor.primaryColor}
+          />
+        </ScaleDownToFit>
       </View>
     </View>
   );
