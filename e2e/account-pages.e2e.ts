@@ -181,3 +181,125 @@ describe('my status and refer a friend', () => {
     await snack(page, 'Copied to clipboard');
   });
 });
+
+/** Picks a picture through the browser's file chooser after `open` shows the picker. */
+async function pickPicture(page: Page, open: () => Promise<void>) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(PICTURE);
+}
+
+describe('profile update', () => {
+  it('sends the form without a photo, then with one as the part "image"', async () => {
+    const page = await signIn();
+    await page.getByTestId('dashboard-profile').click();
+    const screen = page.getByTestId('update-profile-screen');
+    await screen.getByTestId('profile-first-name').fill('Dana');
+    await screen.getByTestId('profile-city').fill('Lisbon');
+    await screen.getByTestId('profile-update').click();
+    await page.getByTestId('dashboard-screen').waitFor();
+    await snack(page, 'Profile updated successfully!');
+    const [plain] = await requestsTo('/user/profile/info/update');
+    // Without a photo the form goes as a plain body, with no file part.
+    expect(plain.multipart).toBeNull();
+    expect(plain.body).toEqual(expect.objectContaining({ firstname: 'Dana', city: 'Lisbon' }));
+
+    await page.getByTestId('dashboard-profile').click();
+    await expect(screen.getByTestId('profile-first-name').inputValue()).resolves.toBe('Dana');
+    await screen.getByTestId('profile-photo-camera-badge').click();
+    await pickPicture(page, () => page.getByTestId('profile-photo-gallery').click());
+    await screen.getByTestId('profile-photo-picked').waitFor();
+    await screen.getByTestId('profile-update').click();
+    await page.getByTestId('dashboard-screen').waitFor();
+    const withPhoto = (await requestsTo('/user/profile/info/update'))[1];
+    expect(withPhoto.multipart?.files.map((file) => file.name)).toEqual(['image']);
+    expect(withPhoto.multipart?.files[0].size).toBeGreaterThan(0);
+    expect(withPhoto.multipart?.fields).toEqual(
+      expect.arrayContaining([{ name: 'firstname', value: 'Dana' }]),
+    );
+    // The stored picture is the one the drawer now shows.
+    await page.getByTestId('dashboard-open-drawer').click();
+    await page.getByTestId('drawer-picture-image').waitFor();
+  });
+});
+
+describe('KYC verification', () => {
+  it('submits the form with two pictures and returns to the dashboard', async () => {
+    await current().standIn.control.kycStatus(0);
+    const page = await signIn();
+    await openSettingsRow(page, 'settings-kyc');
+    const screen = page.getByTestId('kyc-verification-screen');
+    await screen.getByTestId('kyc-input-full_name').fill('Dana Example');
+    await screen.getByTestId('kyc-select-document_type').click();
+    await page.getByTestId('kyc-select-document_type-menu-item-0').click();
+    for (const field of ['document_front', 'document_back']) {
+      await screen.getByTestId(`kyc-file-${field}`).click();
+      await pickPicture(page, () =>
+        page.getByTestId(`kyc-file-${field}-sheet`).getByTestId('image-picker-gallery').click(),
+      );
+      await screen.getByTestId(`kyc-file-${field}-picture`).waitFor();
+    }
+    await screen.getByTestId('kyc-submit').click();
+    await page.getByTestId('dashboard-screen').waitFor();
+    const [sent] = await requestsTo('/authorize/kyc/submit');
+    expect(sent.multipart?.fields).toEqual(
+      expect.arrayContaining([{ name: 'full_name', value: 'Dana Example' }]),
+    );
+    expect(sent.multipart?.files.map((file) => file.name).sort()).toEqual([
+      'document_back',
+      'document_front',
+    ]);
+  });
+});
+
+describe('change password', () => {
+  it("shows the server's refusal of a wrong current password, and a success clears the fields", async () => {
+    const page = await signIn();
+    await openSettingsRow(page, 'settings-change-password');
+    const screen = page.getByTestId('change-password-screen');
+    const fill = async (currentPassword: string) => {
+      await screen.getByTestId('current-password').fill(currentPassword);
+      await screen.getByTestId('new-password').fill('new-password-22');
+      await screen.getByTestId('confirm-password').fill('new-password-22');
+      await screen.getByTestId('change-password-submit').click();
+    };
+    await fill('not-my-password');
+    await snack(page, 'The current password is incorrect.');
+    expect(await screen.getByTestId('new-password').inputValue()).toBe('new-password-22');
+
+    await fill(PASSWORD);
+    await waitUntil(async () => (await requestsTo('/user/profile/password/update')).length === 2);
+    for (const field of ['current-password', 'new-password', 'confirm-password']) {
+      await waitUntil(async () => (await screen.getByTestId(field).inputValue()) === '');
+    }
+    expect(await requestsTo('/user/profile/password/update')).toHaveLength(2);
+  });
+});
+
+describe('language', () => {
+  it('switching to Arabic in the settings changes the dashboard, the drawer and the direction', async () => {
+    const page = await signIn();
+    await openFromDrawer(page, 'settings');
+    const settings = page.getByTestId('settings-screen');
+    await settings.getByTestId('language-dropdown').click();
+    await page.getByTestId('language-option-ar').click();
+    await waitUntil(
+      async () => (await page.evaluate(() => document.documentElement.dir)) === 'rtl',
+    );
+    await settings.getByText('الإعدادات').first().waitFor();
+    await settings.getByTestId('back-button').click();
+    const dashboard = page.getByTestId('dashboard-screen');
+    await dashboard.getByText('إضافة أموال').first().waitFor();
+    await dashboard.getByText('أحدث المعاملات').first().waitFor();
+    await page.getByTestId('dashboard-open-drawer').click();
+    const drawer = page.getByTestId('drawer');
+    expect(await text(drawer.getByTestId('drawer-row-myStatus'))).toBe('حالتي');
+    expect(await text(drawer.getByTestId('drawer-row-signOut'))).toBe('تسجيل الخروج');
+    await drawer.getByTestId('drawer-row-myStatus').click();
+    await page.getByTestId('my-status-screen').getByText('رابط الإحالة').waitFor();
+    // The choice is kept for the next start.
+    expect(await page.evaluate(() => window.localStorage.getItem('selectedLanguage'))).toContain(
+      'ar',
+    );
+  });
+});
