@@ -116,6 +116,15 @@ describe('my status and refer a friend', () => {
     expect(
       await text(sheet.getByTestId('referral-user-REF100234').getByTestId('referral-user-name')),
     ).toBe('Alex Example');
+    // Dragging the sheet's header up lifts the sheet over the summary.
+    const before = (await sheet.boundingBox())!;
+    const handle = (await sheet.getByTestId('my-status-users-handle').boundingBox())!;
+    await page.mouse.move(handle.x + 20, handle.y + 8);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + 20, handle.y - 200, { steps: 10 });
+    await page.mouse.up();
+    const after = (await sheet.boundingBox())!;
+    expect(after.height).toBeGreaterThan(before.height + 150);
     await sheet.getByTestId('my-status-view-all').click();
     const log = page.getByTestId('referral-user-log-screen');
     const user = log.getByTestId('referral-user-REF100291');

@@ -1,6 +1,14 @@
+import { action, computed, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useController } from '../../bindings/use-controller';
 import { MyStatusController } from '../../controller/drawer/my-status-controller';
@@ -181,17 +189,74 @@ function NextLevelCard({ figures }: { figures: ReferralFigures }) {
   );
 }
 
+/** The height of the users sheet: between its least and the full body, as far as it is dragged. */
+export function sheetHeight(start: number, dragUp: number, least: number, full: number): number {
+  return Math.min(full, Math.max(least, start + dragUp));
+}
+
 /**
  * The referred users over the bottom of the summary, in the glass panel; nothing at all when
- * there are none. It holds 28% of the body and scrolls its list inside.
+ * there are none. It starts at 28% of the body; dragging its header moves it between that and the
+ * full body, and its list scrolls inside.
  */
-function ReferralUsersSheet({
+/** Where the users sheet stands while it is dragged: its bounds, its height, the drag's start. */
+class SheetDrag {
+  least = 0;
+  full = 0;
+  dragged: number | undefined = undefined;
+  private start = 0;
+
+  constructor() {
+    makeObservable<SheetDrag, 'start'>(this, {
+      least: observable,
+      full: observable,
+      dragged: observable,
+      start: false,
+      height: computed,
+      setBounds: action,
+      begin: false,
+      move: action,
+    });
+  }
+
+  get height(): number {
+    return this.dragged ?? this.least;
+  }
+
+  setBounds(least: number, full: number): void {
+    this.least = least;
+    this.full = full;
+    if (this.dragged !== undefined) this.dragged = sheetHeight(this.dragged, 0, least, full);
+  }
+
+  begin(): void {
+    this.start = this.height;
+  }
+
+  move(dragUp: number): void {
+    this.dragged = sheetHeight(this.start, dragUp, this.least, this.full);
+  }
+}
+
+const ReferralUsersSheet = observer(function ReferralUsersSheet({
   figures,
   bodyHeight,
 }: {
   figures: ReferralFigures;
   bodyHeight: number;
 }) {
+  const least = Math.max(0.28 * bodyHeight, 6 * Dimensions.heightSize);
+  const [sheet] = useState(() => new SheetDrag());
+  useEffect(() => sheet.setBounds(least, bodyHeight), [sheet, least, bodyHeight]);
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
+      onPanResponderGrant: () => sheet.begin(),
+      onPanResponderMove: (_event, gesture) => sheet.move(-gesture.dy),
+    }),
+  );
+  const shown = sheet.dragged === undefined ? least : sheet.height;
   if (figures.users.length === 0) return null;
   return (
     <GlassWidget
@@ -201,41 +266,44 @@ function ReferralUsersSheet({
         left: 0,
         right: 0,
         bottom: 0,
-        height: Math.max(0.28 * bodyHeight, 6 * Dimensions.heightSize),
+        height: shown,
         borderTopLeftRadius: Dimensions.radius,
         borderTopRightRadius: Dimensions.radius,
         backgroundColor: withOpacity(CustomColor.pageBackground, 0.85),
         paddingHorizontal: Dimensions.paddingSizeHorizontal,
       }}
     >
-      <View style={{ height: 0.5 * Dimensions.heightSize }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1 }}>
-          <TitleHeading3Widget text="appLReferralUser" fontWeight="600" maxLines={1} />
+      <View testID="my-status-users-handle" {...responder.panHandlers}>
+        <View style={{ height: 0.5 * Dimensions.heightSize }} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1 }}>
+            <TitleHeading3Widget text="appLReferralUser" fontWeight="600" maxLines={1} />
+          </View>
+          <Pressable
+            testID="my-status-view-all"
+            accessibilityRole="button"
+            onPress={() => navigation.push(Routes.referralUserLogScreen)}
+            hitSlop={8}
+          >
+            <TitleHeading5Widget
+              text="appLViewAll"
+              color={CustomColor.primaryColor}
+              fontWeight="600"
+            />
+          </Pressable>
         </View>
-        <Pressable
-          testID="my-status-view-all"
-          accessibilityRole="button"
-          onPress={() => navigation.push(Routes.referralUserLogScreen)}
-          hitSlop={8}
-        >
-          <TitleHeading5Widget
-            text="appLViewAll"
-            color={CustomColor.primaryColor}
-            fontWeight="600"
-          />
-        </Pressable>
+        <View style={{ height: Dimensions.widthSize }} />
       </View>
-      <View style={{ height: Dimensions.widthSize }} />
       <FlatList
         style={{ flex: 1 }}
+        bounces
         data={figures.users}
         keyExtractor={(user, index) => `${user.referralId}-${index}`}
         renderItem={({ item }) => <ReferralLogWidget {...item} />}
       />
     </GlassWidget>
   );
-}
+});
 
 function MyStatusBody({ controller }: { controller: MyStatusController }) {
   const [bodyHeight, setBodyHeight] = useState(0);
