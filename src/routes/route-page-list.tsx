@@ -11,6 +11,9 @@ import { SignUpScreen } from '../views/auth/sign-up/sign-up-screen';
 import { UpdateProfileScreen } from '../views/dashboard/profile/update-profile-screen';
 import { ChangePasswordScreen } from '../views/drawer-menu/change-password-screen';
 import { KYCVerificationScreen } from '../views/drawer-menu/kyc-verification-screen';
+import { MyStatusScreen } from '../views/drawer-menu/my-status-screen';
+import { ReferFriendScreen } from '../views/drawer-menu/refer-friend-screen';
+import { ReferralUserLogScreen } from '../views/drawer-menu/referral-user-log-screen';
 import { SettingsScreen } from '../views/drawer-menu/settings-screen';
 import { InvestPlanScreen } from '../views/invest/invest-plan-screen';
 import { InvestmentScreen } from '../views/invest/investment-screen';
@@ -67,6 +70,9 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.investmentScreen]: InvestmentScreen,
   [RouteNames.myInvestScreen]: MyInvestScreen,
   [RouteNames.profitLogScreen]: ProfitLogScreen,
+  [RouteNames.myStatusScreen]: MyStatusScreen,
+  [RouteNames.referFriendScreen]: ReferFriendScreen,
+  [RouteNames.referralUserLogScreen]: ReferralUserLogScreen,
 };
 
 function buildList(): RoutePage[] {

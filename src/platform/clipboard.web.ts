@@ -1,0 +1,33 @@
+/**
+ * Puts a text on the browser's clipboard; false when the browser refused it. Pages without the
+ * asynchronous clipboard (plain http on another host, older browsers) copy through a hidden field.
+ */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      return true;
+    }
+  } catch {
+    // try the hidden field
+  }
+  return copyThroughField(text);
+}
+
+function copyThroughField(text: string): boolean {
+  if (typeof document === 'undefined') return false;
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  field.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+  }
+}
