@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { raw, type TextKey } from '../../language/text-keys';
-import { overlay } from '../../platform/overlay';
 import type { OtpCountDownController } from '../../controller/auth/otp-count-down-controller';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle } from '../../utils/custom-style';
