@@ -42,7 +42,8 @@ export const CustomAppBar = observer(function CustomAppBar({
         fontSize: Dimensions.headingTextSize2,
         fontWeight: '600',
         fontFamily: interFamily('600'),
-        textAlign: centerTitle ? 'center' : undefined,
+        // A title starts on the reading side, whatever its own letters are.
+        textAlign: centerTitle ? 'center' : language.languageDirection === 'rtl' ? 'right' : 'left',
       }}
     >
       {title === undefined ? '' : language.displayText(title)}
@@ -82,7 +83,8 @@ export const CustomAppBar = observer(function CustomAppBar({
       <View
         style={{
           flex: 1,
-          paddingHorizontal: alwaysShowBackButton ? 0 : Dimensions.paddingSizeHorizontal,
+          // Room on both sides, so a long title never meets the screen's edge.
+          paddingHorizontal: (alwaysShowBackButton ? 0.5 : 1) * Dimensions.paddingSizeHorizontal,
         }}
       >
         {centerTitle ? null : titleText}
