@@ -22,7 +22,7 @@ import {
 import { TransactionLogController } from '../../controller/drawer/transaction-log-controller';
 import { LogOutController } from '../../controller/sign-out/log-out-controller';
 import { VirtualZentiqCardController } from '../../controller/zentiq-card/virtual-zentiq-card-controller';
-import { languageSettingsController } from '../../language/language-controller';
+import { LanguageController } from '../../language/language-controller';
 import { raw, type TextKey } from '../../language/text-keys';
 import { navigation } from '../../routes/navigation';
 import { Routes } from '../../routes/route-names';
@@ -72,7 +72,7 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
   const logOut = useController(LogOutController);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const theme = Themes.theme;
-  const language = languageSettingsController();
+  const language = useController(LanguageController);
 
   useSystemBack(
     () => setDrawerOpen(false),
@@ -143,7 +143,7 @@ const ABSOLUTE_FILL: ViewStyle = { position: 'absolute', top: 0, bottom: 0, left
 
 function DashboardAppBar(props: { dark: boolean; onDrawer: () => void; onReload: () => void }) {
   const { width } = useWindowDimensions();
-  const language = languageSettingsController();
+  const language = useController(LanguageController);
   return (
     <View
       testID="dashboard-app-bar"
@@ -421,7 +421,7 @@ function KycBanner() {
 
 const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
   const { height } = useWindowDimensions();
-  const language = languageSettingsController();
+  const language = useController(LanguageController);
   const answer = hub.zentiqCardModel;
   const cards = hub.customerCards;
   let view;

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useController } from '../../../bindings/use-controller';
 import { UpdateProfileController } from '../../../controller/dashboard/profile/update-profile-controller';
-import { languageSettingsController } from '../../../language/language-controller';
+import { LanguageController } from '../../../language/language-controller';
 import { raw, type DisplayText } from '../../../language/text-keys';
 import { navigation } from '../../../routes/navigation';
 import { CustomColor, withOpacity } from '../../../utils/custom-color';
@@ -49,7 +49,7 @@ function Gap() {
 
 /** The dialling code before the phone number, in the accent colour. */
 const MobileCodePrefix = observer(function MobileCodePrefix({ code }: { code: DisplayText }) {
-  const language = languageSettingsController();
+  const language = useController(LanguageController);
   return (
     <AppText
       testID="profile-mobile-code"
