@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../stand-in/test-support/start-stand-in';
 import { setUpFreshPageSession } from './support/browser';
+import { runClockUntil, waitUntil } from './support/waits';
 
 const current = setUpFreshPageSession();
 
@@ -19,16 +20,6 @@ async function shownText(key: string): Promise<string> {
   } catch {
     return key;
   }
-}
-
-/** Lets fake time pass in steps until the locator shows (timers fire in order). */
-async function runClockUntil(page: Page, locator: Locator, stepMs = 1000, maxSteps = 30) {
-  for (let step = 0; step < maxSteps; step++) {
-    if (await locator.isVisible()) return;
-    await page.clock.runFor(stepMs);
-    await page.waitForTimeout(50);
-  }
-  await locator.waitFor({ timeout: 5000 });
 }
 
 /** Opens the app as a returning user (onboarding done) and passes the splash's hold. */
@@ -57,15 +48,6 @@ async function codeFor(email: string, kind: 'emailVerification' | 'passwordRecov
 
 async function requestsTo(path: string): Promise<RecordedRequest[]> {
   return (await current().standIn.control.requests()).filter((request) => request.path === path);
-}
-
-/** Waits until the check holds (the app's requests run in real time). */
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the expected state was not reached in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function expectSnack(page: Page, text: string) {

@@ -2,28 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../stand-in/test-support/start-stand-in';
 import { setUpFreshPageSession } from './support/browser';
+import { runClockUntil, waitUntil } from './support/waits';
 
 const current = setUpFreshPageSession();
 
 const PASSWORD = 'demo-password-1';
-
-/** Lets fake time pass in steps until the locator shows (timers fire in order). */
-async function runClockUntil(page: Page, locator: Locator, stepMs = 1000, maxSteps = 30) {
-  for (let step = 0; step < maxSteps; step++) {
-    if (await locator.isVisible()) return;
-    await page.clock.runFor(stepMs);
-    await page.waitForTimeout(50);
-  }
-  await locator.waitFor({ timeout: 5000 });
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the expected state was not reached in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function requestsTo(path: string): Promise<RecordedRequest[]> {
   return (await current().standIn.control.requests()).filter((request) => request.path === path);

@@ -1,21 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { setUpFreshPageSession } from './support/browser';
+import { runClockUntil, waitUntil } from './support/waits';
 
 const current = setUpFreshPageSession();
 
 const PASSWORD = 'demo-password-1';
 const WAITING_TRX = 'AM60938211';
-
-/** Lets fake time pass in steps until the locator shows (timers fire in order). */
-async function runClockUntil(page: Page, locator: Locator, stepMs = 1000, maxSteps = 30) {
-  for (let step = 0; step < maxSteps; step++) {
-    if (await locator.isVisible()) return;
-    await page.clock.runFor(stepMs);
-    await page.waitForTimeout(50);
-  }
-  await locator.waitFor({ timeout: 5000 });
-}
 
 /** Signs in as a returning user, then waits until the sign-in has been stored. */
 async function signIn(email: string): Promise<Page> {
@@ -51,14 +42,6 @@ async function openRoute(page: Page, route: string) {
   await page.getByTestId('dashboard-screen').waitFor();
   await page.getByTestId('dashboard-open-drawer').click();
   await page.getByTestId(DRAWER_ROWS[route]).click();
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the expected state was not reached in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe('transaction log', () => {

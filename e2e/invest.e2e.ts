@@ -2,18 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../stand-in/test-support/start-stand-in';
 import { setUpFreshPageSession } from './support/browser';
+import { runClockUntil } from './support/waits';
 
 const current = setUpFreshPageSession();
-
-/** Lets fake time pass in steps until the locator shows (timers fire in order). */
-async function runClockUntil(page: Page, locator: Locator, stepMs = 1000, maxSteps = 30) {
-  for (let step = 0; step < maxSteps; step++) {
-    if (await locator.isVisible()) return;
-    await page.clock.runFor(stepMs);
-    await page.waitForTimeout(50);
-  }
-  await locator.waitFor({ timeout: 5000 });
-}
 
 async function requestsTo(path: string): Promise<RecordedRequest[]> {
   return (await current().standIn.control.requests()).filter((request) => request.path === path);
