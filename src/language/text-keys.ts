@@ -235,6 +235,11 @@ export const ADDED_TEXTS = {
   appLLoadFailed: 'This could not be loaded.',
   appLPageCannotOpen: 'This page cannot be opened in the app.',
   Confirm: 'Confirm',
+  appLOutcomeUnknown:
+    'The server did not answer in time, so it is not known yet whether this went through. ' +
+    'Your balances and transactions are being reloaded: check them before you try again.',
+  appLChooseCurrency: 'Choose a currency first.',
+  appLRateUnusable: 'This currency has no usable exchange rate. Choose another one.',
   Days: 'Days',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':

@@ -31,6 +31,11 @@ import { TwoFAOtpVerificationScreen } from '../views/two-fa/two-fa-otp-verificat
 import { TwoFASecurityScreen } from '../views/two-fa/two-fa-security-screen';
 import { TwoFAVerificationCongratulationScreen } from '../views/two-fa/two-fa-verification-congratulation-screen';
 import { WelcomeScreen } from '../views/welcome/welcome-screen';
+import {
+  AddMoneyCongratulationScreen,
+  MoneyOutCongratulationScreen,
+  MoneyTransferCongratulationScreen,
+} from '../views/money/flow-congratulation-screens';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /** One named route and its screen. */
@@ -73,6 +78,9 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.myStatusScreen]: MyStatusScreen,
   [RouteNames.referFriendScreen]: ReferFriendScreen,
   [RouteNames.referralUserLogScreen]: ReferralUserLogScreen,
+  [RouteNames.addMoneyCongratulationScreen]: AddMoneyCongratulationScreen,
+  [RouteNames.moneyOutCongratulationScreen]: MoneyOutCongratulationScreen,
+  [RouteNames.moneyTransferCongratulationScreen]: MoneyTransferCongratulationScreen,
 };
 
 function buildList(): RoutePage[] {

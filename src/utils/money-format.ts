@@ -57,3 +57,65 @@ export function amountText(value: unknown, n: number, currency?: string): string
   if (currency === undefined || currency === '') return shown;
   return shown === '' ? currency : `${shown} ${currency}`;
 }
+
+/**
+ * Reads an amount the user typed: digits with at most one point, where a point may lead or trail
+ * ("12." is 12, ".5" is 0.5). A lone ".", an empty text, a sign or any other character is no
+ * amount. Whether the amount is above zero is the caller's test.
+ */
+export function readTypedAmount(text: string): Decimal | undefined {
+  const trimmed = text.trim();
+  if (!/^\d*\.?\d*$/.test(trimmed) || !/\d/.test(trimmed)) return undefined;
+  const numeral = trimmed.startsWith('.') ? `0${trimmed}` : trimmed;
+  return new Decimal(numeral.endsWith('.') ? numeral.slice(0, -1) : numeral);
+}
+
+/** A typed amount that may be paid: a number above zero, else undefined. */
+export function readPayableAmount(text: string): Decimal | undefined {
+  const amount = readTypedAmount(text);
+  return amount !== undefined && amount.greaterThan(0) ? amount : undefined;
+}
+
+const MOST_DECIMALS_SHOWN = 8;
+
+/**
+ * How many decimals make an amount readable when `n` are asked for: `n`, unless the amount is not
+ * zero but would read as zero; then the decimals it has, up to eight (0.001616 keeps its six), so
+ * the user sees what it is.
+ */
+function decimalsNeeded(value: Decimal, n: number): number {
+  if (value.isZero() || n >= MOST_DECIMALS_SHOWN) return n;
+  if (!value.toDecimalPlaces(n, Decimal.ROUND_HALF_UP).isZero()) return n;
+  const kept = value.toDecimalPlaces(MOST_DECIMALS_SHOWN, Decimal.ROUND_HALF_UP);
+  return kept.isZero() ? MOST_DECIMALS_SHOWN : Math.max(n, kept.decimalPlaces());
+}
+
+/**
+ * Money with `n` decimals, ties away from zero; an amount that is not zero never shows as zero
+ * (0.001616 with two decimals is "0.001616", not "0.00").
+ */
+export function moneyDecimals(value: Decimal, n: number): string {
+  return fixedDecimals(value, decimalsNeeded(value, n));
+}
+
+/**
+ * The short form: the shortest text that reads back as the same value, with ".0" after a whole
+ * number (100 is "100.0", 12.5 "12.5"); a value other than zero below 0.000001 in size, or of
+ * 10^21 or more, is written with an exponent ("1e-7", "1.5e+21").
+ */
+export function shortForm(value: Decimal): string {
+  const size = value.abs();
+  if (!size.isZero() && (size.lessThan('1e-6') || size.greaterThanOrEqualTo('1e21'))) {
+    return value.toExponential();
+  }
+  return shortestNumber(value);
+}
+
+/**
+ * The short form after rounding to `d` decimals (ties away from zero): 1.456 to two decimals is
+ * "1.46", 2.5 is "2.5". An amount that is not zero never shows as zero: it keeps the decimals it
+ * needs, up to eight.
+ */
+export function shortAfterRounding(value: Decimal, d: number): string {
+  return shortForm(value.toDecimalPlaces(decimalsNeeded(value, d), Decimal.ROUND_HALF_UP));
+}

@@ -7,7 +7,7 @@ import type {
 } from '../../backend/model/drawer/transaction-model';
 import { apiServices, type ApiServices } from '../../backend/services/api-services';
 import { logger } from '../../platform/logger';
-import { navigation, pushCongratulation } from '../../routes/navigation';
+import { navigation } from '../../routes/navigation';
 import { Routes } from '../../routes/route-names';
 import type {
   TransactionInput,
@@ -17,9 +17,6 @@ import { TextFieldController } from '../../widgets/inputs/text-field-controller'
 import { ScreenController } from '../screen-controller';
 
 const log = logger('TransactionLogController');
-
-/** The translation key of the message shown once a waiting payment's details were sent. */
-export const CONFIRMED_PAYMENT_MESSAGE = 'appLAddMoneyCongratulationSubtitle';
 
 /**
  * The user's transaction log, and the confirmation forms of its rows. The rows of the log screen
@@ -161,12 +158,8 @@ export class TransactionLogController extends ScreenController implements Transa
     return model;
   }
 
-  /** The log is left for the success page, whose button leads to the dashboard. */
+  /** The log is left for the add-money success screen, whose button leads to the dashboard. */
   private _showConfirmed(): void {
-    navigation.clearAndPush(Routes.dashboardScreen);
-    pushCongratulation({
-      congratulationRoute: Routes.dashboardScreen,
-      congratulationMessage: CONFIRMED_PAYMENT_MESSAGE,
-    });
+    navigation.clearAndPush(Routes.addMoneyCongratulationScreen);
   }
 }

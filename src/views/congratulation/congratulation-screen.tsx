@@ -5,7 +5,7 @@ import { LocalStorage } from '../../backend/local-storage/local-storage';
 import { useSystemBack } from '../../bindings/use-system-back';
 import { navigation, type CongratulationPage } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route-names';
-import type { TextKey } from '../../language/text-keys';
+import type { DisplayText, TextKey } from '../../language/text-keys';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { CustomStyle, withWeight } from '../../utils/custom-style';
 import { Dimensions } from '../../utils/dimensions';
@@ -48,6 +48,23 @@ function CongratulationScreenMobile({
   // Going back leaves the finished flow the same way as the button does.
   useSystemBack(leave, () => navigation.hasRoute(congratulationRoute));
 
+  return (
+    <CongratulationBody
+      message={congratulationMessage}
+      buttonTitle={switchButtonText(congratulationRoute)}
+      onLeave={leave}
+    />
+  );
+}
+
+export interface CongratulationBodyProps {
+  message: DisplayText;
+  buttonTitle: DisplayText;
+  onLeave: () => void;
+}
+
+/** The tick, "appLCongratulation", the message and the one button of every success screen. */
+export function CongratulationBody({ message, buttonTitle, onLeave }: CongratulationBodyProps) {
   const theme = Themes.theme;
   return (
     <View
@@ -67,7 +84,7 @@ function CongratulationScreenMobile({
       <View style={{ height: 0.5 * Dimensions.heightSize }} />
       <CustomTitleHeadingWidget
         testID="congratulation-message"
-        text={congratulationMessage}
+        text={message}
         textAlign="center"
         style={{
           ...withWeight(CustomStyle.lightHeading3TextStyle, '500'),
@@ -78,8 +95,8 @@ function CongratulationScreenMobile({
       <View style={{ height: 2 * Dimensions.paddingSizeVertical }} />
       <PrimaryButton
         testID="congratulation-button"
-        title={switchButtonText(congratulationRoute)}
-        onPressed={leave}
+        title={buttonTitle}
+        onPressed={onLeave}
         borderColor={theme.primary}
         buttonColor={theme.primary}
         textColor={CustomColor.white}

@@ -9,9 +9,9 @@ import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import type { DashboardModelRecentTransaction } from '../../../backend/model/dashboard/dashboard-model';
 import { apiServices } from '../../../backend/services/api-services';
 import { registry } from '../../../platform/registry';
-import { UNNAMED_PAGE_ROUTE } from '../../../routes/route-names';
 import { setServerUrlForTests } from '../../../platform/server-config';
 import { transactionLogRowTexts } from '../../../views/drawer-menu/transaction-log-rows';
+import { AddMoneyCongratulationScreen } from '../../../views/money/flow-congratulation-screens';
 import { TransactionsLogScreen } from '../../../views/drawer-menu/transactions-log-screen';
 import { failure, fakeOperation, later, succeeded } from '../../../../test-support/results';
 import type { TransactionRecord } from '../../../widgets/drawer/transaction-log-widget';
@@ -72,6 +72,7 @@ function fakeServices(model: TransactionModel = logModel([])) {
 const routes = {
   '/dashboardScreen': null,
   '/transactionsLogScreen': TransactionsLogScreen,
+  '/addMoneyCongratulationScreen': AddMoneyCongratulationScreen,
 };
 
 async function openLog(services: ReturnType<typeof fakeServices>) {
@@ -257,7 +258,7 @@ describe('the confirmation form of a row', () => {
     await openLog(fakeServices(logModel([waiting('AM1', [input('txn_hash')])])));
     await openRow('AM1');
     await act(async () => fireEvent.press(row('AM1').getByTestId('transaction-proceed')));
-    expect(stackNames()).toEqual(['/dashboardScreen', UNNAMED_PAGE_ROUTE]);
+    expect(stackNames()).toEqual(['/addMoneyCongratulationScreen']);
     expect(screen.getByTestId('congratulation-message')).toHaveTextContent(
       'appLAddMoneyCongratulationSubtitle',
     );

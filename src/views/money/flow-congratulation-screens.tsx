@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { useController } from '../../bindings/use-controller';
+import { useSystemBack } from '../../bindings/use-system-back';
+import { LanguageController } from '../../language/language-controller';
+import { raw, type TextKey } from '../../language/text-keys';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
+import { CustomColor } from '../../utils/custom-color';
+import { ResponsiveLayout } from '../../utils/responsive-layout';
+import { CongratulationBody } from '../congratulation/congratulation-screen';
+
+const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);
+
+/**
+ * The end of a money flow: the stack holds only this screen, and its button (like the system
+ * back) opens a fresh dashboard.
+ */
+const FlowCongratulation = observer(function FlowCongratulation({
+  subtitle,
+  testID,
+}: {
+  subtitle: readonly TextKey[];
+  testID: string;
+}) {
+  const language = useController(LanguageController);
+  useSystemBack(toDashboard);
+  const message = raw(subtitle.map((key) => language.getTranslation(key)).join(''));
+  return (
+    <View testID={testID} style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}>
+      <CongratulationBody message={message} buttonTitle="Confirm" onLeave={toDashboard} />
+    </View>
+  );
+});
+
+export function AddMoneyCongratulationScreen() {
+  return (
+    <ResponsiveLayout
+      mobile={
+        <FlowCongratulation
+          testID="add-money-congratulation"
+          subtitle={['appLAddMoneyCongratulationSubtitle']}
+        />
+      }
+    />
+  );
+}
+
+export function MoneyOutCongratulationScreen() {
+  return (
+    <ResponsiveLayout
+      mobile={
+        <FlowCongratulation
+          testID="money-out-congratulation"
+          subtitle={['appLMoneyOutCongratulationSubtitle', 'appLAppName']}
+        />
+      }
+    />
+  );
+}
+
+export function MoneyTransferCongratulationScreen() {
+  return (
+    <ResponsiveLayout
+      mobile={
+        <FlowCongratulation
+          testID="money-transfer-congratulation"
+          subtitle={['appLMoneyTransferCongratulationSubtitle']}
+        />
+      }
+    />
+  );
+}

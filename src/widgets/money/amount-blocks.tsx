@@ -1,0 +1,114 @@
+import { View } from 'react-native';
+
+import { raw, type TextKey } from '../../language/text-keys';
+import { CustomColor } from '../../utils/custom-color';
+import { Dimensions, scale } from '../../utils/dimensions';
+import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
+
+const CARD = '#262626';
+const DIVIDER = '#1D1D1D';
+const accent = CustomColor.primaryColor;
+
+/** The big entered amount of a preview, with "appLEnteredAmount" under it. */
+export function AmountPreviewBox({
+  text,
+  testID = 'preview-amount',
+}: {
+  text: string;
+  testID?: string;
+}) {
+  return (
+    <View
+      style={{
+        height: scale.h(150),
+        borderRadius: Dimensions.radius,
+        backgroundColor: CARD,
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: Dimensions.paddingSizeHorizontal,
+      }}
+    >
+      <TitleHeading3Widget
+        testID={testID}
+        text={raw(text)}
+        color={accent}
+        fontWeight="800"
+        fontSize={2 * Dimensions.headingTextSize4}
+        maxLines={1}
+        textAlign="center"
+      />
+      <TitleHeading4Widget text="appLEnteredAmount" color={CustomColor.white} textAlign="center" />
+    </View>
+  );
+}
+
+export interface InformationRow {
+  label: TextKey;
+  /** Shown as it is. */
+  value: string;
+  testID?: string;
+}
+
+/**
+ * A preview's card of figures: a title, a divider, then one row per figure with its label at the
+ * reading start and its value at the end.
+ */
+export function AmountInformationCard({
+  title,
+  rows,
+  testID = 'preview-information',
+}: {
+  title: TextKey;
+  rows: readonly InformationRow[];
+  testID?: string;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={{
+        borderRadius: Dimensions.radius,
+        backgroundColor: CARD,
+        paddingVertical: Dimensions.paddingSizeVertical * 0.6,
+      }}
+    >
+      <TitleHeading3Widget
+        text={title}
+        color={CustomColor.white}
+        padding={{ paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.8 }}
+      />
+      <View
+        style={{
+          height: 1,
+          backgroundColor: DIVIDER,
+          marginVertical: Dimensions.paddingSizeVertical * 0.5,
+        }}
+      />
+      {rows.map((row) => (
+        <View
+          key={row.label}
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            gap: Dimensions.widthSize,
+            paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.8,
+            paddingVertical: Dimensions.paddingSizeVertical * 0.35,
+          }}
+        >
+          <View style={{ flexShrink: 1, minWidth: 0 }}>
+            <TitleHeading4Widget text={row.label} color={CustomColor.white} />
+          </View>
+          <View style={{ flexShrink: 1, minWidth: 0, alignItems: 'flex-end' }}>
+            <TitleHeading3Widget
+              testID={row.testID}
+              text={raw(row.value)}
+              color={accent}
+              fontWeight="600"
+              textAlign="right"
+            />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+
+import { raw } from '../../language/text-keys';
+import { CustomColor, withOpacity } from '../../utils/custom-color';
+import { CustomStyle } from '../../utils/custom-style';
+import { Dimensions } from '../../utils/dimensions';
+import { Themes } from '../../utils/themes';
+import { AppText } from '../text-labels/app-text';
+import { TitleHeading2Widget } from '../text-labels/title-heading';
+
+/** What the pad needs of its flow's controller. */
+export interface AmountPadInput {
+  readonly keyboardItems: readonly string[];
+  readonly text: string;
+  tap(index: number): void;
+  longPress(index: number): void;
+}
+
+const COLUMNS = 3;
+const SPACING = 10;
+/** Width : height of a key. */
+const KEY_ASPECT = 30 / 17;
+/** Every key shows this overlay while pressed. */
+const KEY_OVERLAY = withOpacity(CustomColor.white, 0.08);
+
+function keyColor(): string {
+  return Themes.theme.dark ? CustomColor.white : CustomColor.primaryColor;
+}
+
+function keyFontSize(): number {
+  return 2 * Dimensions.headingTextSize3;
+}
+
+/** The twelve keys in a grid of three columns; the screen around it scrolls. */
+export function AmountPadWidget({
+  pad,
+  testID = 'amount-pad',
+}: {
+  pad: AmountPadInput;
+  testID?: string;
+}) {
+  const rows: number[][] = [];
+  for (let i = 0; i < pad.keyboardItems.length; i += COLUMNS) {
+    rows.push(pad.keyboardItems.slice(i, i + COLUMNS).map((_, j) => i + j));
+  }
+  return (
+    <View testID={testID} style={{ gap: SPACING }}>
+      {rows.map((row) => (
+        <View key={row[0]} style={{ flexDirection: 'row', gap: SPACING }}>
+          {row.map((index) => (
+            <Pressable
+              key={index}
+              testID={`${testID}-key-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={
+                pad.keyboardItems[index] === '<' ? 'delete' : pad.keyboardItems[index]
+              }
+              onPress={() => pad.tap(index)}
+              onLongPress={() => pad.longPress(index)}
+              style={({ pressed }) => ({
+                flex: 1,
+                aspectRatio: KEY_ASPECT,
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: Dimensions.radius,
+                backgroundColor: pressed ? KEY_OVERLAY : 'transparent',
+              })}
+            >
+              <TitleHeading2Widget
+                text={raw(pad.keyboardItems[index] ?? '')}
+                color={keyColor()}
+                fontSize={keyFontSize()}
+              />
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The read-only amount the pad writes, set against the box's right edge so that it grows
+ * leftwards, with the currency code in an accent box beside it.
+ */
+export const AmountFieldRow = observer(function AmountFieldRow({
+  pad,
+  currencyCode,
+  testID = 'amount-field',
+}: {
+  pad: AmountPadInput;
+  currencyCode: string;
+  testID?: string;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: Dimensions.widthSize }}>
+      <View style={{ flex: 1, minWidth: 0 }}>
+        <AppText
+          testID={testID}
+          accessibilityRole="text"
+          numberOfLines={1}
+          style={{
+            ...CustomStyle.lightHeading2TextStyle,
+            fontSize: keyFontSize(),
+            color: keyColor(),
+            textAlign: 'right',
+            writingDirection: 'ltr',
+          }}
+        >
+          {pad.text}
+        </AppText>
+      </View>
+      <View
+        style={{
+          width: '25%',
+          paddingVertical: 0.6 * Dimensions.paddingSizeVertical,
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: Dimensions.radius,
+          backgroundColor: Themes.theme.dark
+            ? CustomColor.primaryDarkColor
+            : CustomColor.primaryColor,
+        }}
+      >
+        <AppText
+          testID={`${testID}-currency`}
+          numberOfLines={1}
+          style={{ ...CustomStyle.lightHeading3TextStyle, color: CustomColor.white }}
+        >
+          {currencyCode}
+        </AppText>
+      </View>
+    </View>
+  );
+});
