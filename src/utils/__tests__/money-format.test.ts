@@ -1,6 +1,16 @@
 import { Decimal } from 'decimal.js';
 
-import { amountText, fixedDecimals, readDecimal, shortestNumber } from '../money-format';
+import {
+  amountText,
+  fixedDecimals,
+  moneyDecimals,
+  readDecimal,
+  readPayableAmount,
+  readTypedAmount,
+  shortAfterRounding,
+  shortestNumber,
+  shortForm,
+} from '../money-format';
 
 const d = (text: string) => new Decimal(text);
 
@@ -55,6 +65,74 @@ describe('number forms', () => {
     ['grouped amount as sent', () => amountText('1,000', 2, 'USD'), '1,000 USD'],
     ['missing amount shows the currency only', () => amountText(null, 2, 'USD'), 'USD'],
     ['never NaN', () => amountText('NaN', 2, 'USD'), 'NaN USD'],
+  ])('%s', (_label, actual, expected) => {
+    expect(actual()).toBe(expected);
+  });
+});
+
+describe('typed amounts', () => {
+  test.each<[typed: string, amount: string | undefined, payable: string | undefined]>([
+    ['12', '12', '12'],
+    ['12.', '12', '12'],
+    ['.5', '0.5', '0.5'],
+    ['007', '7', '7'],
+    ['0.00', '0', undefined],
+    ['0', '0', undefined],
+    ['.', undefined, undefined],
+    ['', undefined, undefined],
+    ['1.2.3', undefined, undefined],
+    ['-5', undefined, undefined],
+    ['1e3', undefined, undefined],
+    ['1,5', undefined, undefined],
+    [
+      '12345678901234567890.123456789',
+      '12345678901234567890.123456789',
+      '12345678901234567890.123456789',
+    ],
+  ])('%p reads as %p, payable %p', (typed, amount, payable) => {
+    expect(readTypedAmount(typed)?.toFixed()).toBe(amount);
+    expect(readPayableAmount(typed)?.toFixed()).toBe(payable);
+  });
+});
+
+describe('money on preview screens', () => {
+  test.each<[label: string, actual: () => string, expected: string]>([
+    // Two decimals, ties away from zero, as a reader of money expects.
+    ['1.005 with two decimals', () => moneyDecimals(d('1.005'), 2), '1.01'],
+    ['2.675 with two decimals', () => moneyDecimals(d('2.675'), 2), '2.68'],
+    ['10 with two decimals', () => moneyDecimals(d('10'), 2), '10.00'],
+    ['zero with two decimals', () => moneyDecimals(d('0'), 2), '0.00'],
+    // An amount that is not zero never reads as zero.
+    ['a small crypto amount keeps its digits', () => moneyDecimals(d('0.001616'), 2), '0.001616'],
+    ['keeps at most eight decimals', () => moneyDecimals(d('0.0000000123'), 2), '0.00000001'],
+    ['below eight decimals shows eight', () => moneyDecimals(d('0.000000001'), 2), '0.00000000'],
+    ['0.004 needs three', () => moneyDecimals(d('0.004'), 2), '0.004'],
+    ['0.005 rounds to 0.01', () => moneyDecimals(d('0.005'), 2), '0.01'],
+    // The short form and its exponent limits.
+    ['100 as 100.0', () => shortForm(d('100')), '100.0'],
+    ['12.5 as 12.5', () => shortForm(d('12.5')), '12.5'],
+    ['0.000001 without exponent', () => shortForm(d('0.000001')), '0.000001'],
+    ['0.0000001 as 1e-7', () => shortForm(d('0.0000001')), '1e-7'],
+    ['1e21 with exponent', () => shortForm(d('1e21')), '1e+21'],
+    [
+      'just below 1e21 without',
+      () => shortForm(d('999999999999999999999')),
+      '999999999999999999999.0',
+    ],
+    // Short form after rounding.
+    ['1.456 to two decimals', () => shortAfterRounding(d('1.456'), 2), '1.46'],
+    ['2.5 to two decimals', () => shortAfterRounding(d('2.5'), 2), '2.5'],
+    ['154.5 to two decimals', () => shortAfterRounding(d('154.5'), 2), '154.5'],
+    ['3 to two decimals', () => shortAfterRounding(d('3'), 2), '3.0'],
+    ['0.7 + 0.1 to two decimals', () => shortAfterRounding(d('0.7').plus('0.1'), 2), '0.8'],
+    [
+      'a crypto payable to ten',
+      () => shortAfterRounding(d('0.00123456789012'), 10),
+      '0.0012345679',
+    ],
+    ['100 to ten', () => shortAfterRounding(d('100'), 10), '100.0'],
+    ['a tiny payable to ten', () => shortAfterRounding(d('0.0000001'), 10), '1e-7'],
+    ['0.001616 BTC to two decimals', () => shortAfterRounding(d('0.001616'), 2), '0.001616'],
   ])('%s', (_label, actual, expected) => {
     expect(actual()).toBe(expected);
   });
