@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useController } from '../../bindings/use-controller';
 import { MoneyTransferController } from '../../controller/money/money-transfer-controller';
+import { languageSettingsController } from '../../language/language-controller';
 import { raw } from '../../language/text-keys';
 import { navigation } from '../../routes/navigation';
 import { Routes } from '../../routes/route-names';
@@ -13,13 +14,19 @@ import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
 import { PrimaryButton } from '../../widgets/button/primary-button';
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 import { AmountInformationCard, AmountPreviewBox } from '../../widgets/money/amount-blocks';
+import { startAlign } from '../../widgets/inputs/underline-field';
 import { OutcomeUnknownNotice } from '../../widgets/money/outcome-unknown-notice';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 
 /** The card naming who receives the money: the e-mail as typed, with its label under it. */
-function ReceiverInformationCard({ email }: { email: string }) {
+const ReceiverInformationCard = observer(function ReceiverInformationCard({
+  email,
+}: {
+  email: string;
+}) {
+  const align = startAlign(languageSettingsController().languageDirection);
   return (
     <View
       testID="transfer-receiver-card"
@@ -47,12 +54,13 @@ function ReceiverInformationCard({ email }: { email: string }) {
           text={raw(email)}
           color={accent}
           fontWeight="600"
+          textAlign={align}
         />
-        <TitleHeading4Widget text="appLEmailAddress" color={CustomColor.white} />
+        <TitleHeading4Widget text="appLEmailAddress" color={CustomColor.white} textAlign={align} />
       </View>
     </View>
   );
-}
+});
 
 const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);
 
