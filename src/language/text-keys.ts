@@ -240,6 +240,7 @@ export const ADDED_TEXTS = {
     'Your balances and transactions are being reloaded: check them before you try again.',
   appLChooseCurrency: 'Choose a currency first.',
   appLRateUnusable: 'This currency has no usable exchange rate. Choose another one.',
+  appLNoTransferWallet: 'You have no wallet to send money from.',
   Days: 'Days',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':

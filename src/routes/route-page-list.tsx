@@ -36,6 +36,8 @@ import {
   MoneyOutCongratulationScreen,
   MoneyTransferCongratulationScreen,
 } from '../views/money/flow-congratulation-screens';
+import { MoneyTransferPreviewScreen } from '../views/money/money-transfer-preview-screen';
+import { MoneyTransferScreen } from '../views/money/money-transfer-screen';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /** One named route and its screen. */
@@ -81,6 +83,8 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.addMoneyCongratulationScreen]: AddMoneyCongratulationScreen,
   [RouteNames.moneyOutCongratulationScreen]: MoneyOutCongratulationScreen,
   [RouteNames.moneyTransferCongratulationScreen]: MoneyTransferCongratulationScreen,
+  [RouteNames.moneyTransferScreen]: MoneyTransferScreen,
+  [RouteNames.moneyTransferPreviewScreen]: MoneyTransferPreviewScreen,
 };
 
 function buildList(): RoutePage[] {

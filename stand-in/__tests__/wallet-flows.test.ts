@@ -66,9 +66,9 @@ describe('money moves between the in-memory wallets', () => {
       receiver: 'twofa@example.com',
     });
     expect(sent.status).toBe(200);
-    // Charge: 1.00 fixed + 0.5 % of 100.
+    // Charge: 2 % of 100 + 1.00 fixed at the USD wallet's rate of 1.
     expect([await balance(DEMO), await balance(receiver)]).toEqual([
-      '1149.00000000',
+      '1147.50000000',
       '1350.50000000',
     ]);
     expect(await latestTransaction(DEMO)).toMatchObject({ type: 'TRANSFER-MONEY', status: 1 });

@@ -108,7 +108,15 @@ export function registerWalletRoutes(api: FastifyInstance, ctx: StandInContext):
     }
     const wallet = account.wallets[0];
     if (wallet === undefined) throw new HttpError(400, ['No wallet found.']);
-    debit(wallet, amount.plus(charge(amount, charges)), false);
+    // The fixed charge is in the base currency: the sender's wallet rate converts it.
+    const rate = objectsOf(listAt(answer('moneyTransferWalletAnswer'), 'data', 'user_wallets'))
+      .map((entry) => (isObject(entry.currency) ? entry.currency : {}))
+      .find((currency) => currency.code === wallet.code);
+    const fee = amount
+      .dividedBy(100)
+      .times(decimalOf(charges, 'percent_charge'))
+      .plus(decimalOf(rate ?? {}, 'rate').times(decimalOf(charges, 'fixed_charge')));
+    debit(wallet, amount.plus(fee), false);
     const target = state.walletOf(recipient, wallet.code);
     if (target) target.balance = target.balance.plus(amount);
     const trxId = state.newTrxId('TM');

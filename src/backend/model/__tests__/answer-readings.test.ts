@@ -587,7 +587,7 @@ describe('money-out and transfer answers', () => {
     expect(transfer.data.charges).toEqual({
       title: 'Transfer Money',
       fixedCharge: '1.00000000',
-      percentCharge: '0.50000000',
+      percentCharge: '2.00000000',
       minLimit: '1.00000000',
       maxLimit: '10000.00000000',
       monthlyLimit: '50000.00000000',

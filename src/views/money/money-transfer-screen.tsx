@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { useController } from '../../bindings/use-controller';
+import {
+  MoneyTransferController,
+  NO_TRANSFER_WALLET,
+} from '../../controller/money/money-transfer-controller';
+import { languageSettingsController } from '../../language/language-controller';
+import { raw } from '../../language/text-keys';
+import { navigation } from '../../routes/navigation';
+import { CustomColor, withOpacity } from '../../utils/custom-color';
+import { Dimensions } from '../../utils/dimensions';
+import { ResponsiveLayout } from '../../utils/responsive-layout';
+import { Themes } from '../../utils/themes';
+import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
+import { PrimaryButton } from '../../widgets/button/primary-button';
+import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
+import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
+import { FormController, FormScope } from '../../widgets/inputs/form-controller';
+import { PrimaryTextInputWidget } from '../../widgets/inputs/primary-text-input-widget';
+import { startAlign } from '../../widgets/inputs/underline-field';
+import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+
+const accent = CustomColor.primaryColor;
+const fieldBorder = withOpacity(CustomColor.white, 0.15);
+
+function CurrencySuffix({ code }: { code: string }) {
+  return (
+    <View
+      style={{
+        minWidth: 8 * Dimensions.widthSize,
+        paddingHorizontal: 0.5 * Dimensions.widthSize,
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderTopLeftRadius: 0.5 * Dimensions.radius,
+        borderTopRightRadius: 0.5 * Dimensions.radius,
+        backgroundColor: Themes.theme.dark ? CustomColor.primaryDarkColor : accent,
+      }}
+    >
+      <TitleHeading4Widget
+        testID="transfer-amount-currency"
+        text={raw(code)}
+        color={CustomColor.white}
+        maxLines={1}
+        textAlign="center"
+      />
+    </View>
+  );
+}
+
+const TransferForm = observer(function TransferForm({
+  controller,
+}: {
+  controller: MoneyTransferController;
+}) {
+  const { height } = useWindowDimensions();
+  const language = languageSettingsController();
+  const [form] = useState(() => new FormController());
+  const proceed = () => {
+    if (form.validate()) controller.goToMoneyTransferPreviewScreen();
+  };
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{
+        paddingHorizontal: 0.6 * Dimensions.paddingSizeHorizontal,
+        paddingVertical: Dimensions.marginSizeVertical,
+      }}
+    >
+      <FormScope form={form}>
+        <PrimaryTextInputWidget
+          testID="transfer-amount"
+          controller={controller.amountController}
+          label="appLSendingAmount"
+          hint="appLEnterSendingAmount"
+          keyboardType="number"
+          enabledBorderColor={fieldBorder}
+          suffixIcon={<CurrencySuffix code={controller.currencyCode} />}
+        />
+        <View style={{ height: 0.4 * Dimensions.heightSize }} />
+        <TitleHeading4Widget
+          testID="transfer-limit"
+          text={raw(controller.limitText)}
+          color={accent}
+          fontWeight="600"
+          textAlign={startAlign(language.languageDirection)}
+        />
+        <View style={{ height: Dimensions.marginSizeVertical }} />
+        <PrimaryTextInputWidget
+          testID="transfer-receiver"
+          controller={controller.receiverEmailController}
+          label="appLReceiverEmailAddress"
+          hint="appLEnterReceiverEmailAddress"
+          keyboardType="emailAddress"
+          enabledBorderColor={fieldBorder}
+        />
+      </FormScope>
+      <View style={{ height: 0.4 * height }} />
+      <PrimaryButton
+        testID="transfer-proceed"
+        title="appLMoneyTransfer"
+        onPressed={proceed}
+        borderColor={accent}
+        buttonColor={accent}
+        textColor={CustomColor.white}
+      />
+    </ScrollView>
+  );
+});
+
+/** The amount and the receiver of a transfer; the button opens the preview with the fee. */
+export const MoneyTransferScreenMobile = observer(function MoneyTransferScreenMobile() {
+  const controller = useController(MoneyTransferController);
+  const retry = () => void controller.getTransferMoney();
+  let body;
+  if (controller.isLoading) body = <CustomLoadingAPI />;
+  else if (controller.loadFailed) body = <LoadFailedWidget onRetry={retry} />;
+  else if (controller.firstWallet === undefined)
+    body = <LoadFailedWidget onRetry={retry} message={NO_TRANSFER_WALLET} />;
+  else body = <TransferForm controller={controller} />;
+  return (
+    <View
+      testID="money-transfer-screen"
+      style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
+    >
+      <CustomAppBar title="appLMoneyTransfer" onBackPressed={() => navigation.pop()} />
+      {body}
+    </View>
+  );
+});
+
+export function MoneyTransferScreen() {
+  return <ResponsiveLayout mobile={<MoneyTransferScreenMobile />} />;
+}
