@@ -239,7 +239,8 @@ export const ADDED_TEXTS = {
     'The server did not answer in time, so it is not known yet whether this went through. ' +
     'Your balances and transactions are being reloaded: check them before you try again.',
   appLChooseCurrency: 'Choose a currency first.',
-  appLRateUnusable: 'This currency has no usable exchange rate. Choose another one.',
+  appLRateUnusable:
+    'The exchange rate or the charges of this currency cannot be used, so nothing can be worked out.',
   appLNoTransferWallet: 'You have no wallet to send money from.',
   Days: 'Days',
   'Please Check Your Internet': 'Please Check Your Internet',

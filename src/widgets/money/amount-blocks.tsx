@@ -1,6 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { languageSettingsController } from '../../language/language-controller';
+
 import { raw, type TextKey } from '../../language/text-keys';
+import { startAlign } from '../inputs/underline-field';
 import { CustomColor } from '../../utils/custom-color';
 import { Dimensions, scale } from '../../utils/dimensions';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
@@ -53,7 +57,7 @@ export interface InformationRow {
  * A preview's card of figures: a title, a divider, then one row per figure with its label at the
  * reading start and its value at the end.
  */
-export function AmountInformationCard({
+export const AmountInformationCard = observer(function AmountInformationCard({
   title,
   rows,
   testID = 'preview-information',
@@ -62,6 +66,8 @@ export function AmountInformationCard({
   rows: readonly InformationRow[];
   testID?: string;
 }) {
+  const start = startAlign(languageSettingsController().languageDirection);
+  const end = start === 'left' ? 'right' : 'left';
   return (
     <View
       testID={testID}
@@ -74,6 +80,7 @@ export function AmountInformationCard({
       <TitleHeading3Widget
         text={title}
         color={CustomColor.white}
+        textAlign={start}
         padding={{ paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.8 }}
       />
       <View
@@ -96,7 +103,7 @@ export function AmountInformationCard({
           }}
         >
           <View style={{ flexShrink: 1, minWidth: 0 }}>
-            <TitleHeading4Widget text={row.label} color={CustomColor.white} />
+            <TitleHeading4Widget text={row.label} color={CustomColor.white} textAlign={start} />
           </View>
           <View style={{ flexShrink: 1, minWidth: 0, alignItems: 'flex-end' }}>
             <TitleHeading3Widget
@@ -104,11 +111,11 @@ export function AmountInformationCard({
               text={raw(row.value)}
               color={accent}
               fontWeight="600"
-              textAlign="right"
+              textAlign={end}
             />
           </View>
         </View>
       ))}
     </View>
   );
-}
+});
