@@ -36,6 +36,12 @@ import {
   MoneyOutCongratulationScreen,
   MoneyTransferCongratulationScreen,
 } from '../views/money/flow-congratulation-screens';
+import { MoneyOutPreviewScreen } from '../views/money/money-out-preview-screen';
+import { MoneyOutScreen } from '../views/money/money-out-screen';
+import {
+  AddMoneyManualPaymentScreen,
+  MoneyOutManualPaymentScreen,
+} from '../views/money/server-form-screen';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /** One named route and its screen. */
@@ -81,6 +87,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.addMoneyCongratulationScreen]: AddMoneyCongratulationScreen,
   [RouteNames.moneyOutCongratulationScreen]: MoneyOutCongratulationScreen,
   [RouteNames.moneyTransferCongratulationScreen]: MoneyTransferCongratulationScreen,
+  [RouteNames.moneyOutScreen]: MoneyOutScreen,
+  [RouteNames.moneyOutManualPaymentScreen]: MoneyOutManualPaymentScreen,
+  [RouteNames.moneyOutPreviewScreen]: MoneyOutPreviewScreen,
+  [RouteNames.addMoneyManualPaymentScreen]: AddMoneyManualPaymentScreen,
 };
 
 function buildList(): RoutePage[] {
