@@ -5,7 +5,7 @@ import type { CallOptions } from '../../backend/services/service-call';
 import { registry } from '../../platform/registry';
 import { Routes } from '../../routes/route-names';
 import { AddMoneyController } from './add-money-controller';
-import { ServerFormController } from './server-form-controller';
+import { amountPart, ServerFormController } from './server-form-controller';
 
 export type AddMoneyManualServices = Pick<
   ApiServices,
@@ -46,7 +46,7 @@ export class AddMoneyManualController extends ServerFormController<AddMoneyManua
   protected fixedParts(): [string, string][] {
     const flow = this.addMoneyController;
     return [
-      ['amount', flow.amountController.text],
+      ['amount', amountPart(flow.amountController.text)],
       ['currency', flow.selectedAlias],
     ];
   }
@@ -59,7 +59,7 @@ export class AddMoneyManualController extends ServerFormController<AddMoneyManua
   ) {
     const flow = this.addMoneyController;
     return this.services.addMoneyManualConfirmApi(
-      { amount: flow.amountController.text, currency: flow.selectedAlias },
+      { amount: amountPart(flow.amountController.text), currency: flow.selectedAlias },
       inputs,
       fieldNames,
       filePaths,
