@@ -34,7 +34,12 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The decoded JSON body; null when there is none or the request is multipart. */
   body: unknown;
-  multipart: { fields: { name: string; value: string }[]; files: RecordedFile[] } | null;
+  multipart: {
+    fields: { name: string; value: string }[];
+    files: RecordedFile[];
+    /** Every part's name and kind, text and file parts together, in the order they came. */
+    parts: { name: string; kind: 'text' | 'file' }[];
+  } | null;
 }
 
 const MAX_RECORDED = 5000;

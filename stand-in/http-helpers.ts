@@ -6,6 +6,8 @@ import type { RecordedFile } from './control';
 export interface MultipartData {
   fields: { name: string; value: string }[];
   files: (RecordedFile & { data: Buffer })[];
+  /** Every part's name and kind, in the order the upload sent them. */
+  parts: { name: string; kind: 'text' | 'file' }[];
 }
 
 declare module 'fastify' {

@@ -68,7 +68,9 @@ async function readMultipart(request: FastifyRequest): Promise<void> {
     size: number;
     data: Buffer;
   }[] = [];
+  const parts: { name: string; kind: 'text' | 'file' }[] = [];
   for await (const part of request.parts()) {
+    parts.push({ name: part.fieldname, kind: part.type === 'file' ? 'file' : 'text' });
     if (part.type === 'file') {
       const data = await part.toBuffer();
       files.push({
@@ -82,7 +84,7 @@ async function readMultipart(request: FastifyRequest): Promise<void> {
       fields.push({ name: part.fieldname, value: String(part.value) });
     }
   }
-  request.multipartData = { fields, files };
+  request.multipartData = { fields, files, parts };
 }
 
 /** Waits `ms`, or less when the request's connection closes first; says whether it closed. */
@@ -230,6 +232,7 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
                   contentType,
                   size,
                 })),
+                parts: multipartData.parts.map((part) => ({ ...part })),
               }
             : null,
         });

@@ -38,6 +38,12 @@ import {
 } from '../views/money/flow-congratulation-screens';
 import { MoneyTransferPreviewScreen } from '../views/money/money-transfer-preview-screen';
 import { MoneyTransferScreen } from '../views/money/money-transfer-screen';
+import { MoneyOutPreviewScreen } from '../views/money/money-out-preview-screen';
+import { MoneyOutScreen } from '../views/money/money-out-screen';
+import {
+  AddMoneyManualPaymentScreen,
+  MoneyOutManualPaymentScreen,
+} from '../views/money/server-form-screen';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /** One named route and its screen. */
@@ -85,6 +91,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.moneyTransferCongratulationScreen]: MoneyTransferCongratulationScreen,
   [RouteNames.moneyTransferScreen]: MoneyTransferScreen,
   [RouteNames.moneyTransferPreviewScreen]: MoneyTransferPreviewScreen,
+  [RouteNames.moneyOutScreen]: MoneyOutScreen,
+  [RouteNames.moneyOutManualPaymentScreen]: MoneyOutManualPaymentScreen,
+  [RouteNames.moneyOutPreviewScreen]: MoneyOutPreviewScreen,
+  [RouteNames.addMoneyManualPaymentScreen]: AddMoneyManualPaymentScreen,
 };
 
 function buildList(): RoutePage[] {

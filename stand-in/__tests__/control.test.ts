@@ -144,6 +144,7 @@ describe('request record', () => {
     const form = new FormData();
     form.append('note', 'front side');
     form.append('front', new Blob([new Uint8Array([1, 2, 3])]), 'front.png');
+    form.append('side', 'left');
     await fetch(api('/authorize/kyc/submit'), { method: 'POST', headers: bearer, body: form });
 
     const [login, upload] = await standIn.control.requests();
@@ -159,8 +160,17 @@ describe('request record', () => {
       path: '/authorize/kyc/submit',
       body: null,
       multipart: {
-        fields: [{ name: 'note', value: 'front side' }],
+        fields: [
+          { name: 'note', value: 'front side' },
+          { name: 'side', value: 'left' },
+        ],
         files: [{ name: 'front', filename: 'front.png', size: 3 }],
+        // Text and file parts together, in the order they were sent.
+        parts: [
+          { name: 'note', kind: 'text' },
+          { name: 'front', kind: 'file' },
+          { name: 'side', kind: 'text' },
+        ],
       },
     });
     expect(upload.headers.authorization).toBe('Bearer demo-token');

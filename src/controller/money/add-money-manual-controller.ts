@@ -1,25 +1,74 @@
-import { makeObservable, observable } from 'mobx';
-
+import type { AddMoneyManualGetModel } from '../../backend/model/categories/add-money-manual-get-model';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { ScreenController } from '../screen-controller';
+import { apiServices, type ApiServices } from '../../backend/services/api-services';
+import type { CallOptions } from '../../backend/services/service-call';
+import { registry } from '../../platform/registry';
+import { Routes } from '../../routes/route-names';
+import { AddMoneyController } from './add-money-controller';
+import { amountPart, ServerFormController } from './server-form-controller';
+
+export type AddMoneyManualServices = Pick<
+  ApiServices,
+  'addMoneyManualGetApi' | 'addMoneyManualConfirmApi'
+>;
 
 /**
  * The evidence form of a manual add-money gateway: the server describes its fields, the user
  * reports the transfer (with a receipt photo), and the add-money preview sends it.
  */
-export class AddMoneyManualController extends ScreenController {
-  /** The submission is being sent. */
-  isUpdateLoading = false;
-  /** The last submission timed out: the server may have it, so it is not offered again. */
-  outcomeUnknown = false;
+export class AddMoneyManualController extends ServerFormController<AddMoneyManualGetModel> {
+  readonly previewRoute = Routes.addMoneyPreviewScreen;
+  protected readonly successRoute = Routes.addMoneyCongratulationScreen;
+  readonly addMoneyController: AddMoneyController;
 
-  constructor() {
+  constructor(
+    private readonly services: AddMoneyManualServices = apiServices,
+    addMoneyController?: AddMoneyController,
+  ) {
     super();
-    makeObservable(this, { isUpdateLoading: observable, outcomeUnknown: observable });
+    this.addMoneyController =
+      addMoneyController ?? registry.put(AddMoneyController, () => new AddMoneyController());
+  }
+
+  onInit(): void {
+    void this.getAddMoneyManual();
+  }
+
+  /** Loads the form of the stored add-money alias. */
+  getAddMoneyManual(): Promise<AddMoneyManualGetModel | undefined> {
+    return this.loadForm();
+  }
+
+  protected fetchForm(options: CallOptions) {
+    return this.services.addMoneyManualGetApi(options);
+  }
+
+  protected fixedParts(): [string, string][] {
+    const flow = this.addMoneyController;
+    return [
+      ['amount', amountPart(flow.amountController.text)],
+      ['currency', flow.selectedAlias],
+    ];
+  }
+
+  protected sendForm(
+    inputs: Record<string, string>,
+    fieldNames: string[],
+    filePaths: string[],
+    options: CallOptions,
+  ) {
+    const flow = this.addMoneyController;
+    return this.services.addMoneyManualConfirmApi(
+      { amount: amountPart(flow.amountController.text), currency: flow.selectedAlias },
+      inputs,
+      fieldNames,
+      filePaths,
+      options,
+    );
   }
 
   /** Sends the form; success clears the stack to the add-money success screen. */
-  async addMoneyManualSubmitProcess(): Promise<CommonSuccessModel | undefined> {
-    return undefined;
+  addMoneyManualSubmitProcess(): Promise<CommonSuccessModel | undefined> {
+    return this.submitForm();
   }
 }

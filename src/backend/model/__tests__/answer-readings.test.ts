@@ -360,6 +360,26 @@ describe('add-money answers', () => {
               required: true,
             },
           },
+          {
+            type: 'select',
+            label: 'Transfer Type',
+            name: 'transfer_type',
+            required: false,
+            validation: {
+              max: '0',
+              mimes: [],
+              min: '0',
+              options: ['SEPA', 'SWIFT'],
+              required: false,
+            },
+          },
+          {
+            type: 'textarea',
+            label: 'Note',
+            name: 'note',
+            required: false,
+            validation: { max: '200', mimes: [], min: '0', options: [], required: false },
+          },
         ],
         currency: { alias: 'add-money-bank-transfer-eur-manual' },
       },
@@ -526,7 +546,10 @@ describe('money-out and transfer answers', () => {
     expect(form.message).toEqual(success('Withdraw gateway input fields.'));
     expect(form.type).toBe('success');
     expect(form.data.gateway).toEqual({
-      desc: '<p>Payouts reach your bank account within <strong>two working days</strong>.</p>',
+      desc:
+        '<p>Payouts reach your bank account within <strong>two working days</strong>.</p>' +
+        '<script>window.__formScriptRan = true;</script>' +
+        '<p onclick="window.__formScriptRan = true">Questions? Write to support &amp; we answer.</p>',
     });
     expect(form.data.inputFields[0]).toEqual({
       type: 'text',
@@ -548,6 +571,18 @@ describe('money-out and transfer answers', () => {
         'file',
         false,
         { max: '10', mimes: ['jpg', 'jpeg', 'png'], min: '0', options: [], required: false },
+      ],
+      [
+        'payout_speed',
+        'select',
+        true,
+        { max: '0', mimes: [], min: '0', options: ['Standard', 'Express'], required: true },
+      ],
+      [
+        'account_type',
+        'select',
+        true,
+        { max: '0', mimes: [], min: '0', options: ['Checking', 'Savings'], required: true },
       ],
     ]);
   });

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
+
+import { useController } from '../../bindings/use-controller';
+import { MoneyOutController } from '../../controller/money/money-out-controller';
+import { MoneyOutManualController } from '../../controller/money/money-out-manual-controller';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
+import { CustomColor } from '../../utils/custom-color';
+import { Dimensions } from '../../utils/dimensions';
+import { ResponsiveLayout } from '../../utils/responsive-layout';
+import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
+import { PrimaryButton } from '../../widgets/button/primary-button';
+import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
+import { AmountInformationCard, AmountPreviewBox } from '../../widgets/money/amount-blocks';
+import { OutcomeUnknownNotice } from '../../widgets/money/outcome-unknown-notice';
+
+const accent = CustomColor.primaryColor;
+
+const ROW_IDS = ['entered', 'exchange', 'charges', 'will-get', 'total'] as const;
+
+const ConfirmArea = observer(function ConfirmArea({ form }: { form: MoneyOutManualController }) {
+  if (form.outcomeUnknown) {
+    return <OutcomeUnknownNotice onLeave={() => navigation.clearAndPush(Routes.dashboardScreen)} />;
+  }
+  if (form.isUpdateLoading) {
+    return (
+      <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
+        <CustomLoadingAPI />
+      </View>
+    );
+  }
+  return (
+    <PrimaryButton
+      testID="money-out-confirm"
+      title="Confirm"
+      onPressed={() => void form.moneyOutSubmitProcess()}
+      disabled={form.isUpdateLoading}
+      borderColor={accent}
+      buttonColor={accent}
+      textColor={CustomColor.white}
+    />
+  );
+});
+
+/** The figures of the withdrawal and its Confirm, which sends the gateway form. */
+export const MoneyOutPreviewScreenMobile = observer(function MoneyOutPreviewScreenMobile() {
+  const controller = useController(MoneyOutController);
+  const form = useController(MoneyOutManualController);
+  const rows = controller.previewRows().map((row, index) => ({
+    ...row,
+    testID: `money-out-preview-${ROW_IDS[index]}`,
+  }));
+  return (
+    <View
+      testID="money-out-preview-screen"
+      style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
+    >
+      <CustomAppBar title="appLPreview" onBackPressed={() => navigation.pop()} />
+      <ScrollView
+        contentContainerStyle={{
+          paddingHorizontal: Dimensions.marginSizeHorizontal,
+          paddingVertical: Dimensions.marginSizeVertical,
+          gap: Dimensions.marginSizeVertical,
+        }}
+      >
+        <AmountPreviewBox text={`${controller.pad.text} ${controller.baseCurrency}`} />
+        <AmountInformationCard title="appLAmountInformation" rows={rows} />
+        <ConfirmArea form={form} />
+      </ScrollView>
+    </View>
+  );
+});
+
+export function MoneyOutPreviewScreen() {
+  return <ResponsiveLayout mobile={<MoneyOutPreviewScreenMobile />} />;
+}

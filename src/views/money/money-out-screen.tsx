@@ -1,0 +1,192 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useController } from '../../bindings/use-controller';
+import {
+  limitText,
+  MoneyOutController,
+  rateText,
+} from '../../controller/money/money-out-controller';
+import { LanguageController } from '../../language/language-controller';
+import { raw, type TextKey } from '../../language/text-keys';
+import { navigation } from '../../routes/navigation';
+import { CustomColor } from '../../utils/custom-color';
+import { CustomStyle } from '../../utils/custom-style';
+import { Dimensions } from '../../utils/dimensions';
+import { ResponsiveLayout } from '../../utils/responsive-layout';
+import { Themes } from '../../utils/themes';
+import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
+import { PrimaryButton } from '../../widgets/button/primary-button';
+import { DropDownField } from '../../widgets/dropdown/drop-down-field';
+import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
+import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
+import { AmountFieldRow, AmountPadWidget } from '../../widgets/money/amount-pad-widget';
+import { AppText } from '../../widgets/text-labels/app-text';
+import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+
+const accent = CustomColor.primaryColor;
+
+/** An accent drop-down of the money-out form; its face shows `face` on one line. */
+function AccentDropDown<T>({
+  testID,
+  face,
+  items,
+  label,
+  onPick,
+}: {
+  testID: string;
+  face: string;
+  items: readonly T[];
+  label: (item: T) => string;
+  onPick: (item: T) => void;
+}) {
+  return (
+    <View style={{ flex: 1, minWidth: 0 }}>
+      <DropDownField
+        testID={testID}
+        items={items}
+        keyOf={(item, index) => `${index}-${label(item)}`}
+        renderItem={(item) => (
+          <AppText style={{ ...CustomStyle.lightHeading3TextStyle, color: CustomColor.white }}>
+            {label(item)}
+          </AppText>
+        )}
+        onPick={onPick}
+        backgroundColor={accent}
+        valueGap={4}
+        style={{
+          height: 0.75 * Dimensions.inputBoxHeight,
+          flexDirection: 'row',
+          alignItems: 'center',
+          borderRadius: 0.7 * Dimensions.radius,
+          backgroundColor: Themes.theme.dark ? CustomColor.primaryDarkColor : accent,
+          paddingHorizontal: 8,
+        }}
+      >
+        <AppText
+          testID={`${testID}-value`}
+          numberOfLines={1}
+          style={{ ...CustomStyle.lightHeading4TextStyle, color: CustomColor.white }}
+        >
+          {face}
+        </AppText>
+      </DropDownField>
+    </View>
+  );
+}
+
+function FigureLine({ label, value, testID }: { label: TextKey; value: string; testID: string }) {
+  const language = useController(LanguageController);
+  return (
+    <TitleHeading4Widget
+      testID={testID}
+      text={raw(`${language.getTranslation(label)}${value}`)}
+      color={accent}
+      textAlign="center"
+    />
+  );
+}
+
+/** The money-out form: amount, limits and rate, balance type and currency, pad and button. */
+export const MoneyOutWidget = observer(function MoneyOutWidget({
+  controller,
+  buttonTitle,
+  onPressed,
+}: {
+  controller: MoneyOutController;
+  buttonTitle: TextKey;
+  onPressed: () => void;
+}) {
+  const language = useController(LanguageController);
+  const base = controller.baseCurrency;
+  return (
+    <View style={{ gap: Dimensions.marginSizeVertical * 0.6 }}>
+      <AmountFieldRow pad={controller.pad} currencyCode={base} />
+      <View style={{ gap: 4 }}>
+        <FigureLine
+          testID="money-out-limit"
+          label="appLLimit"
+          value={limitText(controller.minLimit, controller.maxLimit, base)}
+        />
+        <FigureLine
+          testID="money-out-rate"
+          label="appLRate"
+          value={` ${rateText(controller.rate, base, controller.selectedCurrencyCode)}`}
+        />
+      </View>
+      <View style={{ flexDirection: 'row', gap: Dimensions.widthSize }}>
+        <AccentDropDown
+          testID="money-out-wallet-type"
+          face={
+            controller.walletTypeName === ''
+              ? language.getTranslation('appLNoWallet')
+              : controller.walletTypeName
+          }
+          items={controller.balanceTypes}
+          label={(type) => type.name}
+          onPick={(type) => controller.selectWalletType(type)}
+        />
+        <AccentDropDown
+          testID="money-out-currency"
+          face={controller.selectedCurrencyName}
+          items={controller.currencyList}
+          label={(currency) => currency.name}
+          onPick={(currency) => controller.selectCurrency(currency)}
+        />
+      </View>
+      <AmountPadWidget pad={controller.pad} />
+      <PrimaryButton
+        testID="money-out-button"
+        title={buttonTitle}
+        onPressed={onPressed}
+        borderColor={Themes.theme.primary}
+        buttonColor={accent}
+        textColor={CustomColor.white}
+      />
+    </View>
+  );
+});
+
+export const MoneyOutScreenMobile = observer(function MoneyOutScreenMobile() {
+  const controller = useController(MoneyOutController);
+  let body: ReactNode;
+  if (controller.isLoading) body = <CustomLoadingAPI />;
+  else if (!controller.withdrawInfoModel && controller.loadFailed) {
+    body = (
+      <LoadFailedWidget
+        testID="money-out-retry"
+        onRetry={() => void controller.getMoneyOutData()}
+      />
+    );
+  } else if (!controller.withdrawInfoModel) body = <CustomLoadingAPI />;
+  else {
+    body = (
+      <ScrollView
+        contentContainerStyle={{
+          paddingHorizontal: Dimensions.marginSizeHorizontal,
+          paddingVertical: Dimensions.marginSizeVertical,
+        }}
+      >
+        <MoneyOutWidget
+          controller={controller}
+          buttonTitle="appLMoneyOut"
+          onPressed={() => controller.gotoManualScreen()}
+        />
+      </ScrollView>
+    );
+  }
+  return (
+    <View
+      testID="money-out-screen"
+      style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
+    >
+      <CustomAppBar title="appLMoneyOut" onBackPressed={() => navigation.pop()} />
+      {body}
+    </View>
+  );
+});
+
+export function MoneyOutScreen() {
+  return <ResponsiveLayout mobile={<MoneyOutScreenMobile />} />;
+}

@@ -1,0 +1,123 @@
+import { useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { CustomSnackBar } from '../../backend/backend-utils/custom-snack-bar';
+import { raw } from '../../language/text-keys';
+import { logger } from '../../platform/logger';
+import { ImagePickerFailure, pickImage, type ImageSource } from '../../platform/image-picker';
+import { overlay } from '../../platform/overlay';
+import { CustomColor } from '../../utils/custom-color';
+import { Dimensions } from '../../utils/dimensions';
+import { Themes } from '../../utils/themes';
+import { IconSvg, type IconProps } from '../others/icon-svg';
+import { TitleHeading4Widget } from '../text-labels/title-heading';
+import { ImagePickerSheet } from './image-picker-sheet';
+
+const log = logger('ManualImageWidget');
+
+/** What a payment form's file box needs of the form's controller. */
+export interface ManualImageStore {
+  updateImageData(fieldName: string, path: string): void;
+}
+
+/** An arrow into a tray: the upload glyph. */
+function UploadIcon({ size, color }: IconProps) {
+  return (
+    <IconSvg size={size} fill="none">
+      <Path
+        d="M12 15V4m0 0L7.5 8.5M12 4l4.5 4.5M4 14.5V18a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-3.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconSvg>
+  );
+}
+
+export interface ManualImageWidgetProps {
+  controller: ManualImageStore;
+  /** The field's label, as the server sends it. */
+  label: string;
+  /** The field's name, under which the photo is sent. */
+  fieldName: string;
+  testID?: string;
+}
+
+/**
+ * The file box of a "file" field of a payment form: a tap offers the gallery and the camera; a
+ * picked photo is recorded for the field (a later pick replaces it) and confirmed with
+ * "<label> Added". The box itself never shows the photo.
+ */
+export function ManualImageWidget(props: ManualImageWidgetProps) {
+  const { controller, label, fieldName } = props;
+  const testID = props.testID ?? `form-file-${fieldName}`;
+  const picking = useRef(false);
+  const theme = Themes.theme;
+
+  const pick = async (source: ImageSource, sheetId: number) => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const picked = await pickImage(source, { quality: 50 });
+      // A cancelled pick keeps the sheet open for another try.
+      if (!picked) return;
+      controller.updateImageData(fieldName, picked.path);
+      overlay.close(sheetId);
+      CustomSnackBar.success(`${label} Added`);
+    } catch (error) {
+      if (!(error instanceof ImagePickerFailure)) throw error;
+      log.info(`pick failed: ${error.code}`);
+      CustomSnackBar.error(`Error: ${error.message}`);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const openSheet = () => {
+    const id: number = overlay.open(
+      () => (
+        <View
+          testID={`${testID}-sheet`}
+          style={{
+            width: '100%',
+            minHeight: '15%',
+            justifyContent: 'center',
+            backgroundColor: theme.pageBackground,
+            borderTopLeftRadius: Dimensions.radius,
+            borderTopRightRadius: Dimensions.radius,
+          }}
+        >
+          <ImagePickerSheet
+            onGallery={() => void pick('gallery', id)}
+            onCamera={() => void pick('camera', id)}
+          />
+        </View>
+      ),
+      { kind: 'sheet', barrierDismissible: true },
+    );
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={openSheet}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: Dimensions.widthSize,
+        borderWidth: 1,
+        borderColor: theme.primary,
+        borderRadius: Dimensions.radius,
+        padding: 10,
+      }}
+    >
+      <UploadIcon size={Dimensions.iconSizeLarge} color={CustomColor.white} />
+      <View style={{ flex: 1, minWidth: 0 }}>
+        <TitleHeading4Widget text={raw(label)} color={CustomColor.white} maxLines={2} />
+      </View>
+    </Pressable>
+  );
+}
