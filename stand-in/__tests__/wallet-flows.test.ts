@@ -113,6 +113,8 @@ describe('money moves between the in-memory wallets', () => {
     form.append('wallet_type', walletType);
     form.append('account_holder', 'Demo User');
     form.append('iban', 'DE00000000000000000000');
+    form.append('payout_speed', 'Standard');
+    form.append('account_type', 'Checking');
     return form;
   };
 

@@ -6,6 +6,7 @@ import { registerLanguages } from '../../../../test-support/languages';
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
 import { WithdrawInfoModel } from '../../../backend/model/categories/withdraw-info-model';
 import { kvStore } from '../../../platform/kv-store';
+import { ADDED_TEXTS } from '../../../language/text-keys';
 import { registry } from '../../../platform/registry';
 import { snackQueue } from '../../../platform/snack-queue';
 import { navigation } from '../../../routes/navigation';
@@ -267,9 +268,7 @@ describe('the money-out form state', () => {
     controller.gotoManualScreen();
     expect(push).not.toHaveBeenCalled();
     expect(snackQueue.messages.map((m) => m.message)).toEqual([
-      message === 'appLRateUnusable'
-        ? 'This currency has no usable exchange rate. Choose another one.'
-        : message,
+      message === 'appLRateUnusable' ? ADDED_TEXTS.appLRateUnusable : message,
     ]);
   });
 });
