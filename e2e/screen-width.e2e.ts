@@ -124,6 +124,25 @@ async function openRoute(page: Page, screenTestId: string, routeName: string) {
   }, routeName);
 }
 
+/** Signs the demo account in on a fresh page and waits for the dashboard. */
+async function signInDemo(walk: Walk): Promise<Page> {
+  const page = await startApp(walk, true);
+  await runClockUntil(page, page.getByTestId('sign-in-screen'));
+  await page.getByTestId('sign-in-email').fill('demo@example.com');
+  await page.getByTestId('sign-in-password').fill('demo-password-1');
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('dashboard-page').waitFor();
+  return page;
+}
+
+/** Types an amount on the pad: "1".."9" are keys 0..8, "." is 9, "0" is 10. */
+async function typeOnPad(page: Page, keys: string) {
+  for (const key of keys) {
+    const index = key === '.' ? 9 : key === '0' ? 10 : Number(key) - 1;
+    await page.getByTestId(`amount-pad-key-${index}`).click();
+  }
+}
+
 describe.each(walks)('every screen in $language at 360 px', (walk) => {
   it('first start, sign-in, the forgot-password dialog, sign-up and its code', async () => {
     const page = await startApp(walk, false);
@@ -282,5 +301,37 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await page.getByTestId('drawer-row-profitLog').click();
     await page.getByTestId('profit-log-card').first().waitFor();
     await checkScreen(page, walk, 'profit-log');
+  });
+  it('money transfer and money out: forms, previews and success screens', async () => {
+    const page = await signInDemo(walk);
+    await page.getByTestId('shortcut-appLMoneyTransfer').click();
+    await page.getByTestId('transfer-amount').waitFor();
+    await page.getByTestId('transfer-amount').fill('10');
+    await page.getByTestId('transfer-receiver').fill('twofa@example.com');
+    await checkScreen(page, walk, 'money-transfer');
+    await page.getByTestId('transfer-proceed').click();
+    await page.getByTestId('transfer-confirm').waitFor();
+    await checkScreen(page, walk, 'money-transfer-preview');
+    await page.getByTestId('transfer-confirm').click();
+    await page.getByTestId('money-transfer-congratulation').waitFor();
+    await checkScreen(page, walk, 'money-transfer-congratulation');
+    await page.getByTestId('congratulation-button').click();
+    await page.getByTestId('dashboard-page').waitFor();
+
+    await page.getByTestId('shortcut-appLMoneyOut').click();
+    const moneyOut = page.getByTestId('money-out-screen');
+    await moneyOut.getByTestId('money-out-button').waitFor();
+    await typeOnPad(page, '1250.5');
+    await checkScreen(page, walk, 'money-out');
+    await moneyOut.getByTestId('money-out-button').click();
+    const form = page.getByTestId('money-out-manual-screen');
+    await form.getByTestId('form-submit').waitFor();
+    await form.getByTestId('form-input-account_holder').fill(`${walk.firstName} ${walk.lastName}`);
+    await form.getByTestId('form-input-iban').fill('DE89370400440532013000');
+    await checkScreen(page, walk, 'money-out-form');
+    await form.getByTestId('form-submit').click();
+    const preview = page.getByTestId('money-out-preview-screen');
+    await preview.getByTestId('money-out-confirm').waitFor();
+    await checkScreen(page, walk, 'money-out-preview');
   });
 });

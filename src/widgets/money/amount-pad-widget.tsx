@@ -45,7 +45,8 @@ export function AmountPadWidget({
     rows.push(pad.keyboardItems.slice(i, i + COLUMNS).map((_, j) => i + j));
   }
   return (
-    <View testID={testID} style={{ gap: SPACING }}>
+    // Digits keep the phone keypad's order in every reading direction.
+    <View testID={testID} style={{ gap: SPACING, direction: 'ltr' }}>
       {rows.map((row) => (
         <View key={row[0]} style={{ flexDirection: 'row', gap: SPACING }}>
           {row.map((index) => (
