@@ -240,6 +240,9 @@ export const ADDED_TEXTS = {
     'Your balances and transactions are being reloaded: check them before you try again.',
   appLChooseCurrency: 'Choose a currency first.',
   appLRateUnusable: 'This currency has no usable exchange rate. Choose another one.',
+  appLPaypalNoPaymentPage:
+    'PayPal sent no page to approve the payment, so nothing was opened. Try again later.',
+  appLSecurityCodeDigits: 'Enter the 3 or 4 digits of the security code.',
   Days: 'Days',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':
