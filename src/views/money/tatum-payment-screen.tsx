@@ -74,8 +74,9 @@ function AddressBlock({ address }: { address: string }) {
             alignItems: 'center',
             justifyContent: 'center',
             backgroundColor: accent,
-            borderTopRightRadius: Dimensions.radius * 0.7,
-            borderBottomRightRadius: Dimensions.radius * 0.7,
+            // At the end of the line, whichever side the language reads from.
+            borderTopEndRadius: Dimensions.radius * 0.7,
+            borderBottomEndRadius: Dimensions.radius * 0.7,
           }}
         >
           <CopyIcon size={Dimensions.iconSizeDefault} color={CustomColor.white} />
