@@ -199,7 +199,7 @@ export class AddMoneyController extends ScreenController {
     return this.isCryptoConfirmLoading;
   }
 
-  /** The preview's confirm may not send: a submit runs, or an earlier one has no known outcome. */
+  /** The preview's confirm may not send: a submit runs, or a previous one has no known outcome. */
   get isConfirmBusy(): boolean {
     return this.isSubmitLoading || this.isAuthorizeSubmitLoading || this.outcomeUnknown;
   }
