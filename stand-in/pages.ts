@@ -46,6 +46,24 @@ const INFO_PAGES: Record<string, { title: string; text: string }> = {
   },
 };
 
+/** The return addresses that carry the payment in the query, by the gateway word they serve. */
+const RETURN_PATHS = {
+  flutterwave: '/stand-in-gateway/flutterwave/callback',
+  razorpay: '/stand-in-gateway/response/razorpay',
+  perfect: '/stand-in-gateway/success/response/perfect-money',
+  other: '/stand-in-gateway/success/response',
+} as const;
+const RETURN_PATHS_WITH_QUERY = Object.values(RETURN_PATHS);
+
+/** Where a gateway's page sends the user after paying: each gateway has its own return marker. */
+function returnAddress(payment: PendingPayment): string {
+  const trx = encodeURIComponent(payment.trxId);
+  const alias = payment.alias;
+  if (alias.includes('stripe')) return `/stand-in-gateway/stripe/payment/success/${trx}`;
+  const word = (['flutterwave', 'razorpay', 'perfect'] as const).find((w) => alias.includes(w));
+  return `${RETURN_PATHS[word ?? 'other']}?trx=${trx}`;
+}
+
 export function registerPages(app: FastifyInstance, ctx: StandInContext): void {
   const { state } = ctx;
 
@@ -80,7 +98,7 @@ export function registerPages(app: FastifyInstance, ctx: StandInContext): void {
       'Stand-in payment page',
       `<p>Payment <strong>${escapeHtml(trx)}</strong> of ${escapeHtml(payment.amount)} ` +
         `through ${escapeHtml(payment.alias)}.</p>` +
-        `<a class="button" id="pay" href="/stand-in-gateway/success/response?${query}">Pay</a>` +
+        `<a class="button" id="pay" href="${escapeHtml(returnAddress(payment))}">Pay</a>` +
         `<a class="button secondary" id="cancel" href="/stand-in-gateway/cancel?${query}">Cancel</a>`,
     );
   };
@@ -101,16 +119,24 @@ export function registerPages(app: FastifyInstance, ctx: StandInContext): void {
     return { status: 'COMPLETED' };
   });
 
-  // The app ends the flow when the page address contains "success/response".
-  app.get('/stand-in-gateway/success/response', async (request, reply) => {
-    const trx = String((request.query as { trx?: unknown }).trx ?? '');
+  // The app ends the flow when a page of this server whose path holds a gateway's return marker
+  // has loaded: each gateway returns to its own address, and reaching it completes the payment.
+  const returnPage = (reply: FastifyReply, trx: string): FastifyReply => {
     const payment = paymentOf(trx);
     if (payment === undefined) {
       return page(reply, 'Payment not found', '<p>This payment does not exist.</p>', 404);
     }
     completePayment(state, payment);
     return page(reply, 'Payment successful', '<p>You can go back to the app.</p>');
-  });
+  };
+  const trxQuery = (request: { query: unknown }) =>
+    String((request.query as { trx?: unknown }).trx ?? '');
+  for (const path of RETURN_PATHS_WITH_QUERY) {
+    app.get(path, async (request, reply) => returnPage(reply, trxQuery(request)));
+  }
+  app.get('/stand-in-gateway/stripe/payment/success/:trx', async (request, reply) =>
+    returnPage(reply, (request.params as { trx: string }).trx),
+  );
 
   app.get('/stand-in-gateway/cancel', async (request, reply) => {
     const payment = paymentOf(String((request.query as { trx?: unknown }).trx ?? ''));

@@ -242,6 +242,9 @@ export const ADDED_TEXTS = {
   appLRateUnusable:
     'The exchange rate or the charges of this currency cannot be used, so nothing can be worked out.',
   appLNoTransferWallet: 'You have no wallet to send money from.',
+  appLPaypalNoPaymentPage:
+    'PayPal sent no page to approve the payment, so nothing was opened. Try again later.',
+  appLSecurityCodeDigits: 'Enter the 3 or 4 digits of the security code.',
   Days: 'Days',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':

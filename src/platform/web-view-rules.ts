@@ -36,7 +36,11 @@ export interface WebViewPortProps {
   /** The page to open; one the address rule refuses is not opened. */
   url: string;
   onPageStart?: (url: string) => void;
-  onPageFinished?: (url: string) => void;
+  /**
+   * A page has loaded, with its address; undefined when the web view cannot know it (a browser
+   * frame showing a page of another origin).
+   */
+  onPageFinished?: (url: string | undefined) => void;
   /** Loading progress from 0 to 1. */
   onProgress?: (progress: number) => void;
   /**

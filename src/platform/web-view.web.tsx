@@ -25,6 +25,20 @@ interface HandlerCall {
 }
 
 /**
+ * The address of the page a frame shows, when the browser lets the app read it (a page of the
+ * app's own origin); undefined otherwise. The address the frame was opened with is not the
+ * answer: the page may have moved on since.
+ */
+function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href === undefined || href === 'about:blank' ? undefined : href;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The in-app web view in a browser: an iframe on the page, behind the address rule. Messages are
  * taken only from that frame's window and from the opened page's origin. A browser does not say
  * how far a frame has loaded: progress is 0 at the start and 1 when the page has loaded.
@@ -74,7 +88,7 @@ export function WebViewPort(props: WebViewPortProps) {
         referrerPolicy: 'no-referrer',
         onLoad: () => {
           latest.current.onProgress?.(1);
-          latest.current.onPageFinished?.(url);
+          latest.current.onPageFinished?.(frameAddress(frame.current));
         },
         style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' },
       })}

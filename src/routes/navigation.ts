@@ -18,3 +18,11 @@ export interface CongratulationPage {
 export function pushCongratulation(page: CongratulationPage): void {
   navigation.pushPage({ ...page });
 }
+
+/** Screens pushed over the current one without a route name of their own. */
+export type UnnamedScreenKind = 'authorizeGateway';
+
+/** Pushes a screen that has no route name; the frame's unnamed page draws it by its kind. */
+export function pushUnnamedScreen(screenKind: UnnamedScreenKind): void {
+  navigation.pushPage({ screenKind });
+}

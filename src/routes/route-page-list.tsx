@@ -44,6 +44,10 @@ import {
   AddMoneyManualPaymentScreen,
   MoneyOutManualPaymentScreen,
 } from '../views/money/server-form-screen';
+import { AddMoneyScreen } from '../views/money/add-money-screen';
+import { AddMoneyPreviewScreen } from '../views/money/add-money-preview-screen';
+import { PaypalWebPaymentScreen } from '../views/money/paypal-web-payment-screen';
+import { TatumPaymentScreen } from '../views/money/tatum-payment-screen';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /** One named route and its screen. */
@@ -86,6 +90,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.myStatusScreen]: MyStatusScreen,
   [RouteNames.referFriendScreen]: ReferFriendScreen,
   [RouteNames.referralUserLogScreen]: ReferralUserLogScreen,
+  [RouteNames.addMoneyScreen]: AddMoneyScreen,
+  [RouteNames.addMoneyPreviewScreen]: AddMoneyPreviewScreen,
+  [RouteNames.paypalWebPaymentScreen]: PaypalWebPaymentScreen,
+  [RouteNames.tatumPaymentScreen]: TatumPaymentScreen,
   [RouteNames.addMoneyCongratulationScreen]: AddMoneyCongratulationScreen,
   [RouteNames.moneyOutCongratulationScreen]: MoneyOutCongratulationScreen,
   [RouteNames.moneyTransferCongratulationScreen]: MoneyTransferCongratulationScreen,

@@ -84,7 +84,7 @@ describe('money moves between the in-memory wallets', () => {
 
     const page = await (await fetch(pageUrl)).text();
     const pay = /id="pay" href="([^"]+)"/.exec(page)?.[1];
-    expect(pay).toContain('success/response');
+    expect(pay).toContain('stripe/payment/success/');
     expect((await fetch(`${standIn.url}${pay}`)).status).toBe(200);
 
     expect(await balance(DEMO)).toBe('1290.50000000');

@@ -17,6 +17,10 @@ export interface DropDownFieldProps<T> extends Omit<
   valueGap: number;
   /** The value shown in the field. */
   children: ReactNode;
+  /** The arrow's colour; the accent when absent. */
+  arrowColor?: string;
+  /** Tallest the open list may grow; 300 scaled units when absent. */
+  menuMaxHeight?: number;
 }
 
 /**
@@ -28,11 +32,17 @@ export function DropDownField<T>({
   style,
   valueGap,
   children,
+  arrowColor,
+  menuMaxHeight,
   ...menu
 }: DropDownFieldProps<T>) {
   const empty = menu.items.length === 0;
   const open = () => {
-    openDropDownMenu({ ...menu, maxHeight: scale.h(300), testID: `${testID}-menu` });
+    openDropDownMenu({
+      ...menu,
+      maxHeight: menuMaxHeight ?? scale.h(300),
+      testID: `${testID}-menu`,
+    });
   };
   return (
     <Pressable
@@ -44,7 +54,10 @@ export function DropDownField<T>({
       style={style}
     >
       <View style={{ flex: 1, marginRight: valueGap }}>{children}</View>
-      <DropDownArrow size={Dimensions.iconSizeLarge} color={CustomColor.primaryColor} />
+      <DropDownArrow
+        size={Dimensions.iconSizeLarge}
+        color={arrowColor ?? CustomColor.primaryColor}
+      />
     </Pressable>
   );
 }

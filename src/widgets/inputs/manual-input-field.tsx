@@ -18,7 +18,12 @@ import {
   startAlign,
   type InputKeyboardKind,
 } from './underline-field';
-import { applyFormatters, primaryInputValidator, type InputFormatter } from './validators';
+import {
+  applyFormatters,
+  primaryInputValidator,
+  type InputFormatter,
+  type Validator,
+} from './validators';
 
 /** The kind of border of a boxed field; none of them draws a visible line. */
 export const BorderStyle = { outline: 0, underline: 1, none: 2 } as const;
@@ -47,6 +52,10 @@ export interface PrimaryInputWidgetProps {
   inputBorderStyle: BorderStyle;
   /** Takes the focus when first shown (default true); a form of many fields may turn it off. */
   autoFocus?: boolean;
+  /** The text is hidden while typed (a card's security code). */
+  obscure?: boolean;
+  /** A check of its own in place of the required-field check. */
+  validator?: Validator;
   testID?: string;
 }
 
@@ -59,7 +68,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
   const { controller } = props;
   const message = useFieldValidation(
     () => controller.text,
-    primaryInputValidator(props.isRequired),
+    props.validator ?? primaryInputValidator(props.isRequired),
   );
   const theme = Themes.theme;
   const labelStyle =
@@ -92,6 +101,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
             controller.setText(applyFormatters(props.inputFormatters, text, controller.text))
           }
           autoFocus={props.autoFocus ?? true}
+          secureTextEntry={props.obscure}
           returnKeyType="next"
           placeholder={language.displayText(props.hint)}
           placeholderTextColor={withOpacity(CustomColor.black, 0.6)}

@@ -308,6 +308,48 @@ describe('add-money answers', () => {
         false,
         'add-money-bank-transfer-eur-manual',
       ],
+      [
+        'CoinGate',
+        AddMoneyPaymentGatewayModelType.AUTOMATIC,
+        true,
+        'add-money-coingate-eur-automatic',
+      ],
+      [
+        'Tirnet',
+        AddMoneyPaymentGatewayModelType.AUTOMATIC,
+        false,
+        'add-money-tirnet-usd-automatic',
+      ],
+      [
+        'Flutterwave',
+        AddMoneyPaymentGatewayModelType.AUTOMATIC,
+        false,
+        'add-money-flutterwave-ngn-automatic',
+      ],
+      [
+        'Razorpay',
+        AddMoneyPaymentGatewayModelType.AUTOMATIC,
+        false,
+        'add-money-razorpay-inr-automatic',
+      ],
+      [
+        'SSLCommerz',
+        AddMoneyPaymentGatewayModelType.AUTOMATIC,
+        false,
+        'add-money-sslcommerz-bdt-automatic',
+      ],
+      [
+        'Perfect Money',
+        AddMoneyPaymentGatewayModelType.AUTOMATIC,
+        false,
+        'add-money-perfect-money-usd-automatic',
+      ],
+      [
+        'Paystack',
+        AddMoneyPaymentGatewayModelType.AUTOMATIC,
+        false,
+        'add-money-paystack-ghs-automatic',
+      ],
     ]);
     const stripeEur = list.data.paymentGateways[1].currencies[0];
     expect([stripeEur.image, stripeEur.rate, stripeEur.fixedCharge]).toEqual([

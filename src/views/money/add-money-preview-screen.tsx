@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { useController } from '../../bindings/use-controller';
+import { AddMoneyController } from '../../controller/money/add-money-controller';
+import { AddMoneyManualController } from '../../controller/money/add-money-manual-controller';
+import { isAutomaticAlias, previewRows } from '../../controller/money/add-money-rules';
+import { navigation } from '../../routes/navigation';
+import { Routes } from '../../routes/route-names';
+import { CustomColor } from '../../utils/custom-color';
+import { Dimensions } from '../../utils/dimensions';
+import { ResponsiveLayout } from '../../utils/responsive-layout';
+import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
+import { PrimaryButton } from '../../widgets/button/primary-button';
+import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
+import { AmountInformationCard, AmountPreviewBox } from '../../widgets/money/amount-blocks';
+import { OutcomeUnknownNotice } from '../../widgets/money/outcome-unknown-notice';
+
+const accent = CustomColor.primaryColor;
+const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);
+
+/** The confirm of a money step: the spinner while it sends, the notice once its outcome is unknown. */
+export function ConfirmArea({
+  isLoading,
+  outcomeUnknown,
+  onConfirm,
+  testID,
+  title = 'Confirm',
+}: {
+  isLoading: boolean;
+  outcomeUnknown: boolean;
+  onConfirm: () => void;
+  testID: string;
+  title?: 'Confirm' | 'appLProceed';
+}) {
+  if (outcomeUnknown) return <OutcomeUnknownNotice onLeave={toDashboard} />;
+  return (
+    <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
+      {isLoading ? (
+        <CustomLoadingAPI />
+      ) : (
+        <PrimaryButton
+          testID={testID}
+          title={title}
+          onPressed={onConfirm}
+          disabled={isLoading}
+          borderColor={accent}
+          buttonColor={accent}
+          textColor={CustomColor.white}
+        />
+      )}
+    </View>
+  );
+}
+
+const AutomaticConfirm = observer(function AutomaticConfirm({
+  controller,
+}: {
+  controller: AddMoneyController;
+}) {
+  return (
+    <ConfirmArea
+      testID="add-money-confirm"
+      isLoading={controller.isInsertLoading || controller.isAuthorizeSubmitLoading}
+      outcomeUnknown={controller.outcomeUnknown}
+      onConfirm={() => void controller.confirmAutomaticPayment()}
+    />
+  );
+});
+
+const ManualConfirm = observer(function ManualConfirm() {
+  const manual = useController(AddMoneyManualController);
+  return (
+    <ConfirmArea
+      testID="add-money-confirm"
+      isLoading={manual.isUpdateLoading}
+      outcomeUnknown={manual.outcomeUnknown}
+      onConfirm={() => void manual.addMoneyManualSubmitProcess()}
+    />
+  );
+});
+
+export const AddMoneyPreviewScreenMobile = observer(function AddMoneyPreviewScreenMobile() {
+  const controller = useController(AddMoneyController);
+  // Which confirm the screen offers is settled when it is built.
+  const [automatic] = useState(() => isAutomaticAlias(controller.selectedAlias));
+  const base = LocalStorage.getBaseCurrency();
+  const rows = previewRows(controller, controller.rate, base, controller.selectedCurrencyCode);
+  return (
+    <View
+      testID="add-money-preview-screen"
+      style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
+    >
+      <CustomAppBar title="appLPreview" onBackPressed={() => navigation.pop()} />
+      <ScrollView
+        contentContainerStyle={{
+          gap: Dimensions.marginSizeVertical,
+          paddingHorizontal: 0.8 * Dimensions.paddingSizeHorizontal,
+          paddingVertical: Dimensions.marginSizeVertical,
+        }}
+      >
+        <AmountPreviewBox text={`${controller.pad.text} ${base} `} />
+        <AmountInformationCard
+          title="appLAmountInformation"
+          rows={[
+            { label: 'appLEnteredAmount', value: rows.entered, testID: 'preview-entered' },
+            { label: 'appLExchangeRate', value: rows.rate, testID: 'preview-rate' },
+            { label: 'appLCharges', value: rows.charges, testID: 'preview-charges' },
+            { label: 'appLYouwillGet', value: rows.youWillGet, testID: 'preview-will-get' },
+            { label: 'appLTotalPayable', value: rows.payable, testID: 'preview-payable' },
+          ]}
+        />
+        {automatic ? <AutomaticConfirm controller={controller} /> : <ManualConfirm />}
+      </ScrollView>
+    </View>
+  );
+});
+
+export function AddMoneyPreviewScreen() {
+  return <ResponsiveLayout mobile={<AddMoneyPreviewScreenMobile />} />;
+}

@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
+
+import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { useController } from '../../bindings/use-controller';
+import { AddMoneyController } from '../../controller/money/add-money-controller';
+import { rateText } from '../../controller/money/add-money-rules';
+import { LanguageController } from '../../language/language-controller';
+import { raw } from '../../language/text-keys';
+import { navigation } from '../../routes/navigation';
+import { CustomColor } from '../../utils/custom-color';
+import { CustomStyle } from '../../utils/custom-style';
+import { Dimensions, scale } from '../../utils/dimensions';
+import { moneyDecimals } from '../../utils/money-format';
+import { ResponsiveLayout } from '../../utils/responsive-layout';
+import { Themes } from '../../utils/themes';
+import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
+import { PrimaryButton } from '../../widgets/button/primary-button';
+import { DropDownField } from '../../widgets/dropdown/drop-down-field';
+import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
+import { AmountFieldRow, AmountPadWidget } from '../../widgets/money/amount-pad-widget';
+import { AppText } from '../../widgets/text-labels/app-text';
+import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+
+const accent = CustomColor.primaryColor;
+
+/** The gateway currency selector: the chosen name on one line, the list in an accent sheet. */
+const CurrencySelector = observer(function CurrencySelector({
+  controller,
+}: {
+  controller: AddMoneyController;
+}) {
+  return (
+    <DropDownField
+      testID="add-money-currency"
+      items={controller.currencyList}
+      keyOf={(currency, index) => `${index}-${currency.alias}`}
+      renderItem={(currency) => (
+        <AppText
+          numberOfLines={1}
+          style={{ ...CustomStyle.lightHeading3TextStyle, color: CustomColor.white }}
+        >
+          {currency.name}
+        </AppText>
+      )}
+      onPick={(currency) => controller.selectCurrency(currency)}
+      backgroundColor={accent}
+      menuMaxHeight={scale.h(340)}
+      arrowColor={CustomColor.white}
+      style={{
+        height: 0.8 * Dimensions.buttonHeight,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 0.6 * Dimensions.paddingSizeHorizontal,
+        borderRadius: 0.7 * Dimensions.radius,
+        backgroundColor: accent,
+      }}
+      valueGap={8}
+    >
+      <AppText
+        testID="add-money-currency-value"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={{ ...CustomStyle.lightHeading3TextStyle, color: CustomColor.white }}
+      >
+        {controller.selectedCurrencyName}
+      </AppText>
+    </DropDownField>
+  );
+});
+
+/** The amount on the pad, the chosen currency's limits and rate, and the way to the preview. */
+export const AddMoneyForm = observer(function AddMoneyForm({
+  controller,
+}: {
+  controller: AddMoneyController;
+}) {
+  const language = useController(LanguageController);
+  const base = LocalStorage.getBaseCurrency();
+  const limit =
+    `${language.getTranslation('appLLimit')} ${moneyDecimals(controller.minLimit, 2)} ${base}` +
+    ` - ${moneyDecimals(controller.maxLimit, 2)} ${base} `;
+  const rate = `${language.getTranslation('appLRate')} ${rateText(
+    controller.rate,
+    base,
+    controller.selectedCurrencyCode,
+  )}`;
+  return (
+    <View style={{ gap: Dimensions.heightSize }}>
+      <AmountFieldRow pad={controller.pad} currencyCode={base} />
+      <TitleHeading4Widget
+        testID="add-money-limit"
+        text={raw(limit)}
+        color={accent}
+        textAlign="center"
+      />
+      <TitleHeading4Widget
+        testID="add-money-rate"
+        text={raw(rate)}
+        color={accent}
+        textAlign="center"
+      />
+      <CurrencySelector controller={controller} />
+      <AmountPadWidget pad={controller.pad} />
+      <PrimaryButton
+        testID="add-money-button"
+        title="appLAddMoney"
+        onPressed={() => controller.goToAddMoneyPreviewScreen()}
+        borderColor={Themes.theme.primary}
+        buttonColor={accent}
+        textColor={CustomColor.white}
+      />
+    </View>
+  );
+});
+
+export const AddMoneyScreenMobile = observer(function AddMoneyScreenMobile() {
+  const controller = useController(AddMoneyController);
+  return (
+    <View
+      testID="add-money-screen"
+      style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
+    >
+      <CustomAppBar title="appLAddMoney" onBackPressed={() => navigation.pop()} />
+      {controller.isLoading ? (
+        <CustomLoadingAPI />
+      ) : (
+        <ScrollView
+          contentContainerStyle={{
+            paddingHorizontal: 0.8 * Dimensions.paddingSizeHorizontal,
+            paddingVertical: Dimensions.marginSizeVertical,
+          }}
+        >
+          <AddMoneyForm controller={controller} />
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+export function AddMoneyScreen() {
+  return <ResponsiveLayout mobile={<AddMoneyScreenMobile />} />;
+}
