@@ -270,7 +270,12 @@ describe('the preview', () => {
   });
 
   it('a manual currency confirms through the manual form', async () => {
-    const manual = new AddMoneyManualController();
+    const manualServices = {
+      addMoneyManualGetApi: fakeOperation<'addMoneyManualGetApi'>(),
+      addMoneyManualConfirmApi: fakeOperation<'addMoneyManualConfirmApi'>(),
+    };
+    manualServices.addMoneyManualGetApi.mockReturnValue(new Promise(() => undefined));
+    const manual = new AddMoneyManualController(manualServices, controller);
     const submit = jest.spyOn(manual, 'addMoneyManualSubmitProcess');
     registry.put(AddMoneyManualController, () => manual);
     services.addMoneyPaymentGatewayAPi.mockResolvedValue(
