@@ -334,4 +334,61 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await preview.getByTestId('money-out-confirm').waitFor();
     await checkScreen(page, walk, 'money-out-preview');
   });
+  it('add money: form, preview, gateway page, card form, crypto address and manual form', async () => {
+    const page = await signInDemo(walk);
+    const chooseCurrency = async (name: string) => {
+      await page.getByTestId('add-money-currency').click();
+      await page.getByTestId('add-money-currency-menu').getByText(name, { exact: true }).click();
+    };
+    const toPreview = async (name: string) => {
+      await page.getByTestId('shortcut-appLAddMoney').click();
+      await page.getByTestId('add-money-button').waitFor();
+      await chooseCurrency(name);
+      await typeOnPad(page, '100');
+      await page.getByTestId('add-money-button').click();
+    };
+
+    await page.getByTestId('shortcut-appLAddMoney').click();
+    await page.getByTestId('add-money-button').waitFor();
+    await chooseCurrency('CoinGate EUR');
+    await typeOnPad(page, '100');
+    await checkScreen(page, walk, 'add-money');
+    await page.getByTestId('add-money-currency').click();
+    await page.getByTestId('add-money-currency-menu').waitFor();
+    await checkScreen(page, walk, 'add-money-currencies');
+    await page
+      .getByTestId('add-money-currency-menu')
+      .getByText('CoinGate EUR', { exact: true })
+      .click();
+    await page.getByTestId('add-money-button').click();
+    await page.getByTestId('add-money-confirm').waitFor();
+    await checkScreen(page, walk, 'add-money-preview');
+    await page.getByTestId('add-money-confirm').click();
+    await page.getByTestId('web-payment-frame').waitFor();
+    await checkScreen(page, walk, 'add-money-gateway-page');
+    await page.getByTestId('web-payment-home').click();
+    await page.getByTestId('dashboard-page').waitFor();
+
+    await toPreview('Authorize.net USD');
+    await page.getByTestId('add-money-confirm').click();
+    await page.getByTestId('card-number').fill('4111111111111111');
+    await page.getByTestId('card-expiry').fill('1230');
+    await page.getByTestId('card-code').fill('123');
+    await checkScreen(page, walk, 'add-money-card-form');
+    await page.getByTestId('authorize-gateway-screen').getByTestId('back-button').click();
+    await page.getByTestId('add-money-preview-screen').getByTestId('back-button').click();
+    await page.getByTestId('add-money-screen').getByTestId('back-button').click();
+
+    await toPreview('Tatum USDT');
+    await page.getByTestId('add-money-confirm').click();
+    await page.getByTestId('tatum-qr').waitFor();
+    await checkScreen(page, walk, 'add-money-crypto');
+    await page.getByTestId('tatum-payment-screen').getByTestId('back-button').click();
+    await page.getByTestId('add-money-preview-screen').getByTestId('back-button').click();
+    await page.getByTestId('add-money-screen').getByTestId('back-button').click();
+
+    await toPreview('Bank Transfer EUR');
+    await page.getByTestId('add-money-manual-screen').getByTestId('form-submit').waitFor();
+    await checkScreen(page, walk, 'add-money-manual-form');
+  });
 });

@@ -11,6 +11,7 @@ import {
   type ServerFormController,
   type ServerFormModel,
 } from '../../controller/money/server-form-controller';
+import { languageSettingsController } from '../../language/language-controller';
 import { raw } from '../../language/text-keys';
 import { navigation } from '../../routes/navigation';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
@@ -26,6 +27,7 @@ import { ManualImageWidget } from '../../widgets/image-picker/manual-image-widge
 import { FormController, FormScope } from '../../widgets/inputs/form-controller';
 import { BorderStyle, PrimaryInputWidget } from '../../widgets/inputs/manual-input-field';
 import { lengthLimitingFormatter } from '../../widgets/inputs/validators';
+import { startAlign } from '../../widgets/inputs/underline-field';
 import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
@@ -59,6 +61,7 @@ function GatewayDescription({ html }: { html: string }) {
 /** One element per server field, in field order; a field of another kind shows nothing. */
 const FormInputs = observer(function FormInputs({ controller }: { controller: AnyServerForm }) {
   const items: ReactNode[] = [];
+  const align = startAlign(languageSettingsController().languageDirection);
   controller.fields.forEach((field, index) => {
     const text = controller.textControllers[index];
     if (!text) return;
@@ -67,7 +70,12 @@ const FormInputs = observer(function FormInputs({ controller }: { controller: An
     if (kind === 'file') {
       items.push(
         <View key={key} style={{ marginBottom: Dimensions.marginBetweenInputBox }}>
-          <TitleHeading4Widget text={raw(field.label)} color={CustomColor.white} fontWeight="500" />
+          <TitleHeading4Widget
+            text={raw(field.label)}
+            color={CustomColor.white}
+            fontWeight="500"
+            textAlign={align}
+          />
           <View style={{ height: 0.5 * Dimensions.heightSize }} />
           <ManualImageWidget controller={controller} label={field.label} fieldName={field.name} />
           <View style={{ height: 8 }} />
@@ -95,7 +103,12 @@ const FormInputs = observer(function FormInputs({ controller }: { controller: An
       if (!selected) return;
       items.push(
         <View key={key} style={{ marginBottom: Dimensions.marginBetweenInputBox }}>
-          <TitleHeading4Widget text={raw(field.label)} color={accent} fontWeight="600" />
+          <TitleHeading4Widget
+            text={raw(field.label)}
+            color={accent}
+            fontWeight="600"
+            textAlign={align}
+          />
           <View style={{ height: 0.4 * Dimensions.heightSize }} />
           <KycDynamicDropDown
             testID={`form-select-${field.name}`}

@@ -22,6 +22,7 @@ import { lengthLimitingFormatter } from '../../widgets/inputs/validators';
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 import { CopyIcon } from '../../widgets/drawer/referral-widgets';
 import { AppText } from '../../widgets/text-labels/app-text';
+import { startAlign } from '../../widgets/inputs/underline-field';
 import { TitleHeading1Widget, TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
 import { ConfirmArea } from './add-money-preview-screen';
 
@@ -43,6 +44,7 @@ function AddressBlock({ address }: { address: string }) {
         color={CustomColor.white}
         fontWeight="500"
         maxLines={1}
+        textAlign={startAlign(language.languageDirection)}
       />
       <View
         style={{

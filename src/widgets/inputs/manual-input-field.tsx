@@ -91,7 +91,9 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
 
   return (
     <View>
-      <AppText style={labelStyle}>{language.displayText(props.label)}</AppText>
+      <AppText style={[labelStyle, { textAlign: startAlign(language.languageDirection) }]}>
+        {language.displayText(props.label)}
+      </AppText>
       <View style={{ height: Dimensions.marginBetweenInputTitleAndBox }} />
       <View style={box}>
         <AppTextInput
