@@ -70,6 +70,15 @@ export function readTypedAmount(text: string): Decimal | undefined {
   return new Decimal(numeral.endsWith('.') ? numeral.slice(0, -1) : numeral);
 }
 
+/**
+ * A typed amount as it is sent: the number it means ("12." goes as "12", ".5" as "0.5"), so a
+ * leading or trailing point never makes the server refuse it. A text that is no amount goes as it
+ * is (the flows refuse it before anything is sent).
+ */
+export function sentAmountText(typed: string): string {
+  return readTypedAmount(typed)?.toFixed() ?? typed;
+}
+
 /** A typed amount that may be paid: a number above zero, else undefined. */
 export function readPayableAmount(text: string): Decimal | undefined {
   const amount = readTypedAmount(text);

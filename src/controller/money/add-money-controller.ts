@@ -26,7 +26,7 @@ import type { TextKey } from '../../language/text-keys';
 import { logger } from '../../platform/logger';
 import { navigation, pushUnnamedScreen } from '../../routes/navigation';
 import { Routes } from '../../routes/route-names';
-import { readDecimal } from '../../utils/money-format';
+import { readDecimal, sentAmountText } from '../../utils/money-format';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
 import { ScreenController } from '../screen-controller';
 import {
@@ -347,7 +347,7 @@ export class AddMoneyController extends ScreenController {
   }
 
   private get submitBody() {
-    return { amount: this.pad.text, currency: this.selectedAlias };
+    return { amount: sentAmountText(this.pad.text), currency: this.selectedAlias };
   }
 
   // Web payment pages --------------------------------------------------------------------------

@@ -5,7 +5,8 @@ import type { CallOptions } from '../../backend/services/service-call';
 import { registry } from '../../platform/registry';
 import { Routes } from '../../routes/route-names';
 import { AddMoneyController } from './add-money-controller';
-import { amountPart, ServerFormController } from './server-form-controller';
+import { sentAmountText } from '../../utils/money-format';
+import { ServerFormController } from './server-form-controller';
 
 export type AddMoneyManualServices = Pick<
   ApiServices,
@@ -46,7 +47,7 @@ export class AddMoneyManualController extends ServerFormController<AddMoneyManua
   protected fixedParts(): [string, string][] {
     const flow = this.addMoneyController;
     return [
-      ['amount', amountPart(flow.amountController.text)],
+      ['amount', sentAmountText(flow.amountController.text)],
       ['currency', flow.selectedAlias],
     ];
   }
@@ -59,7 +60,7 @@ export class AddMoneyManualController extends ServerFormController<AddMoneyManua
   ) {
     const flow = this.addMoneyController;
     return this.services.addMoneyManualConfirmApi(
-      { amount: amountPart(flow.amountController.text), currency: flow.selectedAlias },
+      { amount: sentAmountText(flow.amountController.text), currency: flow.selectedAlias },
       inputs,
       fieldNames,
       filePaths,

@@ -5,7 +5,8 @@ import type { CallOptions } from '../../backend/services/service-call';
 import { registry } from '../../platform/registry';
 import { Routes } from '../../routes/route-names';
 import { MoneyOutController } from './money-out-controller';
-import { amountPart, ServerFormController } from './server-form-controller';
+import { sentAmountText } from '../../utils/money-format';
+import { ServerFormController } from './server-form-controller';
 
 export type MoneyOutFormServices = Pick<ApiServices, 'withdrawDynamicApi' | 'withdrawSubmitApi'>;
 
@@ -44,7 +45,7 @@ export class MoneyOutManualController extends ServerFormController<DynamicInputW
   protected fixedParts(): [string, string][] {
     const flow = this.moneyOutController;
     return [
-      ['amount', amountPart(flow.pad.text)],
+      ['amount', sentAmountText(flow.pad.text)],
       ['payment_gateway', flow.selectedGatewayAlias],
       ['wallet_type', flow.walletTypeValue],
     ];
@@ -59,7 +60,7 @@ export class MoneyOutManualController extends ServerFormController<DynamicInputW
     const flow = this.moneyOutController;
     return this.services.withdrawSubmitApi(
       {
-        amount: amountPart(flow.pad.text),
+        amount: sentAmountText(flow.pad.text),
         payment_gateway: flow.selectedGatewayAlias,
         wallet_type: flow.walletTypeValue,
       },

@@ -11,7 +11,6 @@ import type { ApiResult } from '../../backend/backend-utils/api-result';
 import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
 import type { CallOptions } from '../../backend/services/service-call';
 import { logger } from '../../platform/logger';
-import { readTypedAmount } from '../../utils/money-format';
 import { navigation } from '../../routes/navigation';
 import type { RouteName } from '../../routes/route-names';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
@@ -51,15 +50,6 @@ export function optionText(option: unknown): string {
   if (typeof option === 'number' || typeof option === 'boolean') return String(option);
   if (option === null || option === undefined) return '';
   return JSON.stringify(option);
-}
-
-/**
- * The amount part of an upload: the typed amount as the number it means ("12." is sent "12",
- * ".5" "0.5"), so that a trailing or leading point never makes the server refuse it. A text that
- * is no amount goes as it is (the flow refuses it before the form).
- */
-export function amountPart(typed: string): string {
-  return readTypedAmount(typed)?.toFixed() ?? typed;
 }
 
 /** The longest text a field takes: the whole number in "validation" "max", or no limit. */

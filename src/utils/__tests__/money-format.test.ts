@@ -7,6 +7,7 @@ import {
   readDecimal,
   readPayableAmount,
   readTypedAmount,
+  sentAmountText,
   shortAfterRounding,
   shortestNumber,
   shortForm,
@@ -92,6 +93,19 @@ describe('typed amounts', () => {
   ])('%p reads as %p, payable %p', (typed, amount, payable) => {
     expect(readTypedAmount(typed)?.toFixed()).toBe(amount);
     expect(readPayableAmount(typed)?.toFixed()).toBe(payable);
+  });
+});
+
+describe('typed amounts as they are sent', () => {
+  test.each([
+    ['12.', '12'],
+    ['.5', '0.5'],
+    ['100', '100'],
+    ['125.50', '125.5'],
+    ['007', '7'],
+    ['.', '.'],
+  ])('%p is sent as %p', (typed, sent) => {
+    expect(sentAmountText(typed)).toBe(sent);
   });
 });
 
