@@ -1,34 +1,17 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../stand-in/test-support/start-stand-in';
 import { setUpFreshPageSession } from './support/browser';
-import { runClockUntil } from './support/waits';
+import { requestsTo as recorded, signInDemo } from './support/signed-in';
 
 // Runs through the add-money amount screen and preview (testIDs `amount-pad-key-<i>`,
 // `add-money-currency` with its menu, `add-money-button`, `add-money-confirm`) into the manual
 // transfer form and back to its preview's Confirm.
 
 const current = setUpFreshPageSession();
+
+const signIn = () => signInDemo(current());
+const requestsTo = (path: string) => recorded(current(), path);
 const PICTURE = path.resolve(__dirname, '..', 'stand-in', 'assets', 'test-picture.png');
-
-async function requestsTo(requestPath: string): Promise<RecordedRequest[]> {
-  return (await current().standIn.control.requests()).filter((r) => r.path === requestPath);
-}
-
-async function signIn(): Promise<Page> {
-  const { page, origin } = current();
-  await page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
-  await page.clock.install();
-  await page.goto(origin);
-  await page.getByTestId('splash-screen').waitFor();
-  await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
-  await page.getByTestId('sign-in-password').fill('demo-password-1');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
-}
 
 describe('a manual add-money transfer with a receipt', () => {
   it('sends the amount and alias first, the form texts in order, then the receipt, once', async () => {

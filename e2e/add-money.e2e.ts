@@ -1,43 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../stand-in/test-support/start-stand-in';
 import { setUpFreshPageSession } from './support/browser';
-import { runClockUntil } from './support/waits';
+import { requestsTo as recorded, signInDemo, text, typeOnPad } from './support/signed-in';
 
 const current = setUpFreshPageSession();
 
+const signIn = () => signInDemo(current());
+const requestsTo = (path: string) => recorded(current(), path, true);
+
 const SUBMIT = '/user/add-money/automatic/submit';
 const CARD_SUBMIT = '/user/add-money/authorize-payment-submit';
-
-async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  return (await current().standIn.control.requests()).filter(
-    (request) => request.path === path || request.path.startsWith(`${path}/`),
-  );
-}
-
-async function signIn(): Promise<Page> {
-  const { page, origin } = current();
-  await page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
-  await page.clock.install();
-  await page.goto(origin);
-  await page.getByTestId('splash-screen').waitFor();
-  await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
-  await page.getByTestId('sign-in-password').fill('demo-password-1');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
-}
-
-const text = async (locator: Locator) => (await locator.textContent())?.trim();
-
-// The pad's keys by their place: 1 2 3 / 4 5 6 / 7 8 9 / . 0 <
-const KEY_INDEX: Record<string, number> = { '.': 9, '0': 10 };
-async function typeAmount(page: Page, keys: string) {
-  for (const key of keys) {
-    await page.getByTestId(`amount-pad-key-${KEY_INDEX[key] ?? Number(key) - 1}`).click();
-  }
-}
 
 /** The add-money form with a currency chosen by its name and an amount typed on the pad. */
 async function openForm(page: Page, currencyName: string, amount: string) {
@@ -52,7 +24,7 @@ async function openForm(page: Page, currencyName: string, amount: string) {
       .click();
   }
   expect(await text(page.getByTestId('add-money-currency-value'))).toBe(currencyName);
-  await typeAmount(page, amount);
+  await typeOnPad(page, amount);
   expect(await text(page.getByTestId('amount-field'))).toBe(amount);
 }
 

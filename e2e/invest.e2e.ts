@@ -1,28 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../stand-in/test-support/start-stand-in';
 import { setUpFreshPageSession } from './support/browser';
-import { runClockUntil } from './support/waits';
+import { requestsTo as recorded, signInDemo, text } from './support/signed-in';
 
 const current = setUpFreshPageSession();
 
-async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  return (await current().standIn.control.requests()).filter((request) => request.path === path);
-}
-
-async function signIn(): Promise<Page> {
-  const { page, origin } = current();
-  await page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
-  await page.clock.install();
-  await page.goto(origin);
-  await page.getByTestId('splash-screen').waitFor();
-  await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
-  await page.getByTestId('sign-in-password').fill('demo-password-1');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
-}
+const signIn = () => signInDemo(current());
+const requestsTo = (path: string) => recorded(current(), path);
 
 async function openDrawerRow(page: Page, icon: string) {
   await page.getByTestId('dashboard-open-drawer').click();
@@ -30,7 +14,6 @@ async function openDrawerRow(page: Page, icon: string) {
   await page.getByTestId(`drawer-row-${icon}`).click();
 }
 
-const text = async (locator: Locator) => (await locator.textContent())?.trim();
 const cardTexts = (cards: Locator, testID: string) =>
   cards.evaluateAll(
     (elements, id) =>

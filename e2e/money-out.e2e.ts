@@ -1,32 +1,15 @@
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../stand-in/test-support/start-stand-in';
 import { setUpFreshPageSession } from './support/browser';
-import { runClockUntil } from './support/waits';
+import { requestsTo as recorded, signInDemo, text, typeOnPad } from './support/signed-in';
 
 const current = setUpFreshPageSession();
+
+const signIn = () => signInDemo(current());
+const requestsTo = (path: string) => recorded(current(), path);
 const PICTURE = path.resolve(__dirname, '..', 'stand-in', 'assets', 'test-picture.png');
 
-async function requestsTo(requestPath: string): Promise<RecordedRequest[]> {
-  return (await current().standIn.control.requests()).filter((r) => r.path === requestPath);
-}
-
-async function signIn(): Promise<Page> {
-  const { page, origin } = current();
-  await page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
-  await page.clock.install();
-  await page.goto(origin);
-  await page.getByTestId('splash-screen').waitFor();
-  await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
-  await page.getByTestId('sign-in-password').fill('demo-password-1');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
-}
-
-const text = async (locator: Locator) => (await locator.textContent())?.trim();
 const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const snack = (page: Page, message: string) =>
   page
@@ -34,14 +17,6 @@ const snack = (page: Page, message: string) =>
     .filter({ hasText: new RegExp(`^${escape(message)}$`) })
     .first()
     .waitFor();
-
-/** Pad keys by text: 1..9 are 0..8, "." is 9, "0" is 10. */
-async function typeAmount(page: Page, keys: string) {
-  for (const key of keys) {
-    const index = key === '.' ? 9 : key === '0' ? 10 : Number(key) - 1;
-    await page.getByTestId(`amount-pad-key-${index}`).click();
-  }
-}
 
 describe('money out through a gateway form', () => {
   it('types, chooses, fills the form with a file, previews, confirms once and lowers the balance', async () => {
@@ -59,11 +34,11 @@ describe('money out through a gateway form', () => {
     expect(await text(screen.getByTestId('money-out-wallet-type-value'))).toBe('Main Balance');
 
     // Below the limits first: refused on the spot.
-    await typeAmount(page, '5');
+    await typeOnPad(page, '5');
     await screen.getByTestId('money-out-button').click();
     await snack(page, 'Please follow the limit');
     await screen.getByTestId('amount-pad-key-11').click();
-    await typeAmount(page, '100');
+    await typeOnPad(page, '100');
     await screen.getByTestId('money-out-currency').click();
     await page.getByTestId('money-out-currency-menu-item-0').click();
     expect(await text(screen.getByTestId('money-out-currency-value'))).toBe('Bank Payout USD');

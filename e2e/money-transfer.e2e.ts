@@ -1,32 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../stand-in/test-support/start-stand-in';
 import { setUpFreshPageSession } from './support/browser';
-import { runClockUntil, waitUntil } from './support/waits';
+import { requestsTo as recorded, signInDemo, text } from './support/signed-in';
+import { waitUntil } from './support/waits';
 
 const current = setUpFreshPageSession();
 
+const signIn = () => signInDemo(current());
+const requestsTo = (path: string) => recorded(current(), path);
+
 const SUBMIT = '/user/money-transfer/submit';
-
-async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  return (await current().standIn.control.requests()).filter((request) => request.path === path);
-}
-
-async function signIn(): Promise<Page> {
-  const { page, origin } = current();
-  await page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
-  await page.clock.install();
-  await page.goto(origin);
-  await page.getByTestId('splash-screen').waitFor();
-  await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
-  await page.getByTestId('sign-in-password').fill('demo-password-1');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
-}
-
-const text = async (locator: Locator) => (await locator.textContent())?.trim();
 
 /** From the dashboard's tile through the form to the preview of 10 USD to the second account. */
 async function previewTenDollars(page: Page): Promise<void> {

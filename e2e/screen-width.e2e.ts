@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closeApp, openApp, type BrowserSession } from './support/browser';
 import { fieldsOffSide, overflowingElements } from './support/layout-checks';
+import { typeOnPad } from './support/signed-in';
 
 /**
  * Every screen of the build, walked as a user would at 360 x 690 in a left-to-right and a
@@ -133,14 +134,6 @@ async function signInDemo(walk: Walk): Promise<Page> {
   await page.getByTestId('sign-in-submit').click();
   await page.getByTestId('dashboard-page').waitFor();
   return page;
-}
-
-/** Types an amount on the pad: "1".."9" are keys 0..8, "." is 9, "0" is 10. */
-async function typeOnPad(page: Page, keys: string) {
-  for (const key of keys) {
-    const index = key === '.' ? 9 : key === '0' ? 10 : Number(key) - 1;
-    await page.getByTestId(`amount-pad-key-${index}`).click();
-  }
 }
 
 describe.each(walks)('every screen in $language at 360 px', (walk) => {

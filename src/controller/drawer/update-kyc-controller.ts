@@ -14,6 +14,7 @@ import { apiServices, type ApiServices } from '../../backend/services/api-servic
 import { navigation } from '../../routes/navigation';
 import { Routes } from '../../routes/route-names';
 import { registry } from '../../platform/registry';
+import { pathPickedFor, recordPick } from '../picked-files';
 import { ScreenController } from '../screen-controller';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
 
@@ -100,19 +101,12 @@ export class UpdateKycController extends ScreenController {
 
   /** The path picked for a field, or undefined when none was. */
   getImagePath(fieldName: string): string | undefined {
-    const index = this.imageFieldNames.indexOf(fieldName);
-    return index === -1 ? undefined : this.imagePaths[index];
+    return pathPickedFor(this.imageFieldNames, this.imagePaths, fieldName);
   }
 
   /** Records a pick: a field picked again keeps its place and takes the new path. */
   updateImageData(fieldName: string, path: string): void {
-    const index = this.imageFieldNames.indexOf(fieldName);
-    if (index === -1) {
-      this.imageFieldNames.push(fieldName);
-      this.imagePaths.push(path);
-    } else {
-      this.imagePaths[index] = path;
-    }
+    recordPick(this.imageFieldNames, this.imagePaths, fieldName, path);
   }
 
   /** Chooses an option of a "select" field: it is shown and it is what the form sends. */

@@ -15,6 +15,7 @@ import { navigation } from '../../routes/navigation';
 import type { RouteName } from '../../routes/route-names';
 import { TextFieldController } from '../../widgets/inputs/text-field-controller';
 import { kycFieldKind, type KycFieldKind } from '../drawer/update-kyc-controller';
+import { pathPickedFor, recordPick } from '../picked-files';
 import { ScreenController } from '../screen-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money-outcome';
 
@@ -149,19 +150,12 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
 
   /** The path picked for a field, or undefined when none was. */
   getImagePath(fieldName: string): string | undefined {
-    const index = this.imageFieldNames.indexOf(fieldName);
-    return index === -1 ? undefined : this.imagePaths[index];
+    return pathPickedFor(this.imageFieldNames, this.imagePaths, fieldName);
   }
 
   /** Records a pick: a field picked again keeps its place and takes the new path. */
   updateImageData(fieldName: string, path: string): void {
-    const index = this.imageFieldNames.indexOf(fieldName);
-    if (index === -1) {
-      this.imageFieldNames.push(fieldName);
-      this.imagePaths.push(path);
-    } else {
-      this.imagePaths[index] = path;
-    }
+    recordPick(this.imageFieldNames, this.imagePaths, fieldName, path);
   }
 
   /** Chooses an option of a "select" field: it is what the field shows and what it sends. */

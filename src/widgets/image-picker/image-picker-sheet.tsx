@@ -1,4 +1,5 @@
 import { Pressable, View } from 'react-native';
+import { overlay } from '../../platform/overlay';
 
 import type { TextKey } from '../../language/text-keys';
 import { Dimensions } from '../../utils/dimensions';
@@ -68,4 +69,37 @@ export function ImagePickerSheet(props: ImagePickerSheetProps) {
       />
     </View>
   );
+}
+
+/**
+ * Opens the gallery-or-camera sheet at the bottom of the screen; `pick` gets the chosen source and
+ * the sheet's id, so that it closes the sheet only once a photo has been picked.
+ */
+export function openImageSourceSheet(
+  testID: string,
+  pick: (source: 'gallery' | 'camera', sheetId: number) => void,
+  minHeight?: `${number}%`,
+): number {
+  const id: number = overlay.open(
+    () => (
+      <View
+        testID={`${testID}-sheet`}
+        style={{
+          width: '100%',
+          minHeight,
+          justifyContent: 'center',
+          backgroundColor: Themes.theme.pageBackground,
+          borderTopLeftRadius: Dimensions.radius,
+          borderTopRightRadius: Dimensions.radius,
+        }}
+      >
+        <ImagePickerSheet
+          onGallery={() => pick('gallery', id)}
+          onCamera={() => pick('camera', id)}
+        />
+      </View>
+    ),
+    { kind: 'sheet', barrierDismissible: true },
+  );
+  return id;
 }

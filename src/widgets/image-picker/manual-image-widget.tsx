@@ -12,7 +12,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
 import { IconSvg, type IconProps } from '../others/icon-svg';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
-import { ImagePickerSheet } from './image-picker-sheet';
+import { openImageSourceSheet } from './image-picker-sheet';
 
 const log = logger('ManualImageWidget');
 
@@ -76,27 +76,7 @@ export function ManualImageWidget(props: ManualImageWidgetProps) {
   };
 
   const openSheet = () => {
-    const id: number = overlay.open(
-      () => (
-        <View
-          testID={`${testID}-sheet`}
-          style={{
-            width: '100%',
-            minHeight: '15%',
-            justifyContent: 'center',
-            backgroundColor: theme.pageBackground,
-            borderTopLeftRadius: Dimensions.radius,
-            borderTopRightRadius: Dimensions.radius,
-          }}
-        >
-          <ImagePickerSheet
-            onGallery={() => void pick('gallery', id)}
-            onCamera={() => void pick('camera', id)}
-          />
-        </View>
-      ),
-      { kind: 'sheet', barrierDismissible: true },
-    );
+    openImageSourceSheet(testID, (source, sheetId) => void pick(source, sheetId), '15%');
   };
 
   return (

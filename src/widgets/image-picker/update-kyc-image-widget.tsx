@@ -15,7 +15,7 @@ import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
 import { Themes } from '../../utils/themes';
 import { DottedBorder } from './dotted-border';
-import { ImagePickerSheet } from './image-picker-sheet';
+import { openImageSourceSheet } from './image-picker-sheet';
 import { CameraIcon } from './picker-icons';
 
 const log = logger('UpdateKycImageWidget');
@@ -80,25 +80,7 @@ export const UpdateKycImageWidget = observer(function UpdateKycImageWidget(
   };
 
   const openImageSourceOptions = () => {
-    const id: number = overlay.open(
-      () => (
-        <View
-          testID={`${testID}-sheet`}
-          style={{
-            width: '100%',
-            backgroundColor: theme.pageBackground,
-            borderTopLeftRadius: Dimensions.radius,
-            borderTopRightRadius: Dimensions.radius,
-          }}
-        >
-          <ImagePickerSheet
-            onCamera={() => void pick('camera', id)}
-            onGallery={() => void pick('gallery', id)}
-          />
-        </View>
-      ),
-      { kind: 'sheet', barrierDismissible: true },
-    );
+    openImageSourceSheet(testID, (source, sheetId) => void pick(source, sheetId));
   };
 
   const showPicture = path !== undefined && path !== failedPath;

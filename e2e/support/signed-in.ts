@@ -1,0 +1,45 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../../stand-in/test-support/start-stand-in';
+import type { BrowserSession } from './browser';
+import { runClockUntil } from './waits';
+
+/**
+ * Opens the app on the session's page past the onboarding, with the page's clock under the
+ * test's control, and signs the demo account in.
+ */
+export async function signInDemo(session: BrowserSession): Promise<Page> {
+  const { page, origin } = session;
+  await page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
+  await page.clock.install();
+  await page.goto(origin);
+  await page.getByTestId('splash-screen').waitFor();
+  await runClockUntil(page, page.getByTestId('sign-in-screen'));
+  await page.getByTestId('sign-in-email').fill('demo@example.com');
+  await page.getByTestId('sign-in-password').fill('demo-password-1');
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('dashboard-page').waitFor();
+  return page;
+}
+
+/** The requests the stand-in has had at a path (with `below`, also at the paths under it). */
+export async function requestsTo(
+  session: BrowserSession,
+  path: string,
+  below = false,
+): Promise<RecordedRequest[]> {
+  return (await session.standIn.control.requests()).filter(
+    (request) => request.path === path || (below && request.path.startsWith(`${path}/`)),
+  );
+}
+
+/** A locator's text without the blanks around it. */
+export const text = async (locator: Locator) => (await locator.textContent())?.trim();
+
+/** Types an amount on the money pad: "1".."9" are keys 0..8, "." is key 9 and "0" key 10. */
+export async function typeOnPad(page: Page, keys: string): Promise<void> {
+  for (const key of keys) {
+    const index = key === '.' ? 9 : key === '0' ? 10 : Number(key) - 1;
+    await page.getByTestId(`amount-pad-key-${index}`).click();
+  }
+}
