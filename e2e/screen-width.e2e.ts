@@ -235,12 +235,7 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
   });
 
   it('the dashboard: balances, shortcuts, cards, chart and recent transactions', async () => {
-    const page = await startApp(walk, true);
-    await runClockUntil(page, page.getByTestId('sign-in-screen'));
-    await page.getByTestId('sign-in-email').fill('demo@example.com');
-    await page.getByTestId('sign-in-password').fill('demo-password-1');
-    await page.getByTestId('sign-in-submit').click();
-    await page.getByTestId('dashboard-page').waitFor();
+    const page = await signInDemo(walk);
     await page.getByTestId('card-swiper').waitFor();
     await checkScreen(page, walk, 'dashboard');
     await page.getByTestId('dashboard-chart').evaluate((e) => e.scrollIntoView({ block: 'start' }));
@@ -267,12 +262,7 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
   });
 
   it('investments: the plans, the invest screen, my investments and the profit log', async () => {
-    const page = await startApp(walk, true);
-    await runClockUntil(page, page.getByTestId('sign-in-screen'));
-    await page.getByTestId('sign-in-email').fill('demo@example.com');
-    await page.getByTestId('sign-in-password').fill('demo-password-1');
-    await page.getByTestId('sign-in-submit').click();
-    await page.getByTestId('dashboard-page').waitFor();
+    const page = await signInDemo(walk);
     await page.getByTestId('shortcut-appLInvestPlan').click();
     await page.getByTestId('plan-card-gold-plan').waitFor();
     await checkScreen(page, walk, 'invest-plans');

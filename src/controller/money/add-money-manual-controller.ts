@@ -6,7 +6,7 @@ import { registry } from '../../platform/registry';
 import { Routes } from '../../routes/route-names';
 import { AddMoneyController } from './add-money-controller';
 import { sentAmountText } from '../../utils/money-format';
-import { ServerFormController } from './server-form-controller';
+import { ServerFormController } from '../server-form-controller';
 
 export type AddMoneyManualServices = Pick<
   ApiServices,

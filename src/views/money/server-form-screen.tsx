@@ -10,10 +10,11 @@ import {
   serverFieldKind,
   type ServerFormController,
   type ServerFormModel,
-} from '../../controller/money/server-form-controller';
+} from '../../controller/server-form-controller';
 import { languageSettingsController } from '../../language/language-controller';
 import { raw } from '../../language/text-keys';
 import { navigation } from '../../routes/navigation';
+import type { RouteName } from '../../routes/route-names';
 import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
 import { htmlToText } from '../../utils/html-text';
@@ -32,7 +33,8 @@ import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 
-type AnyServerForm = ServerFormController<ServerFormModel>;
+/** A payment form: its "appLSubmit" leads to the flow's preview. */
+type AnyServerForm = ServerFormController<ServerFormModel> & { readonly previewRoute: RouteName };
 
 /** The gateway's description as text: its markup is dropped, so nothing in it can run. */
 function GatewayDescription({ html }: { html: string }) {

@@ -7,42 +7,48 @@ import {
   type IObservableValue,
 } from 'mobx';
 
-import type { ApiResult } from '../../backend/backend-utils/api-result';
-import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import type { CallOptions } from '../../backend/services/service-call';
-import { logger } from '../../platform/logger';
-import { navigation } from '../../routes/navigation';
-import type { RouteName } from '../../routes/route-names';
-import { TextFieldController } from '../../widgets/inputs/text-field-controller';
-import { kycFieldKind, type KycFieldKind } from '../drawer/update-kyc-controller';
-import { pathPickedFor, recordPick } from '../picked-files';
-import { ScreenController } from '../screen-controller';
-import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money-outcome';
+import type { ApiResult } from '../backend/backend-utils/api-result';
+import type { CommonSuccessModel } from '../backend/model/common/common-success-model';
+import type { CallOptions } from '../backend/services/service-call';
+import { logger } from '../platform/logger';
+import { navigation } from '../routes/navigation';
+import type { RouteName } from '../routes/route-names';
+import { TextFieldController } from '../widgets/inputs/text-field-controller';
+import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money/money-outcome';
+import { pathPickedFor, recordPick } from './picked-files';
+import { ScreenController } from './screen-controller';
 
 const log = logger('ServerFormController');
 
-/** One field of a payment form as the server describes it. */
+/** One field of a form as the server describes it. */
 export interface ServerFormField {
   readonly type: string;
   readonly label: string;
   readonly name: string;
   readonly required: boolean;
-  readonly validation: { readonly max: string; readonly options: readonly unknown[] };
+  readonly validation: { readonly max?: unknown; readonly options: readonly unknown[] };
 }
 
-/** What a payment form's field list answer holds. */
+/** What a form's field list answer holds; a payment form also describes its gateway. */
 export interface ServerFormModel {
   readonly data: {
-    readonly gateway: { readonly desc: string };
+    readonly gateway?: { readonly desc: string };
     readonly inputFields: readonly ServerFormField[];
   };
 }
 
 /** What a field becomes on the form: a file box, a text input, a drop-down or nothing. */
-export type ServerFieldKind = KycFieldKind;
+export type ServerFieldKind = 'file' | 'text' | 'select' | 'none';
 
+/**
+ * A type containing "file" is a file box, else one containing "text" (also "textarea") a one-line
+ * text input, else one containing "select" a drop-down; any other type shows nothing.
+ */
 export function serverFieldKind(field: Pick<ServerFormField, 'type'>): ServerFieldKind {
-  return kycFieldKind(field);
+  if (field.type.includes('file')) return 'file';
+  if (field.type.includes('text')) return 'text';
+  if (field.type.includes('select')) return 'select';
+  return 'none';
 }
 
 /** The text an option of a "select" field offers and sends. */
@@ -55,8 +61,9 @@ export function optionText(option: unknown): string {
 
 /** The longest text a field takes: the whole number in "validation" "max", or no limit. */
 export function fieldMaxLength(field: ServerFormField): number | undefined {
-  const max = field.validation.max.trim();
-  return /^\d+$/.test(max) && Number(max) > 0 ? Number(max) : undefined;
+  const { max } = field.validation;
+  const text = typeof max === 'string' ? max.trim() : '';
+  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
 }
 
 /**
@@ -83,10 +90,10 @@ export function formTextParts(
 }
 
 /**
- * A payment form whose fields the server describes (the manual add-money evidence, the money-out
- * gateway form): it loads the field list, holds one text per field at the field's index, the
- * choice of each "select" field and the photos picked for the "file" fields (by field name, in
- * the order of the first pick), and sends them as one upload from the flow's preview.
+ * A form whose fields the server describes (the KYC form, the manual add-money evidence, the
+ * money-out gateway form): it loads the field list, holds one text per field at the field's
+ * index, the choice of each "select" field and the photos picked for the "file" fields (by field
+ * name, in the order of the first pick), and sends them as one upload.
  */
 export abstract class ServerFormController<M extends ServerFormModel> extends ScreenController {
   /** One per server field, at the field's index (file fields too). */
@@ -113,8 +120,6 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
   formModel: M | undefined = undefined;
   submitAnswer: CommonSuccessModel | undefined = undefined;
 
-  /** Where the form's "appLSubmit" leads. */
-  abstract readonly previewRoute: RouteName;
   /** Where a sent form leads, with the stack cleared. */
   protected abstract readonly successRoute: RouteName;
   protected abstract fetchForm(options: CallOptions): Promise<ApiResult<M>>;
@@ -179,13 +184,13 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
     try {
       const { model, failure } = await this.fetchForm(this.request);
       if (!model) {
-        log.error('the payment form could not be loaded');
+        log.error('the form could not be loaded');
         if (failure?.kind !== 'aborted') runInAction(() => (this.loadFailed = true));
         return this.formModel;
       }
       runInAction(() => this.buildForm(model));
     } catch (error) {
-      log.error('the payment form could not be read', error);
+      log.error('the form could not be read', error);
       runInAction(() => (this.loadFailed = true));
     } finally {
       runInAction(() => (this.isLoading = false));
@@ -195,7 +200,7 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
 
   private buildForm(model: M): void {
     this.formModel = model;
-    this.gatewayDescription = model.data.gateway.desc;
+    this.gatewayDescription = model.data.gateway?.desc ?? '';
     this.fields = model.data.inputFields;
     this.selectOptions = new Map();
     this.selectedOptions = new Map();
@@ -211,6 +216,15 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
       }
       return controller;
     });
+  }
+
+  /**
+   * A submission timed out and the server may have it: a money form is not offered again, and
+   * the balances are reloaded.
+   */
+  protected onUnknownOutcome(): void {
+    runInAction(() => (this.outcomeUnknown = true));
+    reloadAfterUnknownOutcome();
   }
 
   /** The upload's text parts, in the order they are sent. */
@@ -246,14 +260,11 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
         navigation.clearAndPush(this.successRoute);
         return model;
       }
-      log.error('the payment form was not accepted');
-      if (isOutcomeUnknown(failure)) {
-        runInAction(() => (this.outcomeUnknown = true));
-        reloadAfterUnknownOutcome();
-      }
+      log.error('the form was not accepted');
+      if (isOutcomeUnknown(failure)) this.onUnknownOutcome();
       return undefined;
     } catch (error) {
-      log.error('the payment form could not be sent', error);
+      log.error('the form could not be sent', error);
       return undefined;
     } finally {
       runInAction(() => (this.isUpdateLoading = false));
