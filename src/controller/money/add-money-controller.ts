@@ -106,6 +106,8 @@ export class AddMoneyController extends ScreenController {
   /** The crypto answer's text inputs, in order. */
   tatumInputWidgets: CryptoInput[] = [];
   isGatewayListLoading = false;
+  /** The gateway list did not arrive: the form offers a retry. */
+  gatewayListFailed = false;
   isSubmitLoading = false;
   isAuthorizeSubmitLoading = false;
   isCardConfirmLoading = false;
@@ -149,6 +151,7 @@ export class AddMoneyController extends ScreenController {
       tatumInputControllers: observableRef,
       tatumInputWidgets: observableRef,
       isGatewayListLoading: observable,
+      gatewayListFailed: observable,
       isSubmitLoading: observable,
       isAuthorizeSubmitLoading: observable,
       isCardConfirmLoading: observable,
@@ -218,7 +221,7 @@ export class AddMoneyController extends ScreenController {
     if (failure?.kind === 'aborted') return undefined;
     if (model === undefined) {
       log.error(`the gateway list did not load: ${failure?.detail ?? 'no answer'}`);
-      this.setGatewayListLoading(false);
+      this.setGatewayListLoading(false, true);
       return undefined;
     }
     this.takeGatewayList(model);
@@ -262,8 +265,9 @@ export class AddMoneyController extends ScreenController {
     }
   });
 
-  private setGatewayListLoading(value: boolean): void {
+  private setGatewayListLoading(value: boolean, failed = false): void {
     this.isGatewayListLoading = value;
+    this.gatewayListFailed = failed;
   }
 
   /** The currency chosen in the selector; nothing is computed and the amount stays. */

@@ -18,6 +18,7 @@ import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
 import { PrimaryButton } from '../../widgets/button/primary-button';
 import { DropDownField } from '../../widgets/dropdown/drop-down-field';
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
+import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
 import { AmountFieldRow, AmountPadWidget } from '../../widgets/money/amount-pad-widget';
 import { AppText } from '../../widgets/text-labels/app-text';
 import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
@@ -124,6 +125,8 @@ export const AddMoneyScreenMobile = observer(function AddMoneyScreenMobile() {
       <CustomAppBar title="appLAddMoney" onBackPressed={() => navigation.pop()} />
       {controller.isLoading ? (
         <CustomLoadingAPI />
+      ) : controller.gatewayListFailed && controller.currencyList.length === 0 ? (
+        <LoadFailedWidget onRetry={() => void controller.getAddMoneyPaymentGatewayData()} />
       ) : (
         <ScrollView
           contentContainerStyle={{

@@ -225,6 +225,17 @@ describe('the add-money form', () => {
     expect(snackTexts()).toEqual(['appLPleaseFollowTheLimit']);
     expect(stackNames().at(-1)).toBe(Routes.addMoneyScreen);
   });
+
+  it('offers a retry when the gateway list did not arrive, and shows the form once it does', async () => {
+    services.addMoneyPaymentGatewayAPi.mockResolvedValueOnce(failure('cannot-connect'));
+    await openForm();
+    expect(screen.queryByTestId('add-money-button')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(screen.queryByTestId('load-retry')).toBeNull();
+    expect(screen.getByTestId('add-money-button')).toBeTruthy();
+    expect(text('add-money-currency-value')).toBe('Name add-money-coingate-eur-automatic');
+    expect(services.addMoneyPaymentGatewayAPi).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the preview', () => {
