@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LocalStorage } from '../../backend/local-storage/local-storage';
 import type { TextKey } from '../../language/text-keys';
@@ -11,7 +11,7 @@ import { CustomColor, withOpacity } from '../../utils/custom-color';
 import { Dimensions } from '../../utils/dimensions';
 import { ResponsiveLayout } from '../../utils/responsive-layout';
 import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { DrawerIcon } from '../../widgets/drawer/drawer-icons';
+import { HomeActionButton } from '../../widgets/appbar/home-action-button';
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 import { TitleHeading3Widget } from '../../widgets/text-labels/title-heading';
 
@@ -30,22 +30,11 @@ export function WebPaymentScreenMobile({ titleKey, pageUrl }: WebPaymentScreenPr
   const [isPageLoading, setPageLoading] = useState(true);
   const opens = isAllowedWebViewAddress(pageUrl);
   const home = (
-    <Pressable
+    <HomeActionButton
       key="home"
       testID="web-page-home"
-      accessibilityRole="button"
-      accessibilityLabel="Home"
       onPress={() => navigation.clearAndPush(Routes.dashboardScreen)}
-      style={{ paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.6, height: '100%' }}
-    >
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <DrawerIcon
-          name="home"
-          size={Dimensions.iconSizeDefault}
-          color={CustomColor.primaryColor}
-        />
-      </View>
-    </Pressable>
+    />
   );
   return (
     <View testID="web-payment-screen" style={{ flex: 1 }}>

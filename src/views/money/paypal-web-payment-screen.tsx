@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useController } from '../../bindings/use-controller';
 import { useSystemBack } from '../../bindings/use-system-back';
@@ -11,10 +11,9 @@ import { WebViewPort } from '../../platform/web-view';
 import { navigation } from '../../routes/navigation';
 import { Routes } from '../../routes/route-names';
 import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
 import { ResponsiveLayout } from '../../utils/responsive-layout';
 import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { DrawerIcon } from '../../widgets/drawer/drawer-icons';
+import { HomeActionButton } from '../../widgets/appbar/home-action-button';
 import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
 
 const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);
@@ -30,24 +29,7 @@ const answerNothing = () => null;
 export const PaypalWebPaymentScreenMobile = observer(function PaypalWebPaymentScreenMobile() {
   const controller = useController(AddMoneyController);
   useSystemBack(toDashboard);
-  const home = (
-    <Pressable
-      key="home"
-      testID="web-payment-home"
-      accessibilityRole="button"
-      accessibilityLabel="Home"
-      onPress={toDashboard}
-      style={{ paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.6, height: '100%' }}
-    >
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <DrawerIcon
-          name="home"
-          size={Dimensions.iconSizeDefault}
-          color={CustomColor.primaryColor}
-        />
-      </View>
-    </Pressable>
-  );
+  const home = <HomeActionButton key="home" testID="web-payment-home" onPress={toDashboard} />;
   const onPageFinished = (address: string | undefined) => {
     if (address !== undefined && isPaymentReturnAddress(address, serverOrigin())) {
       controller.paymentFinished();

@@ -1,12 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { AddMoneyAuthorizeModel } from '../../../backend/model/categories/add-money-authorize-model';
-import { AddMoneyPaymentGatewayModel } from '../../../backend/model/categories/add-money-payment-gateway-model';
 import { AddMoneyPaypalInsertModel } from '../../../backend/model/categories/add-money-paypal-insert-model';
 import { AuthorizeConfirmModel } from '../../../backend/model/categories/authorize-confirm-model';
-import { CommonPaymentsModel } from '../../../backend/model/categories/common-payments-model';
-import { TatumGatewayModel } from '../../../backend/model/categories/tatum-gateway-model';
 import { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
 import { translate } from '../../../language/language-controller';
 import { registry } from '../../../platform/registry';
@@ -21,58 +17,19 @@ import {
 } from '../../auth/__tests__/support/navigator';
 import { AddMoneyController, NO_METHOD_TEXT } from '../add-money-controller';
 import { reloadAfterUnknownOutcome } from '../money-outcome';
+import {
+  authorizeAnswer,
+  cryptoAnswer,
+  currencyWire,
+  gatewayList,
+  pageAnswer,
+  type Wire,
+} from './support/add-money-answers';
 
 jest.mock('../money-outcome', () => ({
   ...jest.requireActual('../money-outcome'),
   reloadAfterUnknownOutcome: jest.fn(),
 }));
-
-type Wire = Record<string, unknown>;
-
-function currencyWire(alias: string, change: Wire = {}): Wire {
-  return {
-    id: 1,
-    payment_gateway_id: 1,
-    name: `Name of ${alias}`,
-    alias,
-    currency_code: 'EUR',
-    currency_symbol: '€',
-    image: null,
-    min_limit: '10',
-    max_limit: '1000',
-    percent_charge: '2',
-    fixed_charge: '1',
-    rate: '1.5',
-    created_at: '2024-01-10T08:00:00.000000Z',
-    updated_at: '2024-01-10T08:00:00.000000Z',
-    ...change,
-  };
-}
-
-function gatewayList(...gateways: Wire[][]): AddMoneyPaymentGatewayModel {
-  return AddMoneyPaymentGatewayModel.fromJson({
-    message: { success: [] },
-    data: {
-      payment_gateways: gateways.map((currencies, index) => ({
-        id: index + 1,
-        type: 'AUTOMATIC',
-        name: `Gateway ${index + 1}`,
-        crypto: false,
-        desc: '',
-        status: true,
-        currencies,
-      })),
-    },
-    type: 'success',
-  });
-}
-
-const pageAnswer = (url: string) =>
-  CommonPaymentsModel.fromJson({
-    message: { success: [] },
-    data: { redirect_url: url, redirect_links: [] },
-    type: 'success',
-  });
 
 const paypalAnswer = (links: [string, string][]) =>
   AddMoneyPaypalInsertModel.fromJson({
@@ -93,23 +50,6 @@ const cryptoField = (name: string, type: string, max = '250', required = true): 
   validation: { min: '0', max, required },
 });
 
-const cryptoAnswer = (fields: Wire[]) =>
-  TatumGatewayModel.fromJson({
-    message: { success: [] },
-    data: {
-      redirect_url: false,
-      redirect_links: [],
-      action_type: 'TATUM',
-      address_info: {
-        coin: 'USDT',
-        address: 'TAddress123',
-        input_fields: fields,
-        submit_url: 'http://127.0.0.1:4310/api/v1/user/add-money/payment/crypto/confirm/AM9',
-      },
-    },
-    type: 'success',
-  });
-
 const done = CommonSuccessModel.fromJson({
   message: { success: ['Done.'] },
   data: null,
@@ -127,19 +67,7 @@ function fakes() {
     paypalInsertApi: fakeOperation<'paypalInsertApi'>(),
     tatumInsertApi: fakeOperation<'tatumInsertApi'>(),
     addMoneyAuthorizeApi: fakeOperation<'addMoneyAuthorizeApi'>().mockResolvedValue(
-      succeeded(
-        AddMoneyAuthorizeModel.fromJson({
-          message: { success: [] },
-          data: {
-            redirect_url: '',
-            redirect_links: [],
-            action_type: 'AUTHORIZE',
-            address_info: [],
-            identifier: 'id-77',
-          },
-          type: 'success',
-        }),
-      ),
+      succeeded(authorizeAnswer('id-77')),
     ),
     automaticAuthorizeProcess: fakeOperation<'automaticAuthorizeProcess'>(),
     tatumConfirmApiProcess: fakeOperation<'tatumConfirmApiProcess'>(),
@@ -565,7 +493,7 @@ describe('the crypto deposit', () => {
         ]),
       ),
     );
-    services.tatumInsertApi.mockResolvedValue(succeeded(cryptoAnswer(fields)));
+    services.tatumInsertApi.mockResolvedValue(succeeded(cryptoAnswer(fields, 'TAddress123')));
     const controller = await openFlow();
     typeOnPad(controller, '100');
     act(() => controller.goToAddMoneyPreviewScreen());
@@ -611,7 +539,7 @@ describe('the crypto deposit', () => {
   it('a second confirm asks afresh and replaces the inputs', async () => {
     const controller = await cryptoScreen([cryptoField('a', 'text')]);
     services.tatumInsertApi.mockResolvedValue(
-      succeeded(cryptoAnswer([cryptoField('b', 'text'), cryptoField('c', 'text')])),
+      succeeded(cryptoAnswer([cryptoField('b', 'text'), cryptoField('c', 'text')], 'TAddress123')),
     );
     await act(async () => navigation.pop());
     await act(() => controller.confirmAutomaticPayment());

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { AddMoneyAuthorizeModel } from '../../../backend/model/categories/add-money-authorize-model';
-import { AddMoneyPaymentGatewayModel } from '../../../backend/model/categories/add-money-payment-gateway-model';
-import { CommonPaymentsModel } from '../../../backend/model/categories/common-payments-model';
-import { TatumGatewayModel } from '../../../backend/model/categories/tatum-gateway-model';
 import { AddMoneyController } from '../../../controller/money/add-money-controller';
 import { AddMoneyManualController } from '../../../controller/money/add-money-manual-controller';
 import { ADDED_TEXTS } from '../../../language/text-keys';
@@ -22,6 +18,14 @@ import { AddMoneyPreviewScreen } from '../add-money-preview-screen';
 import { AddMoneyScreen } from '../add-money-screen';
 import { PaypalWebPaymentScreen } from '../paypal-web-payment-screen';
 import { TatumPaymentScreen } from '../tatum-payment-screen';
+import {
+  authorizeAnswer,
+  cryptoAnswer as cryptoAnswerOf,
+  currencyWire,
+  gatewayList,
+  pageAnswer,
+  type Wire,
+} from '../../../controller/money/__tests__/support/add-money-answers';
 
 // The device's web view is replaced by a recorder of what it is handed.
 const webViews: Record<string, any>[] = [];
@@ -38,60 +42,16 @@ jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => 
 
 const SERVER = 'http://127.0.0.1:4310';
 
-type Wire = Record<string, unknown>;
-const currency = (alias: string, change: Wire = {}): Wire => ({
-  id: 1,
-  payment_gateway_id: 1,
-  name: `Name ${alias}`,
-  alias,
-  currency_code: 'EUR',
-  currency_symbol: '€',
-  image: null,
-  min_limit: '10',
-  max_limit: '1000',
-  percent_charge: '2',
-  fixed_charge: '1',
-  rate: '1.5',
-  created_at: '2024-01-10T08:00:00.000000Z',
-  updated_at: '2024-01-10T08:00:00.000000Z',
-  ...change,
-});
+/** The currencies of this file are named "Name <alias>". */
+const currency = (alias: string, change: Wire = {}): Wire =>
+  currencyWire(alias, { name: `Name ${alias}`, ...change });
 
-const gateways = (...currencies: Wire[]) =>
-  AddMoneyPaymentGatewayModel.fromJson({
-    message: { success: [] },
-    data: {
-      payment_gateways: [
-        {
-          id: 1,
-          type: 'AUTOMATIC',
-          name: 'Gateway',
-          crypto: false,
-          desc: '',
-          status: true,
-          currencies,
-        },
-      ],
-    },
-    type: 'success',
-  });
+/** One gateway holding the given currencies. */
+const gateways = (...currencies: Wire[]) => gatewayList(currencies);
 
+const ADDRESS = 'TAddress0123456789abcdefghijklmnopqrstuvwxyz';
 const cryptoAnswer = (fields: Wire[]) =>
-  TatumGatewayModel.fromJson({
-    message: { success: [] },
-    data: {
-      redirect_url: false,
-      redirect_links: [],
-      action_type: 'TATUM',
-      address_info: {
-        coin: 'USDT',
-        address: 'TAddress0123456789abcdefghijklmnopqrstuvwxyz',
-        input_fields: fields,
-        submit_url: `${SERVER}/api/v1/user/add-money/payment/crypto/confirm/AM9`,
-      },
-    },
-    type: 'success',
-  });
+  cryptoAnswerOf(fields, ADDRESS, `${SERVER}/api/v1/user/add-money/payment/crypto/confirm/AM9`);
 
 function fakes() {
   return {
@@ -106,13 +66,7 @@ function fakes() {
       ),
     ),
     coinGateInsertApi: fakeOperation<'coinGateInsertApi'>().mockResolvedValue(
-      succeeded(
-        CommonPaymentsModel.fromJson({
-          message: { success: [] },
-          data: { redirect_url: `${SERVER}/stand-in-gateway/checkout/AM1`, redirect_links: [] },
-          type: 'success',
-        }),
-      ),
+      succeeded(pageAnswer(`${SERVER}/stand-in-gateway/checkout/AM1`)),
     ),
     paypalInsertApi: fakeOperation<'paypalInsertApi'>(),
     tatumInsertApi: fakeOperation<'tatumInsertApi'>().mockResolvedValue(
@@ -130,19 +84,7 @@ function fakes() {
       ),
     ),
     addMoneyAuthorizeApi: fakeOperation<'addMoneyAuthorizeApi'>().mockResolvedValue(
-      succeeded(
-        AddMoneyAuthorizeModel.fromJson({
-          message: { success: [] },
-          data: {
-            redirect_url: '',
-            redirect_links: [],
-            action_type: 'AUTHORIZE',
-            address_info: [],
-            identifier: 'id-1',
-          },
-          type: 'success',
-        }),
-      ),
+      succeeded(authorizeAnswer('id-1')),
     ),
     automaticAuthorizeProcess: fakeOperation<'automaticAuthorizeProcess'>(),
     tatumConfirmApiProcess: fakeOperation<'tatumConfirmApiProcess'>(),
