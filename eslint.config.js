@@ -7,6 +7,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Imports resolve as TypeScript resolves them, the `@/` alias included, so the layer zones
+    // and the cycle check see every import.
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
     // Node scripts: the stand-in, browser tests, the benchmark and tool configs.
     files: ['bench/**', 'stand-in/**', 'e2e/**', 'test-support/**', '*.config.js'],
     languageOptions: {

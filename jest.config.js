@@ -6,6 +6,8 @@ module.exports = {
   // A test that renders whole screens on a busy machine with a cold transform cache takes far
   // longer than Jest's default 5 s; hooks get the same limit.
   testTimeout: 60_000,
+  // One import alias: `@/x` is `src/x`, or `x` at the project's top when src has no such folder.
+  moduleNameMapper: { '^@/(.*)$': ['<rootDir>/src/$1', '<rootDir>/$1'] },
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/stand-in/**/__tests__/**/*.test.ts',

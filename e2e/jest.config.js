@@ -2,6 +2,7 @@
 module.exports = {
   rootDir: '..',
   testEnvironment: 'node',
+  moduleNameMapper: { '^@/(.*)$': ['<rootDir>/src/$1', '<rootDir>/$1'] },
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   // The stand-in runs in the test process; one of its dependencies ships only ES modules.
   transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],

@@ -41,19 +41,19 @@ jest.mock('react-native-webview', () => {
 });
 
 // Multipart file parts are read from the file system (the native layer does it on a device).
-jest.mock('../src/platform/file-part', () => require('./node-file-part'));
+jest.mock('@/platform/file-part', () => require('./node-file-part'));
 
 // Test output stays readable: log lines are dropped unless SHOW_LOGS is set.
 if (!process.env.SHOW_LOGS) {
-  require('../src/platform/logger').setLogSink(() => undefined);
+  require('@/platform/logger').setLogSink(() => undefined);
 }
 
 // Every test ends with no route opened that has no page, and with a clean back stack and no
 // dialog left for the next test. (Loaded here, not in the hook, so that no hook waits on a cold
 // transform.)
-const { takeMissingPageErrors } = require('../src/platform/navigation-service');
-const { systemBack } = require('../src/platform/system-back');
-const { overlay } = require('../src/platform/overlay');
+const { takeMissingPageErrors } = require('@/platform/navigation-service');
+const { systemBack } = require('@/platform/system-back');
+const { overlay } = require('@/platform/overlay');
 
 afterEach(() => {
   const missing: string[] = takeMissingPageErrors();

@@ -1,7 +1,7 @@
-import { LanguageController } from '../src/language/language-controller';
-import type { Language } from '../src/language/language';
-import type { LanguageService } from '../src/language/language-service';
-import { registry } from '../src/platform/registry';
+import { LanguageController } from '@/language/language-controller';
+import type { Language } from '@/language/language';
+import type { LanguageService } from '@/language/language-service';
+import { registry } from '@/platform/registry';
 
 /** Registers the app-wide language controller with the given packs, already loaded. */
 export async function registerLanguages(packs: Language[] = []): Promise<LanguageController> {

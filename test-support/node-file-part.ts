@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { RequestFailure } from '../src/platform/request-failure';
+import { RequestFailure } from '@/platform/request-failure';
 
 /** Reads a file part from disk, as the device's networking layer does with a picked file. */
 export async function appendFilePart(

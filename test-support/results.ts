@@ -3,8 +3,8 @@ import {
   succeeded,
   type ApiFailureKind,
   type ApiResult,
-} from '../src/backend/backend-utils/api-result';
-import type { ApiServices } from '../src/backend/services/api-services';
+} from '@/backend/backend-utils/api-result';
+import type { ApiServices } from '@/backend/services/api-services';
 
 export { succeeded };
 

@@ -1,10 +1,10 @@
-import { setServerUrlForTests } from '../src/platform/server-config';
+import { setServerUrlForTests } from '@/platform/server-config';
 import {
   STAND_IN_HOOK_TIMEOUT_MS,
   startStandIn,
   type RunningStandIn,
   type StandInControl,
-} from '../stand-in/test-support/start-stand-in';
+} from '@/stand-in/test-support/start-stand-in';
 
 /**
  * Runs the stand-in back-end for the calling test file, inside the test process on a free port:

@@ -2,15 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { failure, fakeOperation } from '../../test-support/results';
-import { SystemMaintenanceController } from '../backend/utils/maintenance/system-maintenance-controller';
-import { AppSettingsController } from '../controller/app-settings/app-settings-controller';
-import type { Language } from '../language/language';
-import { LanguageController } from '../language/language-controller';
-import { LanguageService } from '../language/language-service';
-import App from '../main';
-import { kvStore } from '../platform/kv-store';
-import { registry } from '../platform/registry';
+import { failure, fakeOperation } from '@/test-support/results';
+import { SystemMaintenanceController } from '@/backend/backend-utils/system-maintenance-controller';
+import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
+import type { Language } from '@/language/language';
+import { LanguageController } from '@/language/language-controller';
+import { LanguageService } from '@/language/language-service';
+import App from '@/main';
+import { kvStore } from '@/platform/kv-store';
+import { registry } from '@/platform/registry';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { registry } from '../platform/registry';
+import { registry } from '@/platform/registry';
 
 /**
  * The one way a screen gets its controller: the instance already registered for the class (an

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { systemBack } from '../platform/system-back';
+import { systemBack } from '@/platform/system-back';
 
 /**
  * The screen's own answer to the system back action, while the screen is on top and `applies`

@@ -1,5 +1,5 @@
-import type { CallOptions } from '../backend/services/service-call';
-import type { Lifecycle } from '../platform/registry';
+import type { CallOptions } from '@/backend/services/service-call';
+import type { Lifecycle } from '@/platform/registry';
 
 /**
  * What every screen's controller shares: a lifetime that ends when its route leaves the

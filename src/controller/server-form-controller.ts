@@ -7,13 +7,13 @@ import {
   type IObservableValue,
 } from 'mobx';
 
-import type { ApiResult } from '../backend/backend-utils/api-result';
-import type { CommonSuccessModel } from '../backend/model/common/common-success-model';
-import type { CallOptions } from '../backend/services/service-call';
-import { logger } from '../platform/logger';
-import { navigation } from '../routes/navigation';
-import type { RouteName } from '../routes/route-names';
-import { TextFieldController } from '../widgets/inputs/text-field-controller';
+import type { ApiResult } from '@/backend/backend-utils/api-result';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import type { CallOptions } from '@/backend/services/service-call';
+import { logger } from '@/platform/logger';
+import { navigation } from '@/routes/navigation';
+import type { RouteName } from '@/routes/route-names';
+import { TextFieldController } from '@/widgets/inputs/text-field-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money/money-outcome';
 import { pathPickedFor, recordPick } from './picked-files';
 import { ScreenController } from './screen-controller';

@@ -1,5 +1,5 @@
-import { LocalStorage } from '../backend/local-storage/local-storage';
-import { restBase } from '../platform/server-config';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { restBase } from '@/platform/server-config';
 
 /** The stored language code as it goes into an address ("null" when none is stored). */
 export function languageParameter(): string {

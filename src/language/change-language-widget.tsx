@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Dimensions as Screen, Pressable, ScrollView, View } from 'react-native';
 
-import { overlay } from '../platform/overlay';
-import { CustomColor, withOpacity } from '../utils/custom-color';
-import { CustomStyle } from '../utils/custom-style';
-import { Dimensions } from '../utils/dimensions';
-import { Themes } from '../utils/themes';
-import { DropDownArrow } from '../widgets/others/chevron-icons';
-import { AppText } from '../widgets/text-labels/app-text';
+import { overlay } from '@/platform/overlay';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
+import { DropDownArrow } from '@/widgets/others/chevron-icons';
+import { AppText } from '@/widgets/text-labels/app-text';
 import type { Language } from './language';
 import { languageSettingsController, type LanguageController } from './language-controller';
 

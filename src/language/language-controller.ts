@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { LocalStorage } from '../backend/local-storage/local-storage';
-import { logger } from '../platform/logger';
-import { registry, type Lifecycle } from '../platform/registry';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { logger } from '@/platform/logger';
+import { registry, type Lifecycle } from '@/platform/registry';
 import type { Language } from './language';
 import { LanguageService } from './language-service';
 import { builtInText, type DisplayText, type TextKey } from './text-keys';

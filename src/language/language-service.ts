@@ -1,6 +1,6 @@
-import { CustomSnackBar } from '../backend/backend-utils/custom-snack-bar';
-import { ApiEndpoint } from '../backend/services/api-endpoint';
-import { sendHttp } from '../platform/http-client';
+import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
+import { ApiEndpoint } from '@/backend/services/api-endpoint';
+import { sendHttp } from '@/platform/http-client';
 import { Language } from './language';
 
 export const LANGUAGE_LOAD_FAILED = 'Failed to load language data';

@@ -10,9 +10,18 @@ import { registry } from './registry';
 
 const log = logger('NavigationService');
 
-export type RouteParams = Record<string, unknown> | undefined;
+/** A route table's parameters by route name: `undefined` for a route that takes none. */
+export type ParamListBase = Record<string, object | undefined>;
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The arguments of opening a route: its parameters, required when the route has any. */
+export type RouteArgs<
+  List extends ParamListBase,
+  Name extends keyof List,
+> = undefined extends List[Name]
+  ? [name: Name, params?: List[Name]]
+  : [name: Name, params: List[Name]];
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -52,7 +61,10 @@ export function takeMissingPageErrors(): string[] {
  * is a no-op until the navigator is mounted. Opening a name that the navigator does not hold is
  * an error in development and in tests; a release build logs it and opens nothing.
  */
-export function createNavigationService<Name extends string>(unnamedPageRoute: Name) {
+export function createNavigationService<List extends ParamListBase>(
+  unnamedPageRoute: keyof List & string,
+) {
+  type Name = keyof List & string;
   function known(name: Name): boolean {
     if (!navigationRef.isReady()) return false;
     if (service.hasRoute(name)) return true;
@@ -84,22 +96,26 @@ export function createNavigationService<Name extends string>(unnamedPageRoute: N
       return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
     },
 
-    /** Pushes a named route; ignored when that route is already on top. */
-    push(name: Name, params?: RouteParams): boolean {
+    /**
+     * Pushes a route; a named route is ignored when it is already on top (a double tap opens it
+     * once), the page without a name of its own is always pushed.
+     */
+    push<N extends Name>(...[name, params]: RouteArgs<List, N>): boolean {
       if (!known(name)) return false;
-      if (topRoute()?.name !== name) navigationRef.dispatch(StackActions.push(name, params));
+      if (name === unnamedPageRoute || topRoute()?.name !== name)
+        navigationRef.dispatch(StackActions.push(name, params));
       return true;
     },
 
     /** Replaces the route on top with a named route. */
-    replace(name: Name, params?: RouteParams): boolean {
+    replace<N extends Name>(...[name, params]: RouteArgs<List, N>): boolean {
       if (!known(name)) return false;
       navigationRef.dispatch(StackActions.replace(name, params));
       return true;
     },
 
     /** Removes every route and opens the named one. */
-    clearAndPush(name: Name, params?: RouteParams): boolean {
+    clearAndPush<N extends Name>(...[name, params]: RouteArgs<List, N>): boolean {
       if (!known(name)) return false;
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
       return true;
@@ -114,15 +130,6 @@ export function createNavigationService<Name extends string>(unnamedPageRoute: N
     },
 
     /**
-     * Pushes the page that has no route name of its own (the shared success page) with what it
-     * shows; the frame draws it from these parameters.
-     */
-    pushPage(params: Record<string, unknown>): void {
-      if (!navigationRef.isReady()) return;
-      navigationRef.dispatch(StackActions.push(unnamedPageRoute, params));
-    },
-
-    /**
      * Called by the navigator on every change of its state: controllers whose route has left the
      * stack are dropped (their close hooks abort their requests).
      */
@@ -133,6 +140,6 @@ export function createNavigationService<Name extends string>(unnamedPageRoute: N
   return service;
 }
 
-export type NavigationService<Name extends string> = ReturnType<
-  typeof createNavigationService<Name>
+export type NavigationService<List extends ParamListBase> = ReturnType<
+  typeof createNavigationService<List>
 >;

@@ -1,53 +1,53 @@
 import type { ComponentType } from 'react';
 
-import { DashboardScreen } from '../views/dashboard/dashboard-screen';
-import { ForgotPasswordOtpVerificationScreen } from '../views/auth/forgot-password-otp/forgot-password-otp-verification-screen';
-import { ResetPasswordCongratulationScreen } from '../views/auth/reset-password-congratulation/reset-password-congratulation-screen';
-import { ResetPasswordScreen } from '../views/auth/reset-password/reset-password-screen';
-import { SignInScreen } from '../views/auth/sign-in/sign-in-screen';
-import { SignUpCongratulationScreen } from '../views/auth/sign-up-congratulation/sign-up-congratulation-screen';
-import { SignUpOtpScreen } from '../views/auth/sign-up-otp/sign-up-otp-screen';
-import { SignUpScreen } from '../views/auth/sign-up/sign-up-screen';
-import { UpdateProfileScreen } from '../views/dashboard/profile/update-profile-screen';
-import { ChangePasswordScreen } from '../views/drawer-menu/change-password-screen';
-import { KYCVerificationScreen } from '../views/drawer-menu/kyc-verification-screen';
-import { MyStatusScreen } from '../views/drawer-menu/my-status-screen';
-import { ReferFriendScreen } from '../views/drawer-menu/refer-friend-screen';
-import { ReferralUserLogScreen } from '../views/drawer-menu/referral-user-log-screen';
-import { SettingsScreen } from '../views/drawer-menu/settings-screen';
-import { InvestPlanScreen } from '../views/invest/invest-plan-screen';
-import { InvestmentScreen } from '../views/invest/investment-screen';
-import { MyInvestScreen } from '../views/invest/my-invest-screen';
-import { ProfitLogScreen } from '../views/invest/profit-log-screen';
-import { OnBoardScreen } from '../views/on-board/on-board-screen';
-import { SplashScreen } from '../views/splash-screen/splash-screen';
+import { DashboardScreen } from '@/views/dashboard/dashboard-screen';
+import { ForgotPasswordOtpVerificationScreen } from '@/views/auth/forgot-password-otp/forgot-password-otp-verification-screen';
+import { ResetPasswordCongratulationScreen } from '@/views/auth/reset-password-congratulation/reset-password-congratulation-screen';
+import { ResetPasswordScreen } from '@/views/auth/reset-password/reset-password-screen';
+import { SignInScreen } from '@/views/auth/sign-in/sign-in-screen';
+import { SignUpCongratulationScreen } from '@/views/auth/sign-up-congratulation/sign-up-congratulation-screen';
+import { SignUpOtpScreen } from '@/views/auth/sign-up-otp/sign-up-otp-screen';
+import { SignUpScreen } from '@/views/auth/sign-up/sign-up-screen';
+import { UpdateProfileScreen } from '@/views/dashboard/profile/update-profile-screen';
+import { ChangePasswordScreen } from '@/views/drawer-menu/change-password-screen';
+import { KYCVerificationScreen } from '@/views/drawer-menu/kyc-verification-screen';
+import { MyStatusScreen } from '@/views/drawer-menu/my-status-screen';
+import { ReferFriendScreen } from '@/views/drawer-menu/refer-friend-screen';
+import { ReferralUserLogScreen } from '@/views/drawer-menu/referral-user-log-screen';
+import { SettingsScreen } from '@/views/drawer-menu/settings-screen';
+import { InvestPlanScreen } from '@/views/invest/invest-plan-screen';
+import { InvestmentScreen } from '@/views/invest/investment-screen';
+import { MyInvestScreen } from '@/views/invest/my-invest-screen';
+import { ProfitLogScreen } from '@/views/invest/profit-log-screen';
+import { OnBoardScreen } from '@/views/on-board/on-board-screen';
+import { SplashScreen } from '@/views/splash-screen/splash-screen';
 import {
   AboutUsScreen,
   HelpCenterScreen,
   PrivacyPolicyScreen,
-} from '../views/drawer-menu/web-payment-screen';
-import { TransactionsLogScreen } from '../views/drawer-menu/transactions-log-screen';
-import { TwoFAOtpVerificationScreen } from '../views/two-fa/two-fa-otp-verification-screen';
-import { TwoFASecurityScreen } from '../views/two-fa/two-fa-security-screen';
-import { TwoFAVerificationCongratulationScreen } from '../views/two-fa/two-fa-verification-congratulation-screen';
-import { WelcomeScreen } from '../views/welcome/welcome-screen';
+} from '@/views/drawer-menu/web-payment-screen';
+import { TransactionsLogScreen } from '@/views/drawer-menu/transactions-log-screen';
+import { TwoFAOtpVerificationScreen } from '@/views/two-fa/two-fa-otp-verification-screen';
+import { TwoFASecurityScreen } from '@/views/two-fa/two-fa-security-screen';
+import { TwoFAVerificationCongratulationScreen } from '@/views/two-fa/two-fa-verification-congratulation-screen';
+import { WelcomeScreen } from '@/views/welcome/welcome-screen';
 import {
   AddMoneyCongratulationScreen,
   MoneyOutCongratulationScreen,
   MoneyTransferCongratulationScreen,
-} from '../views/money/flow-congratulation-screens';
-import { MoneyTransferPreviewScreen } from '../views/money/money-transfer-preview-screen';
-import { MoneyTransferScreen } from '../views/money/money-transfer-screen';
-import { MoneyOutPreviewScreen } from '../views/money/money-out-preview-screen';
-import { MoneyOutScreen } from '../views/money/money-out-screen';
+} from '@/views/money/flow-congratulation-screens';
+import { MoneyTransferPreviewScreen } from '@/views/money/money-transfer-preview-screen';
+import { MoneyTransferScreen } from '@/views/money/money-transfer-screen';
+import { MoneyOutPreviewScreen } from '@/views/money/money-out-preview-screen';
+import { MoneyOutScreen } from '@/views/money/money-out-screen';
 import {
   AddMoneyManualPaymentScreen,
   MoneyOutManualPaymentScreen,
-} from '../views/money/server-form-screen';
-import { AddMoneyScreen } from '../views/money/add-money-screen';
-import { AddMoneyPreviewScreen } from '../views/money/add-money-preview-screen';
-import { PaypalWebPaymentScreen } from '../views/money/paypal-web-payment-screen';
-import { TatumPaymentScreen } from '../views/money/tatum-payment-screen';
+} from '@/views/money/server-form-screen';
+import { AddMoneyScreen } from '@/views/money/add-money-screen';
+import { AddMoneyPreviewScreen } from '@/views/money/add-money-preview-screen';
+import { PaypalWebPaymentScreen } from '@/views/money/paypal-web-payment-screen';
+import { TatumPaymentScreen } from '@/views/money/tatum-payment-screen';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /** One named route and its screen. */

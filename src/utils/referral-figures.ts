@@ -2,7 +2,7 @@ import type {
   MyStatusModel,
   MyStatusModelLevel,
   MyStatusModelReferUser,
-} from '../backend/model/drawer/my-status-model';
+} from '@/backend/model/drawer/my-status-model';
 import { amountText } from './money-format';
 import { dateBadge } from './status-badge';
 

@@ -1,5 +1,5 @@
-import type { DateTimeValue } from '../backend/model/date-time-text';
-import type { TextKey } from '../language/text-keys';
+import type { DateTimeValue } from '@/backend/model/date-time-text';
+import type { TextKey } from '@/language/text-keys';
 import { CustomColor } from './custom-color';
 
 /** The badge of a transaction or an investment: its label key and its colour. */

@@ -2,7 +2,7 @@ import type { MD3Theme } from 'react-native-paper';
 // The theme's own module: the package's index would bring every component of the library.
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 
-import { LocalStorage } from '../backend/local-storage/local-storage';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { CustomColor } from './custom-color';
 
 export interface AppTheme {

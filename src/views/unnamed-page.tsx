@@ -1,20 +1,15 @@
-import { useRoute } from '@react-navigation/native';
-
-import type { CongratulationPage, UnnamedScreenKind } from '../routes/navigation';
+import { useRouteParams } from '@/bindings/use-route-params';
+import type { UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
 import { CongratulationScreen } from './congratulation/congratulation-screen';
 import { AuthorizeGatewayScreen } from './money/authorize-gateway-screen';
-
-type UnnamedPageParams = CongratulationPage & { screenKind?: UnnamedScreenKind };
 
 /**
  * The page pushed without a route name of its own: the shared success page, or a screen named by
  * its kind (the card form of a card-gateway payment).
  */
 export function UnnamedPage() {
-  const route = useRoute();
-  const page = route.params as UnnamedPageParams | undefined;
-  if (page?.screenKind === 'authorizeGateway') return <AuthorizeGatewayScreen />;
-  if (!page?.congratulationRoute) return null;
+  const page = useRouteParams<typeof UNNAMED_PAGE_ROUTE>();
+  if ('screenKind' in page) return <AuthorizeGatewayScreen />;
   return (
     <CongratulationScreen
       congratulationRoute={page.congratulationRoute}

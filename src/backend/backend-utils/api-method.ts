@@ -1,13 +1,13 @@
-import { appendFilePart } from '../../platform/file-part';
-import { sendHttp, type HttpAnswer, type HttpRequest } from '../../platform/http-client';
-import { describeError, logger } from '../../platform/logger';
-import { redactUrl } from '../../platform/redact';
-import { registry } from '../../platform/registry';
-import { FAILURE_MESSAGES, RequestFailure } from '../../platform/request-failure';
+import { appendFilePart } from '@/platform/file-part';
+import { sendHttp, type HttpAnswer, type HttpRequest } from '@/platform/http-client';
+import { describeError, logger } from '@/platform/logger';
+import { redactUrl } from '@/platform/redact';
+import { registry } from '@/platform/registry';
+import { FAILURE_MESSAGES, RequestFailure } from '@/platform/request-failure';
 import { session } from '../local-storage/session';
 import { ErrorResponse } from '../model/common/error-response';
-import { MaintenanceModel } from '../utils/maintenance/maintenance-model';
-import { SystemMaintenanceController } from '../utils/maintenance/system-maintenance-controller';
+import { MaintenanceModel } from '../model/common/maintenance-model';
+import { SystemMaintenanceController } from './system-maintenance-controller';
 import { failed, succeeded, type ApiFailure, type ApiResult } from './api-result';
 import { presentFailure, type PresentationExtras } from './present-failure';
 

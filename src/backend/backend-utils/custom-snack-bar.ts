@@ -1,5 +1,5 @@
-import type { TextKey } from '../../language/text-keys';
-import { snackQueue, type SnackMessage } from '../../platform/snack-queue';
+import type { TextKey } from '@/language/text-keys';
+import { snackQueue, type SnackMessage } from '@/platform/snack-queue';
 
 /** The title keys of the two kinds of message; the snack host translates them when it draws. */
 export const SNACK_TITLE_KEYS = {

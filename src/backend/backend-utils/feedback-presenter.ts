@@ -1,5 +1,5 @@
-import { logger } from '../../platform/logger';
-import type { MaintenanceModel } from '../utils/maintenance/maintenance-model';
+import { logger } from '@/platform/logger';
+import type { MaintenanceModel } from '../model/common/maintenance-model';
 
 const log = logger('FeedbackPresenter');
 

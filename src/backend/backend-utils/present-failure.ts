@@ -1,6 +1,6 @@
-import { logger } from '../../platform/logger';
+import { logger } from '@/platform/logger';
 import { session } from '../local-storage/session';
-import type { MaintenanceModel } from '../utils/maintenance/maintenance-model';
+import type { MaintenanceModel } from '../model/common/maintenance-model';
 import type { ApiFailure } from './api-result';
 import { CustomSnackBar } from './custom-snack-bar';
 import { feedbackPresenter } from './feedback-presenter';

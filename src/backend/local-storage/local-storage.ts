@@ -1,5 +1,5 @@
-import { logger } from '../../platform/logger';
-import { kvStore, type StoredValue } from '../../platform/kv-store';
+import { logger } from '@/platform/logger';
+import { kvStore, type StoredValue } from '@/platform/kv-store';
 import { StorageKeys as K } from './storage-keys';
 
 const log = logger('LocalStorage');

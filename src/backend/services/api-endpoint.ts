@@ -4,7 +4,7 @@ import {
   languageParameter,
   queryText,
   wholeURL,
-} from '../../extensions/end-point-extensions';
+} from '@/extensions/end-point-extensions';
 
 /** A resend address: the token stored now, then the language stored now. */
 function resendURL(path: string, token: string | undefined): string {

@@ -2,8 +2,8 @@ import { ApiMethod, type JsonObject } from '../backend-utils/api-method';
 import { failed, succeeded, type ApiResult } from '../backend-utils/api-result';
 import { CustomSnackBar } from '../backend-utils/custom-snack-bar';
 import { presentFailure } from '../backend-utils/present-failure';
-import { describeError, logger } from '../../platform/logger';
-import { isTrustedAddress, serverOrigin } from '../../platform/server-config';
+import { describeError, logger } from '@/platform/logger';
+import { isTrustedAddress, serverOrigin } from '@/platform/server-config';
 
 /** The developer log of the service layer (endpoint operations and generic requests alike). */
 export const log = logger('ApiServices');

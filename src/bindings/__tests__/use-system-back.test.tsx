@@ -1,13 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { systemBack } from '../../platform/system-back';
-import { navigation } from '../../routes/navigation';
-import {
-  freshApp,
-  renderStack,
-  stackNames,
-} from '../../controller/auth/__tests__/support/navigator';
+import { systemBack } from '@/platform/system-back';
+import { navigation } from '@/routes/navigation';
+import { freshApp, renderStack, stackNames } from '@/controller/auth/__tests__/support/navigator';
 import { useSystemBack } from '../use-system-back';
 
 const onWelcomeBack = jest.fn();

@@ -1,14 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { logger } from '../../platform/logger';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { settingsPictureAddress } from '../../backend/model/common/picture-address';
+import { logger } from '@/platform/logger';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { settingsPictureAddress } from '@/backend/model/common/picture-address';
 import type {
   BasicSettingModel,
   BasicSettingModelLanguage,
-} from '../../backend/model/common/basic-setting-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { registry, type Lifecycle } from '../../platform/registry';
+} from '@/backend/model/common/basic-setting-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { registry, type Lifecycle } from '@/platform/registry';
 
 const log = logger('AppSettingsController');
 

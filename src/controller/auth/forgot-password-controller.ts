@@ -1,18 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { session } from '../../backend/local-storage/session';
-import type { ForgotPasswordCommonModel } from '../../backend/model/auth/forgot-password-common-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { describeError, logger } from '../../platform/logger';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { session } from '@/backend/local-storage/session';
+import type { ForgotPasswordCommonModel } from '@/backend/model/auth/forgot-password-common-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { describeError, logger } from '@/platform/logger';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { TextFieldController } from '@/widgets/inputs/text-field-controller';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('ForgotPasswordController');
 
-export { recoveryTokenOf } from '../../backend/model/auth/forgot-password-common-model';
+export { recoveryTokenOf } from '@/backend/model/auth/forgot-password-common-model';
 
 type RecoveryServices = Pick<ApiServices, 'forgotPasswordEmailApi' | 'forgotPasswordResendOtpApi'>;
 

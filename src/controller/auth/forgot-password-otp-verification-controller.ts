@@ -1,11 +1,11 @@
-import { session } from '../../backend/local-storage/session';
-import type { ForgotPasswordCommonModel } from '../../backend/model/auth/forgot-password-common-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { describeError, logger } from '../../platform/logger';
-import { registry } from '../../platform/registry';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
+import { session } from '@/backend/local-storage/session';
+import type { ForgotPasswordCommonModel } from '@/backend/model/auth/forgot-password-common-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { describeError, logger } from '@/platform/logger';
+import { registry } from '@/platform/registry';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { isCompleteCode } from '@/widgets/inputs/otp-code-check';
 import { ForgotPasswordController } from './forgot-password-controller';
 import { OtpCountDownController } from './otp-count-down-controller';
 

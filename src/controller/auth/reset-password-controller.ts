@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { session } from '../../backend/local-storage/session';
-import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { describeError, logger } from '../../platform/logger';
-import { navigation, pushCongratulation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { session } from '@/backend/local-storage/session';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { describeError, logger } from '@/platform/logger';
+import { navigation, pushCongratulation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { TextFieldController } from '@/widgets/inputs/text-field-controller';
 import { ScreenController } from '../screen-controller';
 import { firstSuccessText } from './sign-up-otp-verification-controller';
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { SignInModel } from '../../backend/model/auth/sign-in-model';
-import { session } from '../../backend/local-storage/session';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { describeError, logger } from '../../platform/logger';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+import type { SignInModel } from '@/backend/model/auth/sign-in-model';
+import { session } from '@/backend/local-storage/session';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { describeError, logger } from '@/platform/logger';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { TextFieldController } from '@/widgets/inputs/text-field-controller';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('SignInController');

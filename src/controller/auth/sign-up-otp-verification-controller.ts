@@ -1,11 +1,11 @@
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { session } from '../../backend/local-storage/session';
-import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { describeError, logger } from '../../platform/logger';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { session } from '@/backend/local-storage/session';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { describeError, logger } from '@/platform/logger';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { isCompleteCode } from '@/widgets/inputs/otp-code-check';
 import { OtpCountDownController } from './otp-count-down-controller';
 
 const log = logger('SignUpOtpVerificationController');

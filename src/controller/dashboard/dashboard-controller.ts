@@ -1,18 +1,18 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { ApiFailureKind as FailureKind } from '../../backend/backend-utils/api-result';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
+import type { ApiFailureKind as FailureKind } from '@/backend/backend-utils/api-result';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
 import {
   dashboardPictureAddress,
   type DashboardModel,
   type DashboardModelStatistic,
-} from '../../backend/model/dashboard/dashboard-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { describeError, logger } from '../../platform/logger';
-import { serverUrlCheck } from '../../platform/server-config';
-import type { TextKey } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import { Routes, type RouteName } from '../../routes/route-names';
+} from '@/backend/model/dashboard/dashboard-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { describeError, logger } from '@/platform/logger';
+import { serverUrlCheck } from '@/platform/server-config';
+import type { TextKey } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { Routes, type RouteName } from '@/routes/route-names';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('DashboardController');

@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { MyStatusModel } from '../../backend/model/drawer/my-status-model';
-import { CustomSnackBar } from '../../backend/backend-utils/custom-snack-bar';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { translate } from '../../language/language-controller';
-import { copyText } from '../../platform/clipboard';
-import { describeError, logger } from '../../platform/logger';
-import { shareText, type ShareOutcome } from '../../platform/share';
-import { referralFigures, type ReferralFigures } from '../../utils/referral-figures';
+import type { MyStatusModel } from '@/backend/model/drawer/my-status-model';
+import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { translate } from '@/language/language-controller';
+import { copyText } from '@/platform/clipboard';
+import { describeError, logger } from '@/platform/logger';
+import { shareText, type ShareOutcome } from '@/platform/share';
+import { referralFigures, type ReferralFigures } from '@/utils/referral-figures';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('MyStatusController');

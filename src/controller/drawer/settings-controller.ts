@@ -1,5 +1,5 @@
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
 import { ScreenController } from '../screen-controller';
 
 /** The settings list: it holds no state and only opens the account screens. */

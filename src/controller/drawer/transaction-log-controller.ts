@@ -1,19 +1,19 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import type {
   TransactionModel,
   TransactionModelTransaction,
-} from '../../backend/model/drawer/transaction-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { logger } from '../../platform/logger';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
+} from '@/backend/model/drawer/transaction-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { logger } from '@/platform/logger';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
 import type {
   TransactionInput,
   TransactionRowController,
-} from '../../widgets/drawer/transaction-log-widget';
-import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+} from '@/widgets/drawer/transaction-log-widget';
+import { TextFieldController } from '@/widgets/inputs/text-field-controller';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('TransactionLogController');

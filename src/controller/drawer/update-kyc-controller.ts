@@ -1,9 +1,9 @@
-import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import type { KycModel } from '../../backend/model/authorization/kyc-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import type { CallOptions } from '../../backend/services/service-call';
-import { registry } from '../../platform/registry';
-import { Routes } from '../../routes/route-names';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import type { KycModel } from '@/backend/model/authorization/kyc-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import type { CallOptions } from '@/backend/services/service-call';
+import { registry } from '@/platform/registry';
+import { Routes } from '@/routes/route-names';
 import {
   ServerFormController,
   serverFieldKind,

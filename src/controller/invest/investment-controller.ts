@@ -1,18 +1,18 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { CustomSnackBar } from '../../backend/backend-utils/custom-snack-bar';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
+import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import type {
   InvestPlaneModel,
   InvestPlaneModelPlan,
-} from '../../backend/model/categories/invest-plane-model';
-import { NO_PLAN_MESSAGE } from '../../backend/services/account-services';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { logger } from '../../platform/logger';
-import { navigation, pushCongratulation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+} from '@/backend/model/categories/invest-plane-model';
+import { NO_PLAN_MESSAGE } from '@/backend/services/account-services';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { logger } from '@/platform/logger';
+import { navigation, pushCongratulation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { TextFieldController } from '@/widgets/inputs/text-field-controller';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('InvestmentController');

@@ -1,14 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
 import type {
   MyInvestmentModel,
   MyInvestmentModelInvestment,
-} from '../../backend/model/categories/my-investment-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { logger } from '../../platform/logger';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
+} from '@/backend/model/categories/my-investment-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { logger } from '@/platform/logger';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('MyInvestmentPlaneController');

@@ -3,9 +3,9 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type {
   ProfitLogModel,
   ProfitLogModelProfitLog,
-} from '../../backend/model/drawer/profit-log-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { logger } from '../../platform/logger';
+} from '@/backend/model/drawer/profit-log-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { logger } from '@/platform/logger';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('ProfitLogController');

@@ -1,33 +1,33 @@
 import { Decimal } from 'decimal.js';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { ApiFailure, ApiResult } from '../../backend/backend-utils/api-result';
-import { CustomSnackBar } from '../../backend/backend-utils/custom-snack-bar';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import type { AddMoneyAuthorizeModel } from '../../backend/model/categories/add-money-authorize-model';
+import type { ApiFailure, ApiResult } from '@/backend/backend-utils/api-result';
+import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import type { AddMoneyAuthorizeModel } from '@/backend/model/categories/add-money-authorize-model';
 import type {
   AddMoneyPaymentGatewayModel,
   AddMoneyPaymentGatewayModelCurrency,
-} from '../../backend/model/categories/add-money-payment-gateway-model';
+} from '@/backend/model/categories/add-money-payment-gateway-model';
 import {
   paypalApproveAddress,
   type AddMoneyPaypalInsertModel,
-} from '../../backend/model/categories/add-money-paypal-insert-model';
-import type { AuthorizeConfirmModel } from '../../backend/model/categories/authorize-confirm-model';
-import type { CommonPaymentsModel } from '../../backend/model/categories/common-payments-model';
+} from '@/backend/model/categories/add-money-paypal-insert-model';
+import type { AuthorizeConfirmModel } from '@/backend/model/categories/authorize-confirm-model';
+import type { CommonPaymentsModel } from '@/backend/model/categories/common-payments-model';
 import type {
   TatumGatewayModel,
   TatumGatewayModelInputField,
-} from '../../backend/model/categories/tatum-gateway-model';
-import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { translate } from '../../language/language-controller';
-import type { TextKey } from '../../language/text-keys';
-import { logger } from '../../platform/logger';
-import { navigation, pushUnnamedScreen } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { readDecimal, sentAmountText } from '../../utils/money-format';
-import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+} from '@/backend/model/categories/tatum-gateway-model';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { translate } from '@/language/language-controller';
+import type { TextKey } from '@/language/text-keys';
+import { logger } from '@/platform/logger';
+import { navigation, pushUnnamedScreen } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { readDecimal, sentAmountText } from '@/utils/money-format';
+import { TextFieldController } from '@/widgets/inputs/text-field-controller';
 import { ScreenController } from '../screen-controller';
 import {
   cryptoConfirmBody,

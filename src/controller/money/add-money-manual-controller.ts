@@ -1,11 +1,11 @@
-import type { AddMoneyManualGetModel } from '../../backend/model/categories/add-money-manual-get-model';
-import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import type { CallOptions } from '../../backend/services/service-call';
-import { registry } from '../../platform/registry';
-import { Routes } from '../../routes/route-names';
+import type { AddMoneyManualGetModel } from '@/backend/model/categories/add-money-manual-get-model';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import type { CallOptions } from '@/backend/services/service-call';
+import { registry } from '@/platform/registry';
+import { Routes } from '@/routes/route-names';
 import { AddMoneyController } from './add-money-controller';
-import { sentAmountText } from '../../utils/money-format';
+import { sentAmountText } from '@/utils/money-format';
 import { ServerFormController } from '../server-form-controller';
 
 export type AddMoneyManualServices = Pick<

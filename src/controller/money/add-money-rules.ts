@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import type { TextKey } from '../../language/text-keys';
-import { readPayableAmount, shortAfterRounding, shortForm } from '../../utils/money-format';
+import type { TextKey } from '@/language/text-keys';
+import { readPayableAmount, shortAfterRounding, shortForm } from '@/utils/money-format';
 
 /**
  * The rules of an add-money payment that need no screen and no server: which gateway an alias

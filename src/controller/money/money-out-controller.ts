@@ -1,25 +1,25 @@
 import { Decimal } from 'decimal.js';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { CustomSnackBar } from '../../backend/backend-utils/custom-snack-bar';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
+import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
 import type {
   WithdrawInfoModel,
   WithdrawInfoModelCurrencyElement,
   WithdrawInfoModelType,
-} from '../../backend/model/categories/withdraw-info-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { translate } from '../../language/language-controller';
-import type { TextKey } from '../../language/text-keys';
-import { logger } from '../../platform/logger';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
+} from '@/backend/model/categories/withdraw-info-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { translate } from '@/language/language-controller';
+import type { TextKey } from '@/language/text-keys';
+import { logger } from '@/platform/logger';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
 import {
   moneyDecimals,
   readDecimal,
   readPayableAmount,
   shortestNumber,
-} from '../../utils/money-format';
+} from '@/utils/money-format';
 import { ScreenController } from '../screen-controller';
 import { AmountPad } from './amount-pad';
 

@@ -1,11 +1,11 @@
-import type { DynamicInputWithdrawModel } from '../../backend/model/categories/dynamic-input-withdraw-model';
-import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import type { CallOptions } from '../../backend/services/service-call';
-import { registry } from '../../platform/registry';
-import { Routes } from '../../routes/route-names';
+import type { DynamicInputWithdrawModel } from '@/backend/model/categories/dynamic-input-withdraw-model';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import type { CallOptions } from '@/backend/services/service-call';
+import { registry } from '@/platform/registry';
+import { Routes } from '@/routes/route-names';
 import { MoneyOutController } from './money-out-controller';
-import { sentAmountText } from '../../utils/money-format';
+import { sentAmountText } from '@/utils/money-format';
 import { ServerFormController } from '../server-form-controller';
 
 export type MoneyOutFormServices = Pick<ApiServices, 'withdrawDynamicApi' | 'withdrawSubmitApi'>;

@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../backend/backend-utils/api-result';
-import { logger } from '../../platform/logger';
-import { registry } from '../../platform/registry';
+import type { ApiFailure } from '@/backend/backend-utils/api-result';
+import { logger } from '@/platform/logger';
+import { registry } from '@/platform/registry';
 import { DashboardController } from '../dashboard/dashboard-controller';
 import { TransactionLogController } from '../drawer/transaction-log-controller';
 

@@ -1,28 +1,28 @@
 import { Decimal } from 'decimal.js';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { CustomSnackBar } from '../../backend/backend-utils/custom-snack-bar';
+import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import type {
   MoneyTransferWallet,
   MoneyTransferWalletCharges,
   MoneyTransferWalletUserWallet,
-} from '../../backend/model/categories/money-transfer-wallet';
-import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { translate } from '../../language/language-controller';
-import type { TextKey } from '../../language/text-keys';
-import { logger } from '../../platform/logger';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
+} from '@/backend/model/categories/money-transfer-wallet';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { translate } from '@/language/language-controller';
+import type { TextKey } from '@/language/text-keys';
+import { logger } from '@/platform/logger';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
 import {
   moneyDecimals,
   readDecimal,
   readPayableAmount,
   shortestNumber,
   shortForm,
-} from '../../utils/money-format';
-import { PLEASE_FILL_OUT_THE_FIELD } from '../../widgets/inputs/validators';
-import { TextFieldController } from '../../widgets/inputs/text-field-controller';
+} from '@/utils/money-format';
+import { PLEASE_FILL_OUT_THE_FIELD } from '@/widgets/inputs/validators';
+import { TextFieldController } from '@/widgets/inputs/text-field-controller';
 import { ScreenController } from '../screen-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money-outcome';
 

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { describeError, logger } from '../../platform/logger';
-import { session } from '../../backend/local-storage/session';
-import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { overlay } from '../../platform/overlay';
-import { registry } from '../../platform/registry';
+import { describeError, logger } from '@/platform/logger';
+import { session } from '@/backend/local-storage/session';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { overlay } from '@/platform/overlay';
+import { registry } from '@/platform/registry';
 import {
   AppSettingsController,
   appSettingsController,

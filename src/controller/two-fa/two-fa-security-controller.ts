@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Linking } from 'react-native';
 
-import { describeError, logger } from '../../platform/logger';
-import type { GoogleTwoFaModel } from '../../backend/model/authorization/google-two-fa-model';
-import type { CommonSuccessModel } from '../../backend/model/common/common-success-model';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { registry } from '../../platform/registry';
-import { serverUrlCheck } from '../../platform/server-config';
-import { isCompleteCode } from '../../widgets/inputs/otp-code-check';
+import { describeError, logger } from '@/platform/logger';
+import type { GoogleTwoFaModel } from '@/backend/model/authorization/google-two-fa-model';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { registry } from '@/platform/registry';
+import { serverUrlCheck } from '@/platform/server-config';
+import { isCompleteCode } from '@/widgets/inputs/otp-code-check';
 import { ScreenController } from '../screen-controller';
 import { TwoFAOtpVerificationController } from './two-fa-otp-verification-controller';
 

@@ -1,20 +1,20 @@
 import { Decimal } from 'decimal.js';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { CommonSuccessModel } from '../../backend/model/common/common-success-model';
+import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import {
   MyCardZentiqModel,
   type MyCardZentiqModelCustomerCard,
   type MyCardZentiqModelSupportedCurrency,
   type MyCardZentiqModelUserWallet,
-} from '../../backend/model/zentiq-card/my-card-zentiq-model';
-import { ApiEndpoint } from '../../backend/services/api-endpoint';
-import { apiServices, type ApiServices } from '../../backend/services/api-services';
-import { HttpMethod, RequestProcess } from '../../backend/utils/request-process';
-import { registry } from '../../platform/registry';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { readDecimal } from '../../utils/money-format';
+} from '@/backend/model/zentiq-card/my-card-zentiq-model';
+import { ApiEndpoint } from '@/backend/services/api-endpoint';
+import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { HttpMethod, RequestProcess } from '@/backend/backend-utils/request-process';
+import { registry } from '@/platform/registry';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { readDecimal } from '@/utils/money-format';
 import { DashboardController } from '../dashboard/dashboard-controller';
 import { ScreenController } from '../screen-controller';
 

@@ -1,6 +1,6 @@
-import { kvStore } from '../../platform/kv-store';
-import { registry } from '../../platform/registry';
-import { snackQueue } from '../../platform/snack-queue';
+import { kvStore } from '@/platform/kv-store';
+import { registry } from '@/platform/registry';
+import { snackQueue } from '@/platform/snack-queue';
 import type { Language } from '../language';
 import { LanguageController, translate } from '../language-controller';
 import { LANGUAGE_LOAD_FAILED, LanguageService } from '../language-service';

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { registerLanguages } from '../../../test-support/languages';
-import { registry } from '../../platform/registry';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '../../widgets/button/primary-button';
-import { PrimaryButtonWidget } from '../../widgets/buttons/primary-button-widget';
-import { FormController, FormScope } from '../../widgets/inputs/form-controller';
-import { PrimaryTextInputWidget } from '../../widgets/inputs/primary-text-input-widget';
-import { TextFieldController } from '../../widgets/inputs/text-field-controller';
-import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+import { registerLanguages } from '@/test-support/languages';
+import { registry } from '@/platform/registry';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary-button-widget';
+import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
+import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import type { Language } from '../language';
 import { LanguageController } from '../language-controller';
 import { ADDED_TEXTS, raw, TEXT_KEYS } from '../text-keys';

@@ -12,9 +12,14 @@ import { registry } from '../registry';
 
 const Stack = createNativeStackNavigator();
 
-/** The names of this test's navigator; "/c" has no page. */
-type Name = '/a' | '/b' | '/c' | '/page';
-const navigation = createNavigationService<Name>('/page');
+/** The routes of this test's navigator and their parameters; "/c" has no page. */
+type TestParamList = {
+  '/a': undefined;
+  '/b': undefined;
+  '/c': undefined;
+  '/page': { text: string };
+};
+const navigation = createNavigationService<TestParamList>('/page');
 
 class ScreenBController {
   closed = false;
@@ -85,9 +90,30 @@ describe('navigation service', () => {
 
   it('shows a page pushed without a route name from its parameters', async () => {
     renderNavigator();
-    act(() => navigation.pushPage({ text: 'done' }));
+    act(() => navigation.push('/page', { text: 'done' }));
     expect(await screen.findByText('unnamed page: done')).toBeTruthy();
     expect(navigation.topRouteName()).toBe('/page');
+  });
+
+  it('pushes the page without a name over another one of its kind', async () => {
+    renderNavigator();
+    act(() => navigation.push('/page', { text: 'first' }));
+    act(() => navigation.push('/page', { text: 'second' }));
+    expect(stackNames()).toEqual(['/a', '/page', '/page']);
+    expect(await screen.findByText('unnamed page: second')).toBeTruthy();
+  });
+
+  it('types each route with its parameters', () => {
+    // Never called: the compiler refuses a missing or wrong parameter.
+    const unchecked = () => {
+      // @ts-expect-error the page cannot be opened without its parameters
+      navigation.push('/page');
+      // @ts-expect-error a parameter of the wrong type
+      navigation.replace('/page', { text: 1 });
+      // @ts-expect-error a route that takes none
+      navigation.clearAndPush('/a', { text: 'x' });
+    };
+    expect(typeof unchecked).toBe('function');
   });
 
   it('opens nothing and does nothing before the navigator is mounted', () => {

@@ -1,9 +1,9 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 
-import { CustomSnackBar } from '../../backend/backend-utils/custom-snack-bar';
-import type { Language } from '../../language/language';
-import { SnackBarHost } from '../../widgets/feedback/snack-bar-host';
-import { registerLanguages } from '../../../test-support/languages';
+import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
+import type { Language } from '@/language/language';
+import { SnackBarHost } from '@/widgets/feedback/snack-bar-host';
+import { registerLanguages } from '@/test-support/languages';
 import { snackQueue } from '../snack-queue';
 
 const english: Language = {

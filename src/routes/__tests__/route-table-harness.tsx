@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { navigation, navigationRef } from '../navigation';
-import { OverlayHost } from '../../platform/overlay-host';
+import { OverlayHost } from '@/platform/overlay-host';
 import { RoutePageList } from '../route-page-list';
 import { Routes, UNNAMED_PAGE_ROUTE, type RouteName } from '../route-names';
-import { Themes } from '../../utils/themes';
-import { UnnamedPage } from '../../views/unnamed-page';
+import { Themes } from '@/utils/themes';
+import { UnnamedPage } from '@/views/unnamed-page';
 
 const Stack = createNativeStackNavigator();
 

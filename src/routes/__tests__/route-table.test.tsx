@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { renderRouteTable, stackNames } from './route-table-harness';
-import { registerLanguages } from '../../../test-support/languages';
-import { failure, fakeOperation } from '../../../test-support/results';
-import { AppSettingsController } from '../../controller/app-settings/app-settings-controller';
-import { SplashController } from '../../controller/splash-controller/splash-controller';
-import { initialBinding } from '../../main';
-import { takeMissingPageErrors } from '../../platform/navigation-service';
-import { registry } from '../../platform/registry';
+import { registerLanguages } from '@/test-support/languages';
+import { failure, fakeOperation } from '@/test-support/results';
+import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
+import { SplashController } from '@/controller/splash/splash-controller';
+import { initialBinding } from '@/main';
+import { takeMissingPageErrors } from '@/platform/navigation-service';
+import { registry } from '@/platform/registry';
 import { navigation } from '../navigation';
 import { RoutePageList } from '../route-page-list';
 import { allRouteNames, RouteNames, Routes } from '../route-names';

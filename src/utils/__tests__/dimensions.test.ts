@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { kvStore } from '../../platform/kv-store';
+import { kvStore } from '@/platform/kv-store';
 import { Dimensions, setScreenSize } from '../dimensions';
 import { Themes } from '../themes';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { basicSettingAnswer } from '../../../fixtures/answers';
-import { registerLanguages } from '../../../test-support/languages';
-import { fakeOperation, succeeded } from '../../../test-support/results';
-import { BasicSettingModel } from '../../backend/model/common/basic-setting-model';
-import { AppSettingsController } from '../../controller/app-settings/app-settings-controller';
-import type { Language } from '../../language/language';
-import { initialBinding } from '../../main';
-import { kvStore } from '../../platform/kv-store';
-import { navigation } from '../../routes/navigation';
-import { registry } from '../../platform/registry';
-import { renderRouteTable, stackNames } from '../../routes/__tests__/route-table-harness';
+import { basicSettingAnswer } from '@/fixtures/answers';
+import { registerLanguages } from '@/test-support/languages';
+import { fakeOperation, succeeded } from '@/test-support/results';
+import { BasicSettingModel } from '@/backend/model/common/basic-setting-model';
+import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
+import type { Language } from '@/language/language';
+import { initialBinding } from '@/main';
+import { kvStore } from '@/platform/kv-store';
+import { navigation } from '@/routes/navigation';
+import { registry } from '@/platform/registry';
+import { renderRouteTable, stackNames } from '@/routes/__tests__/route-table-harness';
 
 const packs: Language[] = [
   {

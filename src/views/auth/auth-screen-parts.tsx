@@ -3,34 +3,34 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { raw, type TextKey } from '../../language/text-keys';
-import type { OtpCountDownController } from '../../controller/auth/otp-count-down-controller';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { CustomStyle } from '../../utils/custom-style';
-import { Dimensions } from '../../utils/dimensions';
-import { Themes } from '../../utils/themes';
-import { PrimaryButton } from '../../widgets/button/primary-button';
-import { CustomBackButton } from '../../widgets/buttons/custom-back-button';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { raw, type TextKey } from '@/language/text-keys';
+import type { OtpCountDownController } from '@/controller/auth/otp-count-down-controller';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
+import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { CustomBackButton } from '@/widgets/buttons/custom-back-button';
 import {
   PasswordInputWidget,
   type PasswordInputWidgetProps,
-} from '../../widgets/inputs/password-input-widget';
+} from '@/widgets/inputs/password-input-widget';
 import {
   PrimaryTextInputWidget,
   type PrimaryTextInputWidgetProps,
-} from '../../widgets/inputs/primary-text-input-widget';
-import type { TextFieldController } from '../../widgets/inputs/text-field-controller';
-import { IconSvg, type IconProps } from '../../widgets/others/icon-svg';
-import { NetworkImage } from '../../widgets/others/network-image';
-import { TickPicture } from '../../widgets/others/tick-picture';
+} from '@/widgets/inputs/primary-text-input-widget';
+import type { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { IconSvg, type IconProps } from '@/widgets/others/icon-svg';
+import { NetworkImage } from '@/widgets/others/network-image';
+import { TickPicture } from '@/widgets/others/tick-picture';
 import {
   CustomTitleHeadingWidget,
   TitleHeading1Widget,
   TitleHeading2Widget,
   TitleHeading4Widget,
-} from '../../widgets/text-labels/title-heading';
+} from '@/widgets/text-labels/title-heading';
 
 /** The scrolling page of the authentication screens, inside the page margins. */
 export function AuthPage({ children, testID }: { children: ReactNode; testID: string }) {

@@ -1,22 +1,19 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { useSystemBack } from '../../bindings/use-system-back';
-import { navigation, type CongratulationPage } from '../../routes/navigation';
-import { RouteNames } from '../../routes/route-names';
-import type { DisplayText, TextKey } from '../../language/text-keys';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { CustomStyle, withWeight } from '../../utils/custom-style';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { Themes } from '../../utils/themes';
-import { PrimaryButton } from '../../widgets/button/primary-button';
-import { TickPicture } from '../../widgets/others/tick-picture';
-import {
-  CustomTitleHeadingWidget,
-  TitleHeading2Widget,
-} from '../../widgets/text-labels/title-heading';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { useSystemBack } from '@/bindings/use-system-back';
+import { navigation, type CongratulationPage } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route-names';
+import type { DisplayText, TextKey } from '@/language/text-keys';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle, withWeight } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { Themes } from '@/utils/themes';
+import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { TickPicture } from '@/widgets/others/tick-picture';
+import { CustomTitleHeadingWidget, TitleHeading2Widget } from '@/widgets/text-labels/title-heading';
 
 export type CongratulationScreenProps = CongratulationPage;
 

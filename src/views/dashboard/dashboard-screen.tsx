@@ -9,50 +9,50 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomSnackBar } from '../../backend/backend-utils/custom-snack-bar';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import type { DashboardModel } from '../../backend/model/dashboard/dashboard-model';
-import { useController } from '../../bindings/use-controller';
-import { useSystemBack } from '../../bindings/use-system-back';
+import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import type { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
+import { useController } from '@/bindings/use-controller';
+import { useSystemBack } from '@/bindings/use-system-back';
 import {
   categoriesData,
   DashboardController,
   type ChartPoint,
-} from '../../controller/dashboard/dashboard-controller';
-import { TransactionLogController } from '../../controller/drawer/transaction-log-controller';
-import { LogOutController } from '../../controller/sign-out/log-out-controller';
-import { VirtualZentiqCardController } from '../../controller/zentiq-card/virtual-zentiq-card-controller';
-import { LanguageController } from '../../language/language-controller';
-import { raw, type TextKey } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { amountText, readDecimal } from '../../utils/money-format';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { dateBadge, transactionStatusBadge } from '../../utils/status-badge';
-import { Themes } from '../../utils/themes';
-import { AreaChart, type AreaPoint } from '../../widgets/dashboard/area-chart';
-import { CardSwiper } from '../../widgets/dashboard/card-swiper';
+} from '@/controller/dashboard/dashboard-controller';
+import { TransactionLogController } from '@/controller/drawer/transaction-log-controller';
+import { LogOutController } from '@/controller/sign-out/log-out-controller';
+import { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
+import { LanguageController } from '@/language/language-controller';
+import { raw, type TextKey } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { amountText, readDecimal } from '@/utils/money-format';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { dateBadge, transactionStatusBadge } from '@/utils/status-badge';
+import { Themes } from '@/utils/themes';
+import { AreaChart, type AreaPoint } from '@/widgets/dashboard/area-chart';
+import { CardSwiper } from '@/widgets/dashboard/card-swiper';
 import {
   AddMoneyMoneyOutWidget,
   BuildCard,
   CardWidget,
   CategoriesWidget,
   MONEY_OUT_COLOR,
-} from '../../widgets/dashboard/dashboard-cards';
-import { DashboardIcon } from '../../widgets/dashboard/dashboard-icons';
-import { GlassWidget } from '../../widgets/dashboard/glass-widget';
-import { DrawerWidget } from '../../widgets/drawer/drawer-widget';
-import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
-import { TransactionLogWidget } from '../../widgets/drawer/transaction-log-widget';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { NetworkImage } from '../../widgets/others/network-image';
+} from '@/widgets/dashboard/dashboard-cards';
+import { DashboardIcon } from '@/widgets/dashboard/dashboard-icons';
+import { GlassWidget } from '@/widgets/dashboard/glass-widget';
+import { DrawerWidget } from '@/widgets/drawer/drawer-widget';
+import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
+import { TransactionLogWidget } from '@/widgets/drawer/transaction-log-widget';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { NetworkImage } from '@/widgets/others/network-image';
 import {
   TitleHeading2Widget,
   TitleHeading4Widget,
   TitleHeading5Widget,
-} from '../../widgets/text-labels/title-heading';
+} from '@/widgets/text-labels/title-heading';
 
 const ACCENT = CustomColor.primaryColor;
 const KYC_SENTENCE =

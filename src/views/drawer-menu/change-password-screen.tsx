@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { ChangePasswordController } from '../../controller/drawer/change-password-controller';
-import { navigation } from '../../routes/navigation';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { Themes } from '../../utils/themes';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { FormController, FormScope } from '../../widgets/inputs/form-controller';
+import { useController } from '@/bindings/use-controller';
+import { ChangePasswordController } from '@/controller/drawer/change-password-controller';
+import { navigation } from '@/routes/navigation';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { Themes } from '@/utils/themes';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { FormController, FormScope } from '@/widgets/inputs/form-controller';
 import { AuthPasswordField, LoadingOrButton } from '../auth/auth-screen-parts';
 
 /** The current password and the new one typed twice; the server checks all three. */

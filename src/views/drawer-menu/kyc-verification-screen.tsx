@@ -2,27 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { UpdateProfileController } from '../../controller/dashboard/profile/update-profile-controller';
+import { useController } from '@/bindings/use-controller';
+import { UpdateProfileController } from '@/controller/dashboard/profile/update-profile-controller';
 import {
   kycFieldKind,
   kycStatusParts,
   UpdateKycController,
-} from '../../controller/drawer/update-kyc-controller';
-import type { KycModel } from '../../backend/model/authorization/kyc-model';
-import { raw, type DisplayText } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions, scale } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { KycDynamicDropDown } from '../../widgets/dropdown/kyc-dropdown';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
-import { UpdateKycImageWidget } from '../../widgets/image-picker/update-kyc-image-widget';
-import { FormController, FormScope } from '../../widgets/inputs/form-controller';
-import { PrimaryTextInputWidget } from '../../widgets/inputs/primary-text-input-widget';
-import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+} from '@/controller/drawer/update-kyc-controller';
+import type { KycModel } from '@/backend/model/authorization/kyc-model';
+import { raw, type DisplayText } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions, scale } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { KycDynamicDropDown } from '@/widgets/dropdown/kyc-dropdown';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
+import { UpdateKycImageWidget } from '@/widgets/image-picker/update-kyc-image-widget';
+import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
+import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import { LoadingOrButton } from '../auth/auth-screen-parts';
 
 const GRID_SPACING = 10;

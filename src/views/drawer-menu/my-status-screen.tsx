@@ -10,30 +10,30 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { MyStatusController } from '../../controller/drawer/my-status-controller';
-import { raw } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import type { ReferralFigures } from '../../utils/referral-figures';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { GlassWidget } from '../../widgets/dashboard/glass-widget';
+import { useController } from '@/bindings/use-controller';
+import { MyStatusController } from '@/controller/drawer/my-status-controller';
+import { raw } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import type { ReferralFigures } from '@/utils/referral-figures';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { GlassWidget } from '@/widgets/dashboard/glass-widget';
 import {
   CopyCodeButton,
   LabelRowWidget,
   ReferLinkBlock,
   ReferralLogWidget,
-} from '../../widgets/drawer/referral-widgets';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
+} from '@/widgets/drawer/referral-widgets';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import {
   TitleHeading1Widget,
   TitleHeading2Widget,
   TitleHeading3Widget,
   TitleHeading5Widget,
-} from '../../widgets/text-labels/title-heading';
+} from '@/widgets/text-labels/title-heading';
 
 const CARD = '#262626';
 

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { MyStatusController } from '../../controller/drawer/my-status-controller';
-import { raw } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { Themes } from '../../utils/themes';
-import { PrimaryButton } from '../../widgets/button/primary-button';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { ReferFriendPicture, ReferLinkBlock } from '../../widgets/drawer/referral-widgets';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { TitleHeading1Widget, TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+import { useController } from '@/bindings/use-controller';
+import { MyStatusController } from '@/controller/drawer/my-status-controller';
+import { raw } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { Themes } from '@/utils/themes';
+import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { ReferFriendPicture, ReferLinkBlock } from '@/widgets/drawer/referral-widgets';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { TitleHeading1Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 function ReferFriendBody({ controller }: { controller: MyStatusController }) {
   const figures = controller.figures;

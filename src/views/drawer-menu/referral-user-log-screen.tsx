@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { MyStatusController } from '../../controller/drawer/my-status-controller';
-import { navigation } from '../../routes/navigation';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { ReferralLogWidget } from '../../widgets/drawer/referral-widgets';
+import { useController } from '@/bindings/use-controller';
+import { MyStatusController } from '@/controller/drawer/my-status-controller';
+import { navigation } from '@/routes/navigation';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { ReferralLogWidget } from '@/widgets/drawer/referral-widgets';
 
 /** Every referred user of the status my status has loaded; none shows an empty body. */
 export const ReferralUserLogScreenMobile = observer(function ReferralUserLogScreenMobile() {

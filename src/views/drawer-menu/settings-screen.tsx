@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { SettingsController } from '../../controller/drawer/settings-controller';
-import { ChangeLanguageWidget } from '../../language/change-language-widget';
-import type { TextKey } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+import { useController } from '@/bindings/use-controller';
+import { SettingsController } from '@/controller/drawer/settings-controller';
+import { ChangeLanguageWidget } from '@/language/change-language-widget';
+import type { TextKey } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 function RowLabel({ label }: { label: TextKey }) {
   return (

@@ -2,18 +2,18 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { TransactionLogController } from '../../controller/drawer/transaction-log-controller';
-import type { TransactionModelTransaction } from '../../backend/model/drawer/transaction-model';
-import { navigation } from '../../routes/navigation';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { TransactionLogWidget } from '../../widgets/drawer/transaction-log-widget';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
-import { NoDataWidget } from '../../widgets/others/no-data-widget';
+import { useController } from '@/bindings/use-controller';
+import { TransactionLogController } from '@/controller/drawer/transaction-log-controller';
+import type { TransactionModelTransaction } from '@/backend/model/drawer/transaction-model';
+import { navigation } from '@/routes/navigation';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { TransactionLogWidget } from '@/widgets/drawer/transaction-log-widget';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
+import { NoDataWidget } from '@/widgets/others/no-data-widget';
 import { transactionLogRowTexts } from './transaction-log-rows';
 
 const LogList = observer(function LogList({

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import type { TextKey } from '../../language/text-keys';
-import { isAllowedWebViewAddress } from '../../platform/web-view-rules';
-import { WebViewPort } from '../../platform/web-view';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { HomeActionButton } from '../../widgets/appbar/home-action-button';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { TitleHeading3Widget } from '../../widgets/text-labels/title-heading';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import type { TextKey } from '@/language/text-keys';
+import { isAllowedWebViewAddress } from '@/platform/web-view-rules';
+import { WebViewPort } from '@/platform/web-view';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { HomeActionButton } from '@/widgets/appbar/home-action-button';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { TitleHeading3Widget } from '@/widgets/text-labels/title-heading';
 
 export interface WebPaymentScreenProps {
   /** The app bar's title. */

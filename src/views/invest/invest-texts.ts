@@ -1,9 +1,9 @@
-import type { InvestPlaneModelPlan } from '../../backend/model/categories/invest-plane-model';
-import type { MyInvestmentModelInvestment } from '../../backend/model/categories/my-investment-model';
-import type { ProfitLogModelProfitLog } from '../../backend/model/drawer/profit-log-model';
-import type { TextKey } from '../../language/text-keys';
-import { amountText, readDecimal } from '../../utils/money-format';
-import { dateBadge, investmentStatusBadge } from '../../utils/status-badge';
+import type { InvestPlaneModelPlan } from '@/backend/model/categories/invest-plane-model';
+import type { MyInvestmentModelInvestment } from '@/backend/model/categories/my-investment-model';
+import type { ProfitLogModelProfitLog } from '@/backend/model/drawer/profit-log-model';
+import type { TextKey } from '@/language/text-keys';
+import { amountText, readDecimal } from '@/utils/money-format';
+import { dateBadge, investmentStatusBadge } from '@/utils/status-badge';
 
 /** Translates one key. */
 export type Translate = (key: TextKey) => string;

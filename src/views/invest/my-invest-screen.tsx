@@ -2,18 +2,18 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import type { MyInvestmentModelInvestment } from '../../backend/model/categories/my-investment-model';
-import { useController } from '../../bindings/use-controller';
-import { MyInvestmentPlaneController } from '../../controller/invest/my-investment-controller';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { MyInvestWidget } from '../../widgets/invest/invest-log-cards';
-import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
-import { NoDataWidget } from '../../widgets/others/no-data-widget';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import type { MyInvestmentModelInvestment } from '@/backend/model/categories/my-investment-model';
+import { useController } from '@/bindings/use-controller';
+import { MyInvestmentPlaneController } from '@/controller/invest/my-investment-controller';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { MyInvestWidget } from '@/widgets/invest/invest-log-cards';
+import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
+import { NoDataWidget } from '@/widgets/others/no-data-widget';
 import { myInvestRowTexts } from './invest-texts';
 
 const InvestmentList = observer(function InvestmentList({

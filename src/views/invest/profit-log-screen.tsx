@@ -2,18 +2,18 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import type { ProfitLogModelProfitLog } from '../../backend/model/drawer/profit-log-model';
-import { useController } from '../../bindings/use-controller';
-import { ProfitLogController } from '../../controller/invest/profit-log-controller';
-import { navigation } from '../../routes/navigation';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { ProfitLogWidget } from '../../widgets/invest/invest-log-cards';
-import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
-import { NoDataWidget } from '../../widgets/others/no-data-widget';
+import type { ProfitLogModelProfitLog } from '@/backend/model/drawer/profit-log-model';
+import { useController } from '@/bindings/use-controller';
+import { ProfitLogController } from '@/controller/invest/profit-log-controller';
+import { navigation } from '@/routes/navigation';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { ProfitLogWidget } from '@/widgets/invest/invest-log-cards';
+import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
+import { NoDataWidget } from '@/widgets/others/no-data-widget';
 import { profitLogRowTexts } from './invest-texts';
 
 const ProfitList = observer(function ProfitList({

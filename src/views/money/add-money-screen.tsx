@@ -1,27 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { useController } from '../../bindings/use-controller';
-import { AddMoneyController } from '../../controller/money/add-money-controller';
-import { rateText } from '../../controller/money/add-money-rules';
-import { LanguageController } from '../../language/language-controller';
-import { raw } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import { CustomColor } from '../../utils/custom-color';
-import { CustomStyle } from '../../utils/custom-style';
-import { Dimensions, scale } from '../../utils/dimensions';
-import { moneyDecimals } from '../../utils/money-format';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { Themes } from '../../utils/themes';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '../../widgets/button/primary-button';
-import { DropDownField } from '../../widgets/dropdown/drop-down-field';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
-import { AmountFieldRow, AmountPadWidget } from '../../widgets/money/amount-pad-widget';
-import { AppText } from '../../widgets/text-labels/app-text';
-import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { useController } from '@/bindings/use-controller';
+import { AddMoneyController } from '@/controller/money/add-money-controller';
+import { rateText } from '@/controller/money/add-money-rules';
+import { LanguageController } from '@/language/language-controller';
+import { raw } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { CustomColor } from '@/utils/custom-color';
+import { CustomStyle } from '@/utils/custom-style';
+import { Dimensions, scale } from '@/utils/dimensions';
+import { moneyDecimals } from '@/utils/money-format';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { Themes } from '@/utils/themes';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { DropDownField } from '@/widgets/dropdown/drop-down-field';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
+import { AmountFieldRow, AmountPadWidget } from '@/widgets/money/amount-pad-widget';
+import { AppText } from '@/widgets/text-labels/app-text';
+import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 

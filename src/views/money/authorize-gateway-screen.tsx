@@ -2,23 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { AddMoneyController } from '../../controller/money/add-money-controller';
-import { raw } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
+import { useController } from '@/bindings/use-controller';
+import { AddMoneyController } from '@/controller/money/add-money-controller';
+import { raw } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import {
   cardNumberFormatter,
   expiryDateFormatter,
   isSecurityCode,
   securityCodeFormatter,
-} from '../../widgets/inputs/card-formatters';
-import { FormController, FormScope } from '../../widgets/inputs/form-controller';
-import { BorderStyle, PrimaryInputWidget } from '../../widgets/inputs/manual-input-field';
-import { digitsOnlyFormatter, PLEASE_FILL_OUT_THE_FIELD } from '../../widgets/inputs/validators';
+} from '@/widgets/inputs/card-formatters';
+import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
+import { digitsOnlyFormatter, PLEASE_FILL_OUT_THE_FIELD } from '@/widgets/inputs/validators';
 import { ConfirmArea } from './add-money-preview-screen';
 
 const fill = withOpacity(CustomColor.primaryColor, 0.15);

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { useSystemBack } from '../../bindings/use-system-back';
-import { LanguageController } from '../../language/language-controller';
-import { raw, type TextKey } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { CustomColor } from '../../utils/custom-color';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
+import { useController } from '@/bindings/use-controller';
+import { useSystemBack } from '@/bindings/use-system-back';
+import { LanguageController } from '@/language/language-controller';
+import { raw, type TextKey } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { CustomColor } from '@/utils/custom-color';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CongratulationBody } from '../congratulation/congratulation-screen';
 
 const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);

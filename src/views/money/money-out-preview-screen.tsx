@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { MoneyOutController } from '../../controller/money/money-out-controller';
-import { MoneyOutManualController } from '../../controller/money/money-out-manual-controller';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '../../widgets/button/primary-button';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { AmountInformationCard, AmountPreviewBox } from '../../widgets/money/amount-blocks';
-import { OutcomeUnknownNotice } from '../../widgets/money/outcome-unknown-notice';
+import { useController } from '@/bindings/use-controller';
+import { MoneyOutController } from '@/controller/money/money-out-controller';
+import { MoneyOutManualController } from '@/controller/money/money-out-manual-controller';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-blocks';
+import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
 
 const accent = CustomColor.primaryColor;
 

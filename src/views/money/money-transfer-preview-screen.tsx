@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { MoneyTransferController } from '../../controller/money/money-transfer-controller';
-import { languageSettingsController } from '../../language/language-controller';
-import { raw } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '../../widgets/button/primary-button';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { AmountInformationCard, AmountPreviewBox } from '../../widgets/money/amount-blocks';
-import { startAlign } from '../../widgets/inputs/underline-field';
-import { OutcomeUnknownNotice } from '../../widgets/money/outcome-unknown-notice';
-import { TitleHeading3Widget, TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+import { useController } from '@/bindings/use-controller';
+import { MoneyTransferController } from '@/controller/money/money-transfer-controller';
+import { languageSettingsController } from '@/language/language-controller';
+import { raw } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-blocks';
+import { startAlign } from '@/widgets/inputs/underline-field';
+import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
+import { TitleHeading3Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 

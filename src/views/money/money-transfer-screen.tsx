@@ -2,26 +2,26 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
+import { useController } from '@/bindings/use-controller';
 import {
   MoneyTransferController,
   NO_TRANSFER_WALLET,
-} from '../../controller/money/money-transfer-controller';
-import { languageSettingsController } from '../../language/language-controller';
-import { raw } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { Themes } from '../../utils/themes';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '../../widgets/button/primary-button';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
-import { FormController, FormScope } from '../../widgets/inputs/form-controller';
-import { PrimaryTextInputWidget } from '../../widgets/inputs/primary-text-input-widget';
-import { startAlign } from '../../widgets/inputs/underline-field';
-import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+} from '@/controller/money/money-transfer-controller';
+import { languageSettingsController } from '@/language/language-controller';
+import { raw } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { Themes } from '@/utils/themes';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
+import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
+import { startAlign } from '@/widgets/inputs/underline-field';
+import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 const fieldBorder = withOpacity(CustomColor.white, 0.15);

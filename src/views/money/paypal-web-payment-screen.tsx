@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { useSystemBack } from '../../bindings/use-system-back';
-import { AddMoneyController } from '../../controller/money/add-money-controller';
-import { isPaymentReturnAddress } from '../../controller/money/add-money-rules';
-import { raw } from '../../language/text-keys';
-import { serverOrigin } from '../../platform/server-config';
-import { WebViewPort } from '../../platform/web-view';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { CustomColor } from '../../utils/custom-color';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { HomeActionButton } from '../../widgets/appbar/home-action-button';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
+import { useController } from '@/bindings/use-controller';
+import { useSystemBack } from '@/bindings/use-system-back';
+import { AddMoneyController } from '@/controller/money/add-money-controller';
+import { isPaymentReturnAddress } from '@/controller/money/add-money-rules';
+import { raw } from '@/language/text-keys';
+import { serverOrigin } from '@/platform/server-config';
+import { WebViewPort } from '@/platform/web-view';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { CustomColor } from '@/utils/custom-color';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { HomeActionButton } from '@/widgets/appbar/home-action-button';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 
 const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);
 

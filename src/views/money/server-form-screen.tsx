@@ -2,34 +2,34 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useController } from '../../bindings/use-controller';
-import { AddMoneyManualController } from '../../controller/money/add-money-manual-controller';
-import { MoneyOutManualController } from '../../controller/money/money-out-manual-controller';
+import { useController } from '@/bindings/use-controller';
+import { AddMoneyManualController } from '@/controller/money/add-money-manual-controller';
+import { MoneyOutManualController } from '@/controller/money/money-out-manual-controller';
 import {
   fieldMaxLength,
   serverFieldKind,
   type ServerFormController,
   type ServerFormModel,
-} from '../../controller/server-form-controller';
-import { languageSettingsController } from '../../language/language-controller';
-import { raw } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import type { RouteName } from '../../routes/route-names';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { htmlToText } from '../../utils/html-text';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '../../widgets/button/primary-button';
-import { KycDynamicDropDown } from '../../widgets/dropdown/kyc-dropdown';
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { LoadFailedWidget } from '../../widgets/feedback/load-failed-widget';
-import { ManualImageWidget } from '../../widgets/image-picker/manual-image-widget';
-import { FormController, FormScope } from '../../widgets/inputs/form-controller';
-import { BorderStyle, PrimaryInputWidget } from '../../widgets/inputs/manual-input-field';
-import { lengthLimitingFormatter } from '../../widgets/inputs/validators';
-import { startAlign } from '../../widgets/inputs/underline-field';
-import { TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+} from '@/controller/server-form-controller';
+import { languageSettingsController } from '@/language/language-controller';
+import { raw } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import type { RouteName } from '@/routes/route-names';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { htmlToText } from '@/utils/html-text';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { KycDynamicDropDown } from '@/widgets/dropdown/kyc-dropdown';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
+import { ManualImageWidget } from '@/widgets/image-picker/manual-image-widget';
+import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
+import { lengthLimitingFormatter } from '@/widgets/inputs/validators';
+import { startAlign } from '@/widgets/inputs/underline-field';
+import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 

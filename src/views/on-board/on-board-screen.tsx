@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { useController } from '../../bindings/use-controller';
-import { AppSettingsController } from '../../controller/app-settings/app-settings-controller';
-import { OnBoardController } from '../../controller/onboard-controller/onboard-controller';
-import { raw } from '../../language/text-keys';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { PrimaryButton } from '../../widgets/button/primary-button';
-import { NetworkImage } from '../../widgets/others/network-image';
-import { TitleHeading1Widget, TitleHeading3Widget } from '../../widgets/text-labels/title-heading';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { useController } from '@/bindings/use-controller';
+import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
+import { OnBoardController } from '@/controller/onboard/onboard-controller';
+import { raw } from '@/language/text-keys';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { NetworkImage } from '@/widgets/others/network-image';
+import { TitleHeading1Widget, TitleHeading3Widget } from '@/widgets/text-labels/title-heading';
 
 /** The one onboarding page: the server's image, title and subtitle, and "Get started". */
 export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { useController } from '../../bindings/use-controller';
-import { AppSettingsController } from '../../controller/app-settings/app-settings-controller';
-import { SplashController } from '../../controller/splash-controller/splash-controller';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { Themes } from '../../utils/themes';
-import { NetworkImage } from '../../widgets/others/network-image';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { useController } from '@/bindings/use-controller';
+import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
+import { SplashController } from '@/controller/splash/splash-controller';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { Themes } from '@/utils/themes';
+import { NetworkImage } from '@/widgets/others/network-image';
 
 /** The splash: a spinner while the basic settings load, then the server's splash image. */
 export const SplashScreenMobile = observer(function SplashScreenMobile() {

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { CustomLoadingAPI } from '../../widgets/feedback/custom-loading-api';
-import { useController } from '../../bindings/use-controller';
-import { TwoFASecurityController } from '../../controller/two-fa/two-fa-security-controller';
-import { raw } from '../../language/text-keys';
-import { navigation } from '../../routes/navigation';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { CustomAppBar } from '../../widgets/appbar/custom-app-bar';
-import { TitleHeading2Widget, TitleHeading5Widget } from '../../widgets/text-labels/title-heading';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { useController } from '@/bindings/use-controller';
+import { TwoFASecurityController } from '@/controller/two-fa/two-fa-security-controller';
+import { raw } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { TitleHeading2Widget, TitleHeading5Widget } from '@/widgets/text-labels/title-heading';
 
 /** The second factor's state on the server, and the way to the server's page that changes it. */
 export const TwoFASecurityScreenMobile = observer(function TwoFASecurityScreenMobile() {

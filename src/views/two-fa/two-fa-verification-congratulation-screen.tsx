@@ -1,9 +1,9 @@
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { Themes } from '../../utils/themes';
-import { useSystemBack } from '../../bindings/use-system-back';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { Themes } from '@/utils/themes';
+import { useSystemBack } from '@/bindings/use-system-back';
 import { AuthCongratulation } from '../auth/auth-screen-parts';
 
 const DASHBOARD = Routes.dashboardScreen;

@@ -1,15 +1,15 @@
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { useController } from '../../bindings/use-controller';
-import { WelcomeScreenController } from '../../controller/welcome-screen-controller/welcome-screen-controller';
-import { ChangeLanguageWidget } from '../../language/change-language-widget';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { ResponsiveLayout } from '../../utils/responsive-layout';
-import { PrimaryButton } from '../../widgets/button/primary-button';
-import { NetworkImage } from '../../widgets/others/network-image';
-import { TitleHeading2Widget, TitleHeading4Widget } from '../../widgets/text-labels/title-heading';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { useController } from '@/bindings/use-controller';
+import { WelcomeScreenController } from '@/controller/welcome/welcome-screen-controller';
+import { ChangeLanguageWidget } from '@/language/change-language-widget';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { NetworkImage } from '@/widgets/others/network-image';
+import { TitleHeading2Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const WELCOME_BACKGROUND = '#1D1D1D';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { languageSettingsController } from '../../language/language-controller';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
+import { languageSettingsController } from '@/language/language-controller';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
 import { BackChevron } from '../others/chevron-icons';
 
 export interface BackButtonWidgetProps {

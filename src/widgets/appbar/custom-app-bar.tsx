@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { languageSettingsController } from '../../language/language-controller';
-import type { DisplayText } from '../../language/text-keys';
-import { CustomColor } from '../../utils/custom-color';
-import { interFamily } from '../../utils/custom-style';
-import { Dimensions } from '../../utils/dimensions';
+import { languageSettingsController } from '@/language/language-controller';
+import type { DisplayText } from '@/language/text-keys';
+import { CustomColor } from '@/utils/custom-color';
+import { interFamily } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
 import { AppText } from '../text-labels/app-text';
 import { BackButtonWidget } from './back-button-widget';
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
 import { DrawerIcon } from '../drawer/drawer-icons';
 
 /** The accent home icon at the end of a web page's app bar. */

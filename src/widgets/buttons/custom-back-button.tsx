@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { languageSettingsController } from '../../language/language-controller';
-import { systemBack } from '../../platform/system-back';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
+import { languageSettingsController } from '@/language/language-controller';
+import { systemBack } from '@/platform/system-back';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
 import { BackChevron } from '../others/chevron-icons';
 
 /** The round back button of the authentication screens: the system back action. */

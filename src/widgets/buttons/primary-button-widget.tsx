@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
 
-import { translate } from '../../language/language-controller';
-import type { DisplayText } from '../../language/text-keys';
-import { CustomColor } from '../../utils/custom-color';
-import { CustomStyle, withWeight } from '../../utils/custom-style';
-import { Dimensions } from '../../utils/dimensions';
+import { translate } from '@/language/language-controller';
+import type { DisplayText } from '@/language/text-keys';
+import { CustomColor } from '@/utils/custom-color';
+import { CustomStyle, withWeight } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
 import { AppText } from '../text-labels/app-text';
 
 export interface PrimaryButtonWidgetProps {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { interFamily } from '../../utils/custom-style';
-import { withOpacity } from '../../utils/custom-color';
+import { interFamily } from '@/utils/custom-style';
+import { withOpacity } from '@/utils/custom-color';
 
 /** A point of a series: its place on the category axis (sortable), its label and its value. */
 export interface AreaPoint {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import type { MyCardZentiqModelCustomerCard } from '../../backend/model/zentiq-card/my-card-zentiq-model';
-import { cardAmount } from '../../backend/model/zentiq-card/my-card-zentiq-model';
-import type { DisplayText, TextKey } from '../../language/text-keys';
-import { raw } from '../../language/text-keys';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { fixedDecimals } from '../../utils/money-format';
+import type { MyCardZentiqModelCustomerCard } from '@/backend/model/zentiq-card/my-card-zentiq-model';
+import { cardAmount } from '@/backend/model/zentiq-card/my-card-zentiq-model';
+import type { DisplayText, TextKey } from '@/language/text-keys';
+import { raw } from '@/language/text-keys';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { fixedDecimals } from '@/utils/money-format';
 import { NetworkImage } from '../others/network-image';
 import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import {

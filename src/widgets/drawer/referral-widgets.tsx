@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { raw, type TextKey } from '../../language/text-keys';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
+import { raw, type TextKey } from '@/language/text-keys';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
 import { IconSvg, type IconProps } from '../others/icon-svg';
 import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import {
@@ -11,7 +11,7 @@ import {
   TitleHeading3Widget,
   TitleHeading4Widget,
 } from '../text-labels/title-heading';
-import { CustomStyle, withWeight } from '../../utils/custom-style';
+import { CustomStyle, withWeight } from '@/utils/custom-style';
 
 /** Two overlapping sheets: copy everything. */
 export function CopyAllIcon({ size, color }: IconProps) {

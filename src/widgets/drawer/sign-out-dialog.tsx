@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
-import { overlay } from '../../platform/overlay';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { Themes } from '../../utils/themes';
-import { PrimaryButton } from '../button/primary-button';
+import { overlay } from '@/platform/overlay';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
+import { PrimaryButton } from '../buttons/primary-button';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
 /** What the sign-out dialog needs of the sign-out controller. */

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { languageSettingsController } from '../../language/language-controller';
-import { raw, type TextKey } from '../../language/text-keys';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { CustomStyle } from '../../utils/custom-style';
-import { Dimensions } from '../../utils/dimensions';
-import { PrimaryButton } from '../button/primary-button';
+import { languageSettingsController } from '@/language/language-controller';
+import { raw, type TextKey } from '@/language/text-keys';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
+import { PrimaryButton } from '../buttons/primary-button';
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
 import { BorderStyle, PrimaryInputWidget } from '../inputs/manual-input-field';
 import type { TextFieldController } from '../inputs/text-field-controller';

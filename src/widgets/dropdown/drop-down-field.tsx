@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions, scale } from '../../utils/dimensions';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions, scale } from '@/utils/dimensions';
 import { DropDownArrow } from './drop-down-arrow';
 import { openDropDownMenu, type DropDownMenuOptions } from './drop-down-menu';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { overlay } from '../../platform/overlay';
-import { Dimensions } from '../../utils/dimensions';
+import { overlay } from '@/platform/overlay';
+import { Dimensions } from '@/utils/dimensions';
 
 /** A text the caller owns and the picker reads (an observable box or a computed value). */
 export interface ObservableText {

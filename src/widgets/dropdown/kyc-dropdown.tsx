@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { CustomStyle } from '../../utils/custom-style';
-import { Dimensions } from '../../utils/dimensions';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
 import { AppText } from '../text-labels/app-text';
 import { DropDownField } from './drop-down-field';
 import type { ObservableText } from './drop-down-menu';

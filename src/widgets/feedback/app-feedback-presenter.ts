@@ -1,6 +1,6 @@
-import type { FeedbackPresenter } from '../../backend/backend-utils/feedback-presenter';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
+import type { FeedbackPresenter } from '@/backend/backend-utils/feedback-presenter';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
 import { MaintenanceDialog } from './maintenance-dialog';
 import { setOfflineDialog } from './offline-dialog';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { CustomColor } from '../../utils/custom-color';
+import { CustomColor } from '@/utils/custom-color';
 
 /** The wave spinner shown in place of a button or a list while its request runs. */
 export function CustomLoadingAPI({ color = CustomColor.primaryColor }: { color?: string }) {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { TextKey } from '../../language/text-keys';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { PrimaryButton } from '../button/primary-button';
+import type { TextKey } from '@/language/text-keys';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { PrimaryButton } from '../buttons/primary-button';
 import { TitleHeading3Widget } from '../text-labels/title-heading';
 
 /**

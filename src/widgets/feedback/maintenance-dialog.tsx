@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
 
-import { raw } from '../../language/text-keys';
-import { overlay } from '../../platform/overlay';
-import { restartApp } from '../../platform/restart';
-import { isTrustedAddress } from '../../platform/server-config';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { Themes } from '../../utils/themes';
-import { PrimaryButton } from '../button/primary-button';
+import { raw } from '@/language/text-keys';
+import { overlay } from '@/platform/overlay';
+import { restartApp } from '@/platform/restart';
+import { isTrustedAddress } from '@/platform/server-config';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
+import { PrimaryButton } from '../buttons/primary-button';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
-import type { MaintenanceModel } from '../../backend/utils/maintenance/maintenance-model';
+import type { MaintenanceModel } from '@/backend/model/common/maintenance-model';
 
 /** What the dialog shows; a 503 without a readable record shows a plain title only. */
 export interface MaintenanceContent {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { overlay } from '../../platform/overlay';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { Themes } from '../../utils/themes';
+import { overlay } from '@/platform/overlay';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
 /** The tag of the offline dialog: a returning connection closes this dialog and no other. */

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, View } from 'react-native';
 
-import { translate } from '../../language/language-controller';
-import type { TextKey } from '../../language/text-keys';
-import { SNACK_DURATION_MS, snackQueue, type SnackMessage } from '../../platform/snack-queue';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { interFamily } from '../../utils/custom-style';
+import { translate } from '@/language/language-controller';
+import type { TextKey } from '@/language/text-keys';
+import { SNACK_DURATION_MS, snackQueue, type SnackMessage } from '@/platform/snack-queue';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { interFamily } from '@/utils/custom-style';
 import { AppText } from '../text-labels/app-text';
 import { TitleHeading5Widget } from '../text-labels/title-heading';
 

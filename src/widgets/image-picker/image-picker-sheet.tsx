@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
-import { overlay } from '../../platform/overlay';
+import { overlay } from '@/platform/overlay';
 
-import type { TextKey } from '../../language/text-keys';
-import { Dimensions } from '../../utils/dimensions';
-import { Themes } from '../../utils/themes';
+import type { TextKey } from '@/language/text-keys';
+import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
 import { TitleHeading5Widget } from '../text-labels/title-heading';
 import { CameraIcon, GalleryIcon } from './picker-icons';
 

@@ -2,18 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomSnackBar } from '../../backend/backend-utils/custom-snack-bar';
-import { logger } from '../../platform/logger';
-import {
-  profilePictureAddress,
-  type ProfileModel,
-} from '../../backend/model/profile/profile-model';
-import { ImagePickerFailure, pickImage, type ImageSource } from '../../platform/image-picker';
-import { overlay } from '../../platform/overlay';
-import { isTrustedAddress, serverUrlCheck } from '../../platform/server-config';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions, scale } from '../../utils/dimensions';
-import { Themes } from '../../utils/themes';
+import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
+import { logger } from '@/platform/logger';
+import { profilePictureAddress, type ProfileModel } from '@/backend/model/profile/profile-model';
+import { ImagePickerFailure, pickImage, type ImageSource } from '@/platform/image-picker';
+import { overlay } from '@/platform/overlay';
+import { isTrustedAddress, serverUrlCheck } from '@/platform/server-config';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions, scale } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
 import type { InputImageController } from './input-image-controller';
 import { CameraIcon, CloseIcon, GalleryIcon, ProfilePlaceholder } from './picker-icons';
 

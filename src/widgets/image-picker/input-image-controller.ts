@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { registry } from '../../platform/registry';
+import { registry } from '@/platform/registry';
 
 /** The newly picked profile photo: its path and whether one was picked. */
 export class InputImageController {

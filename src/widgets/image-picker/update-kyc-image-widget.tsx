@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../platform/logger';
+import { logger } from '@/platform/logger';
 import {
   ImagePickerFailure,
   pickImage,
   type ImageSource,
   type PickedImage,
-} from '../../platform/image-picker';
-import { overlay } from '../../platform/overlay';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { Themes } from '../../utils/themes';
+} from '@/platform/image-picker';
+import { overlay } from '@/platform/overlay';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
 import { DottedBorder } from './dotted-border';
 import { openImageSourceSheet } from './image-picker-sheet';
 import { CameraIcon } from './picker-icons';

@@ -2,13 +2,13 @@ import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Linking, Pressable, View } from 'react-native';
 
-import { logger } from '../../platform/logger';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import type { DisplayText } from '../../language/text-keys';
-import { isTrustedAddress } from '../../platform/server-config';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { CustomStyle } from '../../utils/custom-style';
-import { Dimensions, scale } from '../../utils/dimensions';
+import { logger } from '@/platform/logger';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import type { DisplayText } from '@/language/text-keys';
+import { isTrustedAddress } from '@/platform/server-config';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle } from '@/utils/custom-style';
+import { Dimensions, scale } from '@/utils/dimensions';
 import { CustomTitleHeadingWidget } from '../text-labels/title-heading';
 import { CheckMarkIcon } from './input-icons';
 

@@ -1,5 +1,5 @@
-import { CustomColor } from '../../utils/custom-color';
-import { scale } from '../../utils/dimensions';
+import { CustomColor } from '@/utils/custom-color';
+import { scale } from '@/utils/dimensions';
 import type { FormController } from './form-controller';
 import { OtpCodeField } from './otp-code-field';
 import type { TextFieldController } from './text-field-controller';

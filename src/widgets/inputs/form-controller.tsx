@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { TextKey } from '../../language/text-keys';
+import type { TextKey } from '@/language/text-keys';
 import type { Validator } from './validators';
 
 /** One field of a form: checks its text, shows or clears its message, and says whether it passed. */

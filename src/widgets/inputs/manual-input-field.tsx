@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { languageSettingsController } from '../../language/language-controller';
-import type { DisplayText } from '../../language/text-keys';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { CustomStyle, withWeight } from '../../utils/custom-style';
-import { Dimensions } from '../../utils/dimensions';
-import { Themes } from '../../utils/themes';
+import { languageSettingsController } from '@/language/language-controller';
+import type { DisplayText } from '@/language/text-keys';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle, withWeight } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
 import { AppText } from '../text-labels/app-text';
 import { AppTextInput } from './app-text-input';
 import { useFieldValidation } from './form-controller';

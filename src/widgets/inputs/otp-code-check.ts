@@ -1,4 +1,4 @@
-import type { TextKey } from '../../language/text-keys';
+import type { TextKey } from '@/language/text-keys';
 import { PLEASE_FILL_OUT_THE_FIELD } from './validators';
 
 /** The number of cells of a code field. */

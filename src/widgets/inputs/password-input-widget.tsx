@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { languageSettingsController } from '../../language/language-controller';
-import type { DisplayText } from '../../language/text-keys';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { CustomStyle } from '../../utils/custom-style';
-import { Dimensions } from '../../utils/dimensions';
+import { languageSettingsController } from '@/language/language-controller';
+import type { DisplayText } from '@/language/text-keys';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 import { AppTextInput } from './app-text-input';
 import { useFieldValidation } from './form-controller';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { languageSettingsController } from '../../language/language-controller';
-import type { DisplayText } from '../../language/text-keys';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { CustomStyle } from '../../utils/custom-style';
-import { Dimensions } from '../../utils/dimensions';
-import { Themes } from '../../utils/themes';
+import { languageSettingsController } from '@/language/language-controller';
+import type { DisplayText } from '@/language/text-keys';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 import { AppTextInput } from './app-text-input';
 import { useFieldValidation } from './form-controller';

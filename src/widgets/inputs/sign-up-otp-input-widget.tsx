@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions, scale } from '../../utils/dimensions';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions, scale } from '@/utils/dimensions';
 import type { FormController } from './form-controller';
 import { OtpCodeField } from './otp-code-field';
 import type { TextFieldController } from './text-field-controller';

@@ -1,9 +1,9 @@
 import type { TextInputProps, ViewStyle } from 'react-native';
 
-import type { TextDirection } from '../../language/language-controller';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { CustomStyle, withWeight } from '../../utils/custom-style';
-import { Dimensions } from '../../utils/dimensions';
+import type { TextDirection } from '@/language/language-controller';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle, withWeight } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
 import { AppText } from '../text-labels/app-text';
 import { replaceOpacity } from './color-opacity';
 

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../language/text-keys';
+import type { TextKey } from '@/language/text-keys';
 
 /**
  * A field check: the translation key of the message to show under the field, or null when the

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { languageSettingsController } from '../../language/language-controller';
-import { raw, type TextKey } from '../../language/text-keys';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
+import { languageSettingsController } from '@/language/language-controller';
+import { raw, type TextKey } from '@/language/text-keys';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
 import { startAlign } from '../inputs/underline-field';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { languageSettingsController } from '../../language/language-controller';
-import { raw } from '../../language/text-keys';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions, scale } from '../../utils/dimensions';
+import { languageSettingsController } from '@/language/language-controller';
+import { raw } from '@/language/text-keys';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions, scale } from '@/utils/dimensions';
 import { startAlign } from '../inputs/underline-field';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 

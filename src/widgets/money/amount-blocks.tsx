@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { languageSettingsController } from '../../language/language-controller';
+import { languageSettingsController } from '@/language/language-controller';
 
-import { raw, type TextKey } from '../../language/text-keys';
+import { raw, type TextKey } from '@/language/text-keys';
 import { startAlign } from '../inputs/underline-field';
-import { CustomColor } from '../../utils/custom-color';
-import { Dimensions, scale } from '../../utils/dimensions';
+import { CustomColor } from '@/utils/custom-color';
+import { Dimensions, scale } from '@/utils/dimensions';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
 const CARD = '#262626';

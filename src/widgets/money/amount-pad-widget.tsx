@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { raw } from '../../language/text-keys';
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { CustomStyle } from '../../utils/custom-style';
-import { Dimensions } from '../../utils/dimensions';
-import { Themes } from '../../utils/themes';
+import { raw } from '@/language/text-keys';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
 import { AppText } from '../text-labels/app-text';
 import { TitleHeading2Widget } from '../text-labels/title-heading';
 

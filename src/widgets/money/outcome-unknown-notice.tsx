@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
-import { PrimaryButton } from '../button/primary-button';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { PrimaryButton } from '../buttons/primary-button';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 
 /**

@@ -5,5 +5,5 @@ import type { ImageSourcePropType } from 'react-native';
  * here, so a picture is added to this table together with its file.
  */
 export const AssetTable: Readonly<Record<string, ImageSourcePropType>> = {
-  'assets/icon/tickMark.svg': require('../../../assets/icon/tickMark.svg'),
+  'assets/icon/tickMark.svg': require('@/assets/icon/tickMark.svg'),
 };

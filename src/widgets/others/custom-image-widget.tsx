@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Image as NativeImage, View, type ImageSourcePropType } from 'react-native';
 
-import { logger } from '../../platform/logger';
+import { logger } from '@/platform/logger';
 import { AssetTable } from './asset-table';
 
 const log = logger('CustomImageWidget');

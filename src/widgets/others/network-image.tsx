@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { isTrustedAddress } from '../../platform/server-config';
+import { isTrustedAddress } from '@/platform/server-config';
 
 export interface NetworkImageProps {
   /** The picture's address, as the server gave it. */

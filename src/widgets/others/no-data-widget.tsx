@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CustomColor, withOpacity } from '../../utils/custom-color';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { TitleHeading3Widget } from '../text-labels/title-heading';
 
 /** The placeholder of an empty list. */

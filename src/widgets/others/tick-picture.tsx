@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { CustomColor, withOpacity } from '../../utils/custom-color';
-import { Dimensions } from '../../utils/dimensions';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
 import { CustomImageWidget } from './custom-image-widget';
 
 function Ring({ radius, color }: { radius: number; color: string }) {

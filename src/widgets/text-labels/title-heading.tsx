@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { languageSettingsController } from '../../language/language-controller';
-import type { DisplayText } from '../../language/text-keys';
-import { CustomStyle, withWeight } from '../../utils/custom-style';
-import { Themes } from '../../utils/themes';
+import { languageSettingsController } from '@/language/language-controller';
+import type { DisplayText } from '@/language/text-keys';
+import { CustomStyle, withWeight } from '@/utils/custom-style';
+import { Themes } from '@/utils/themes';
 import { AppText } from './app-text';
 
 export interface HeadingProps {

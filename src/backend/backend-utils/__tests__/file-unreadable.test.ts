@@ -1,5 +1,5 @@
-import { snackQueue } from '../../../platform/snack-queue';
-import { FAILURE_MESSAGES } from '../../../platform/request-failure';
+import { snackQueue } from '@/platform/snack-queue';
+import { FAILURE_MESSAGES } from '@/platform/request-failure';
 import { ApiMethod } from '../api-method';
 
 beforeEach(() => snackQueue.reset());

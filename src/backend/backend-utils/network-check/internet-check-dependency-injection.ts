@@ -1,4 +1,4 @@
-import { registry } from '../../../platform/registry';
+import { registry } from '@/platform/registry';
 import { NetworkController } from './network-controller';
 
 /** Registers the one connectivity watch of the run. */

@@ -1,5 +1,5 @@
-import { logger } from '../../../platform/logger';
-import type { Lifecycle } from '../../../platform/registry';
+import { logger } from '@/platform/logger';
+import type { Lifecycle } from '@/platform/registry';
 import { feedbackPresenter } from '../feedback-presenter';
 import {
   deviceConnectivityMonitor,

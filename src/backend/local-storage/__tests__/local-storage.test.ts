@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { kvStore } from '../../../platform/kv-store';
+import { kvStore } from '@/platform/kv-store';
 import { LocalStorage } from '../local-storage';
 
 type TextOp = [save: (v: string) => Promise<void>, get: () => string, key: string];

@@ -1,6 +1,6 @@
 /* Answer models with their fixtures, and helpers to edit fixtures, shared by the model tests. */
-import * as answers from '../../../../fixtures/answers';
-import { MaintenanceModel } from '../../utils/maintenance/maintenance-model';
+import * as answers from '@/fixtures/answers';
+import { MaintenanceModel } from '../common/maintenance-model';
 import { KycModel } from '../authorization/kyc-model';
 import { GoogleTwoFaModel } from '../authorization/google-two-fa-model';
 import { ForgotPasswordCommonModel } from '../auth/forgot-password-common-model';

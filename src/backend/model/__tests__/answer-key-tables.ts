@@ -7,7 +7,7 @@
  * These tables are the independent statement of the formats: the model tests check the models
  * against them and never the other way round.
  */
-import * as answers from '../../../../fixtures/answers';
+import * as answers from '@/fixtures/answers';
 import { KycModel } from '../authorization/kyc-model';
 import { GoogleTwoFaModel } from '../authorization/google-two-fa-model';
 import { ForgotPasswordCommonModel } from '../auth/forgot-password-common-model';

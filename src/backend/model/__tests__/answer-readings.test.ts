@@ -2,7 +2,7 @@
  * What each answer model makes of its fixture, written out by hand from the fixture's text:
  * field names in camel case, amounts kept as texts, dates as the instants their texts name.
  */
-import * as answers from '../../../../fixtures/answers';
+import * as answers from '@/fixtures/answers';
 import { KycModel } from '../authorization/kyc-model';
 import { GoogleTwoFaModel } from '../authorization/google-two-fa-model';
 import { ForgotPasswordCommonModel } from '../auth/forgot-password-common-model';

@@ -1,5 +1,5 @@
-import * as answers from '../../../../fixtures/answers';
-import { MaintenanceModel } from '../../utils/maintenance/maintenance-model';
+import * as answers from '@/fixtures/answers';
+import { MaintenanceModel } from '../common/maintenance-model';
 import { KycModel } from '../authorization/kyc-model';
 import { GoogleTwoFaModel } from '../authorization/google-two-fa-model';
 import { ForgotPasswordCommonModel } from '../auth/forgot-password-common-model';

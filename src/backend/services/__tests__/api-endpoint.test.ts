@@ -1,5 +1,5 @@
-import { kvStore } from '../../../platform/kv-store';
-import { setServerUrlForTests } from '../../../platform/server-config';
+import { kvStore } from '@/platform/kv-store';
+import { setServerUrlForTests } from '@/platform/server-config';
 import { LocalStorage } from '../../local-storage/local-storage';
 import { ApiEndpoint } from '../api-endpoint';
 import { Endpoints } from '../endpoint-table';

@@ -25,16 +25,16 @@ import {
   tatumGatewayAnswer,
   transactionAnswer,
   withdrawInfoAnswer,
-} from '../../../../fixtures/answers';
-import { withOrigin } from '../../../../stand-in/answers';
-import type { RecordedRequest } from '../../../../stand-in/test-support/start-stand-in';
-import { setUpStandIn } from '../../../../test-support/stand-in';
-import * as httpClient from '../../../platform/http-client';
-import { kvStore } from '../../../platform/kv-store';
-import { snackQueue } from '../../../platform/snack-queue';
+} from '@/fixtures/answers';
+import { withOrigin } from '@/stand-in/answers';
+import type { RecordedRequest } from '@/stand-in/test-support/start-stand-in';
+import { setUpStandIn } from '@/test-support/stand-in';
+import * as httpClient from '@/platform/http-client';
+import { kvStore } from '@/platform/kv-store';
+import { snackQueue } from '@/platform/snack-queue';
 import type { JsonObject } from '../../backend-utils/api-method';
 import type { ApiResult } from '../../backend-utils/api-result';
-import { setLogSink } from '../../../platform/logger';
+import { setLogSink } from '@/platform/logger';
 import { LocalStorage } from '../../local-storage/local-storage';
 import { ForgotPasswordCommonModel } from '../../model/auth/forgot-password-common-model';
 import { SignInModel } from '../../model/auth/sign-in-model';

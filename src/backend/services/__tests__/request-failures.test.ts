@@ -1,16 +1,16 @@
 import path from 'node:path';
 
-import { maintenanceAnswer } from '../../../../fixtures/answers';
-import { withOrigin } from '../../../../stand-in/answers';
-import type { FaultSpec } from '../../../../stand-in/test-support/start-stand-in';
-import { setUpStandIn } from '../../../../test-support/stand-in';
-import * as httpClient from '../../../platform/http-client';
-import { kvStore } from '../../../platform/kv-store';
-import { snackQueue } from '../../../platform/snack-queue';
+import { maintenanceAnswer } from '@/fixtures/answers';
+import { withOrigin } from '@/stand-in/answers';
+import type { FaultSpec } from '@/stand-in/test-support/start-stand-in';
+import { setUpStandIn } from '@/test-support/stand-in';
+import * as httpClient from '@/platform/http-client';
+import { kvStore } from '@/platform/kv-store';
+import { snackQueue } from '@/platform/snack-queue';
 import type { ApiFailureKind, ApiResult } from '../../backend-utils/api-result';
 import { setUpRecordingPresenter } from '../../backend-utils/__tests__/support/recording-presenter';
 import { LocalStorage } from '../../local-storage/local-storage';
-import { MaintenanceModel } from '../../utils/maintenance/maintenance-model';
+import { MaintenanceModel } from '../../model/common/maintenance-model';
 import { ApiServices } from '../api-services';
 
 const IMAGE = path.resolve(__dirname, '../../../../stand-in/assets/images/logo.png');

@@ -1,10 +1,10 @@
-import type { ApiResult } from '../../../backend/backend-utils/api-result';
-import { basicSettingAnswer } from '../../../../fixtures/answers';
-import { BasicSettingModel } from '../../../backend/model/common/basic-setting-model';
-import { kvStore } from '../../../platform/kv-store';
-import { registry } from '../../../platform/registry';
+import type { ApiResult } from '@/backend/backend-utils/api-result';
+import { basicSettingAnswer } from '@/fixtures/answers';
+import { BasicSettingModel } from '@/backend/model/common/basic-setting-model';
+import { kvStore } from '@/platform/kv-store';
+import { registry } from '@/platform/registry';
 import { AppSettingsController } from '../app-settings-controller';
-import { failure, fakeOperation, succeeded } from '../../../../test-support/results';
+import { failure, fakeOperation, succeeded } from '@/test-support/results';
 
 type Data = Record<string, unknown>;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandIn } from '../../../../test-support/stand-in';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { apiServices } from '../../../backend/services/api-services';
-import { kvStore } from '../../../platform/kv-store';
-import { registry } from '../../../platform/registry';
-import { snackQueue } from '../../../platform/snack-queue';
-import { systemBack } from '../../../platform/system-back';
-import { navigation } from '../../../routes/navigation';
-import { ResetPasswordScreen } from '../../../views/auth/reset-password/reset-password-screen';
+import { setUpStandIn } from '@/test-support/stand-in';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { apiServices } from '@/backend/services/api-services';
+import { kvStore } from '@/platform/kv-store';
+import { registry } from '@/platform/registry';
+import { snackQueue } from '@/platform/snack-queue';
+import { systemBack } from '@/platform/system-back';
+import { navigation } from '@/routes/navigation';
+import { ResetPasswordScreen } from '@/views/auth/reset-password/reset-password-screen';
 import { ForgotPasswordOtpVerificationController } from '../forgot-password-otp-verification-controller';
 import { ResetPasswordController } from '../reset-password-controller';
 import { SignInController } from '../sign-in-controller';

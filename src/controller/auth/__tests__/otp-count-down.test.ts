@@ -1,4 +1,4 @@
-import { registry } from '../../../platform/registry';
+import { registry } from '@/platform/registry';
 import { COUNT_DOWN_SECONDS, OtpCountDownController } from '../otp-count-down-controller';
 
 class TestCodeController extends OtpCountDownController {

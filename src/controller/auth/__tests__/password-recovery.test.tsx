@@ -1,19 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { commonSuccessAnswer, forgotPasswordCommonAnswer } from '../../../../fixtures/answers';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { ForgotPasswordCommonModel } from '../../../backend/model/auth/forgot-password-common-model';
-import { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
-import { kvStore } from '../../../platform/kv-store';
-import { registry } from '../../../platform/registry';
-import { systemBack } from '../../../platform/system-back';
-import { navigation } from '../../../routes/navigation';
-import { UNNAMED_PAGE_ROUTE } from '../../../routes/route-names';
-import { ForgotPasswordOtpVerificationScreen } from '../../../views/auth/forgot-password-otp/forgot-password-otp-verification-screen';
-import { failure, fakeOperation, succeeded } from '../../../../test-support/results';
+import { commonSuccessAnswer, forgotPasswordCommonAnswer } from '@/fixtures/answers';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { ForgotPasswordCommonModel } from '@/backend/model/auth/forgot-password-common-model';
+import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { kvStore } from '@/platform/kv-store';
+import { registry } from '@/platform/registry';
+import { systemBack } from '@/platform/system-back';
+import { navigation } from '@/routes/navigation';
+import { UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
+import { ForgotPasswordOtpVerificationScreen } from '@/views/auth/forgot-password-otp/forgot-password-otp-verification-screen';
+import { failure, fakeOperation, succeeded } from '@/test-support/results';
 import { ForgotPasswordController } from '../forgot-password-controller';
 import { ForgotPasswordOtpVerificationController } from '../forgot-password-otp-verification-controller';
-import { ResetPasswordScreen } from '../../../views/auth/reset-password/reset-password-screen';
+import { ResetPasswordScreen } from '@/views/auth/reset-password/reset-password-screen';
 import { ResetPasswordController } from '../reset-password-controller';
 import { freshApp, renderStack, stackNames } from './support/navigator';
 

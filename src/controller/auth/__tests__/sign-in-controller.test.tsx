@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { signInAnswer } from '../../../../fixtures/answers';
-import type { ApiResult } from '../../../backend/backend-utils/api-result';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { SignInModel } from '../../../backend/model/auth/sign-in-model';
-import { kvStore } from '../../../platform/kv-store';
-import { failure, fakeOperation, later, succeeded } from '../../../../test-support/results';
+import { signInAnswer } from '@/fixtures/answers';
+import type { ApiResult } from '@/backend/backend-utils/api-result';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { SignInModel } from '@/backend/model/auth/sign-in-model';
+import { kvStore } from '@/platform/kv-store';
+import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
 import { SignInController } from '../sign-in-controller';
 import { freshApp, renderStack, stackNames } from './support/navigator';
 

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { commonSuccessAnswer, signUpAnswer } from '../../../../fixtures/answers';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { SignUpModel } from '../../../backend/model/auth/sign-up-model';
-import { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
-import { kvStore } from '../../../platform/kv-store';
-import { failure, fakeOperation, succeeded } from '../../../../test-support/results';
+import { commonSuccessAnswer, signUpAnswer } from '@/fixtures/answers';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { SignUpModel } from '@/backend/model/auth/sign-up-model';
+import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { kvStore } from '@/platform/kv-store';
+import { failure, fakeOperation, succeeded } from '@/test-support/results';
 import { SignUpController } from '../sign-up-controller';
 import { SignUpOtpVerificationController } from '../sign-up-otp-verification-controller';
 import { freshApp, renderStack, stackNames } from './support/navigator';

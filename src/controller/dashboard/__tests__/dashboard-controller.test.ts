@@ -1,8 +1,8 @@
-import { dashboardAnswer } from '../../../../fixtures/answers';
-import { DashboardModel } from '../../../backend/model/dashboard/dashboard-model';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { setServerUrlForTests } from '../../../platform/server-config';
-import { failure, fakeOperation, later, succeeded } from '../../../../test-support/results';
+import { dashboardAnswer } from '@/fixtures/answers';
+import { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { setServerUrlForTests } from '@/platform/server-config';
+import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
 import { DashboardController } from '../dashboard-controller';
 
 type Json = Record<string, any>;

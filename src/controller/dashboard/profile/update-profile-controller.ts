@@ -1,28 +1,25 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { logger } from '../../../platform/logger';
-import type { ApiResult } from '../../../backend/backend-utils/api-result';
-import type { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
-import type {
-  ProfileModel,
-  ProfileModelCountry,
-} from '../../../backend/model/profile/profile-model';
+import { logger } from '@/platform/logger';
+import type { ApiResult } from '@/backend/backend-utils/api-result';
+import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import type { ProfileModel, ProfileModelCountry } from '@/backend/model/profile/profile-model';
 import {
   apiServices,
   type ApiServices,
   type ProfileUpdateBody,
-} from '../../../backend/services/api-services';
-import type { TextKey } from '../../../language/text-keys';
-import { navigation } from '../../../routes/navigation';
-import { Routes } from '../../../routes/route-names';
-import { scaleImageToFit, type FitBox } from '../../../platform/image-resize';
-import { registry } from '../../../platform/registry';
+} from '@/backend/services/api-services';
+import type { TextKey } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { scaleImageToFit, type FitBox } from '@/platform/image-resize';
+import { registry } from '@/platform/registry';
 import { ScreenController } from '../../screen-controller';
 import {
   inputImageController,
   type InputImageController,
-} from '../../../widgets/image-picker/input-image-controller';
-import { TextFieldController } from '../../../widgets/inputs/text-field-controller';
+} from '@/widgets/image-picker/input-image-controller';
+import { TextFieldController } from '@/widgets/inputs/text-field-controller';
 
 const log = logger('UpdateProfileController');
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { transactionAnswer } from '../../../../fixtures/answers';
+import { transactionAnswer } from '@/fixtures/answers';
 import {
   TransactionModel,
   type TransactionModelTransaction,
-} from '../../../backend/model/drawer/transaction-model';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import type { DashboardModelRecentTransaction } from '../../../backend/model/dashboard/dashboard-model';
-import { apiServices } from '../../../backend/services/api-services';
-import { registry } from '../../../platform/registry';
-import { setServerUrlForTests } from '../../../platform/server-config';
-import { transactionLogRowTexts } from '../../../views/drawer-menu/transaction-log-rows';
-import { AddMoneyCongratulationScreen } from '../../../views/money/flow-congratulation-screens';
-import { TransactionsLogScreen } from '../../../views/drawer-menu/transactions-log-screen';
-import { failure, fakeOperation, later, succeeded } from '../../../../test-support/results';
-import type { TransactionRecord } from '../../../widgets/drawer/transaction-log-widget';
+} from '@/backend/model/drawer/transaction-model';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import type { DashboardModelRecentTransaction } from '@/backend/model/dashboard/dashboard-model';
+import { apiServices } from '@/backend/services/api-services';
+import { registry } from '@/platform/registry';
+import { setServerUrlForTests } from '@/platform/server-config';
+import { transactionLogRowTexts } from '@/views/drawer-menu/transaction-log-rows';
+import { AddMoneyCongratulationScreen } from '@/views/money/flow-congratulation-screens';
+import { TransactionsLogScreen } from '@/views/drawer-menu/transactions-log-screen';
+import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
+import type { TransactionRecord } from '@/widgets/drawer/transaction-log-widget';
 import { freshApp, renderStack, stackNames } from '../../auth/__tests__/support/navigator';
 import { TransactionLogController } from '../transaction-log-controller';
 

@@ -1,10 +1,10 @@
-import { KycModel } from '../../../backend/model/authorization/kyc-model';
-import { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
-import { registry } from '../../../platform/registry';
-import { commonSuccessAnswer } from '../../../../fixtures/answers/common-success-model';
-import { kycAnswer } from '../../../../fixtures/answers/kyc-model';
+import { KycModel } from '@/backend/model/authorization/kyc-model';
+import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { registry } from '@/platform/registry';
+import { commonSuccessAnswer } from '@/fixtures/answers/common-success-model';
+import { kycAnswer } from '@/fixtures/answers/kyc-model';
 import { UpdateKycController, type KycServices } from '../update-kyc-controller';
-import { failure, fakeOperation, succeeded } from '../../../../test-support/results';
+import { failure, fakeOperation, succeeded } from '@/test-support/results';
 
 function fieldsAnswer(fields: { type: string; name: string; options?: string[] }[]) {
   return KycModel.fromJson({

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { AddMoneyPaypalInsertModel } from '../../../backend/model/categories/add-money-paypal-insert-model';
-import { AuthorizeConfirmModel } from '../../../backend/model/categories/authorize-confirm-model';
-import { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
-import { translate } from '../../../language/language-controller';
-import { registry } from '../../../platform/registry';
-import { navigation } from '../../../routes/navigation';
-import { Routes, UNNAMED_PAGE_ROUTE, type RouteName } from '../../../routes/route-names';
-import { failure, fakeOperation, later, succeeded } from '../../../../test-support/results';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { AddMoneyPaypalInsertModel } from '@/backend/model/categories/add-money-paypal-insert-model';
+import { AuthorizeConfirmModel } from '@/backend/model/categories/authorize-confirm-model';
+import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { translate } from '@/language/language-controller';
+import { registry } from '@/platform/registry';
+import { navigation } from '@/routes/navigation';
+import { Routes, UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
+import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
 import {
   freshApp,
   renderStack,

@@ -1,15 +1,15 @@
 import { Decimal } from 'decimal.js';
 
-import { withdrawInfoAnswer } from '../../../../fixtures/answers/withdraw-info-model';
-import { failure, fakeOperation, succeeded } from '../../../../test-support/results';
-import { registerLanguages } from '../../../../test-support/languages';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { WithdrawInfoModel } from '../../../backend/model/categories/withdraw-info-model';
-import { kvStore } from '../../../platform/kv-store';
-import { ADDED_TEXTS } from '../../../language/text-keys';
-import { registry } from '../../../platform/registry';
-import { snackQueue } from '../../../platform/snack-queue';
-import { navigation } from '../../../routes/navigation';
+import { withdrawInfoAnswer } from '@/fixtures/answers/withdraw-info-model';
+import { failure, fakeOperation, succeeded } from '@/test-support/results';
+import { registerLanguages } from '@/test-support/languages';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { WithdrawInfoModel } from '@/backend/model/categories/withdraw-info-model';
+import { kvStore } from '@/platform/kv-store';
+import { ADDED_TEXTS } from '@/language/text-keys';
+import { registry } from '@/platform/registry';
+import { snackQueue } from '@/platform/snack-queue';
+import { navigation } from '@/routes/navigation';
 import {
   MoneyOutController,
   moneyOutFigures,

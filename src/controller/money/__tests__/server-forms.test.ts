@@ -1,13 +1,13 @@
-import { commonSuccessAnswer } from '../../../../fixtures/answers/common-success-model';
-import { dynamicInputWithdrawAnswer } from '../../../../fixtures/answers/dynamic-input-withdraw-model';
-import { failure, fakeOperation, later, succeeded } from '../../../../test-support/results';
-import type { ApiResult } from '../../../backend/backend-utils/api-result';
-import { DynamicInputWithdrawModel } from '../../../backend/model/categories/dynamic-input-withdraw-model';
-import { AddMoneyManualGetModel } from '../../../backend/model/categories/add-money-manual-get-model';
-import { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
-import { formParts } from '../../../backend/services/service-call';
-import { registry } from '../../../platform/registry';
-import { navigation } from '../../../routes/navigation';
+import { commonSuccessAnswer } from '@/fixtures/answers/common-success-model';
+import { dynamicInputWithdrawAnswer } from '@/fixtures/answers/dynamic-input-withdraw-model';
+import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
+import type { ApiResult } from '@/backend/backend-utils/api-result';
+import { DynamicInputWithdrawModel } from '@/backend/model/categories/dynamic-input-withdraw-model';
+import { AddMoneyManualGetModel } from '@/backend/model/categories/add-money-manual-get-model';
+import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { formParts } from '@/backend/services/service-call';
+import { registry } from '@/platform/registry';
+import { navigation } from '@/routes/navigation';
 import { AddMoneyController } from '../add-money-controller';
 import {
   AddMoneyManualController,

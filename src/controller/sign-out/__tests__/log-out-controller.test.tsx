@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { setUpStandIn } from '../../../../test-support/stand-in';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { StorageKeys } from '../../../backend/local-storage/storage-keys';
-import { kvStore } from '../../../platform/kv-store';
-import { overlay } from '../../../platform/overlay';
-import { registry } from '../../../platform/registry';
-import { showSignOutDialog } from '../../../widgets/drawer/sign-out-dialog';
+import { setUpStandIn } from '@/test-support/stand-in';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { StorageKeys } from '@/backend/local-storage/storage-keys';
+import { kvStore } from '@/platform/kv-store';
+import { overlay } from '@/platform/overlay';
+import { registry } from '@/platform/registry';
+import { showSignOutDialog } from '@/widgets/drawer/sign-out-dialog';
 import {
   freshApp,
   renderStack,

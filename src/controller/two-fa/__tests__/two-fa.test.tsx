@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandIn } from '../../../../test-support/stand-in';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { apiServices } from '../../../backend/services/api-services';
-import { kvStore } from '../../../platform/kv-store';
-import { registry } from '../../../platform/registry';
-import { systemBack } from '../../../platform/system-back';
-import { TwoFAVerificationCongratulationScreen } from '../../../views/two-fa/two-fa-verification-congratulation-screen';
+import { setUpStandIn } from '@/test-support/stand-in';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { apiServices } from '@/backend/services/api-services';
+import { kvStore } from '@/platform/kv-store';
+import { registry } from '@/platform/registry';
+import { systemBack } from '@/platform/system-back';
+import { TwoFAVerificationCongratulationScreen } from '@/views/two-fa/two-fa-verification-congratulation-screen';
 import {
   freshApp,
   renderStack,

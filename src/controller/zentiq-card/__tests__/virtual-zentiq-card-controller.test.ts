@@ -1,7 +1,7 @@
-import { myCardZentiqAnswer } from '../../../../fixtures/answers';
-import type { ApiServices } from '../../../backend/services/api-services';
-import { navigation } from '../../../routes/navigation';
-import { failure, succeeded } from '../../../../test-support/results';
+import { myCardZentiqAnswer } from '@/fixtures/answers';
+import type { ApiServices } from '@/backend/services/api-services';
+import { navigation } from '@/routes/navigation';
+import { failure, succeeded } from '@/test-support/results';
 import { VirtualZentiqCardController } from '../virtual-zentiq-card-controller';
 
 type Json = Record<string, any>;

@@ -5,20 +5,20 @@ import {
   renderStack,
   snackTexts,
   stackNames,
-} from '../../../controller/auth/__tests__/support/navigator';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { SignInController } from '../../../controller/auth/sign-in-controller';
-import { SignUpController } from '../../../controller/auth/sign-up-controller';
-import { biometrics } from '../../../platform/biometrics';
-import { overlay } from '../../../platform/overlay';
-import { registry } from '../../../platform/registry';
-import { systemBack } from '../../../platform/system-back';
-import { OFFLINE_DIALOG_TAG, setOfflineDialog } from '../../../widgets/feedback/offline-dialog';
-import { failure, fakeOperation } from '../../../../test-support/results';
+} from '@/controller/auth/__tests__/support/navigator';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { SignInController } from '@/controller/auth/sign-in-controller';
+import { SignUpController } from '@/controller/auth/sign-up-controller';
+import { biometrics } from '@/platform/biometrics';
+import { overlay } from '@/platform/overlay';
+import { registry } from '@/platform/registry';
+import { systemBack } from '@/platform/system-back';
+import { OFFLINE_DIALOG_TAG, setOfflineDialog } from '@/widgets/feedback/offline-dialog';
+import { failure, fakeOperation } from '@/test-support/results';
 import { SignInScreen } from '../sign-in/sign-in-screen';
 import { SignUpScreen } from '../sign-up/sign-up-screen';
 
-jest.mock('../../../platform/biometrics', () => ({
+jest.mock('@/platform/biometrics', () => ({
   biometrics: {
     canCheckBiometrics: jest.fn(async () => true),
     isDeviceSupported: jest.fn(async () => true),

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '../../../platform/logger';
-import { useController } from '../../../bindings/use-controller';
-import { useSystemBack } from '../../../bindings/use-system-back';
-import { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
-import { ForgotPasswordOtpVerificationController } from '../../../controller/auth/forgot-password-otp-verification-controller';
-import { raw } from '../../../language/text-keys';
-import { Dimensions } from '../../../utils/dimensions';
-import { ResponsiveLayout } from '../../../utils/responsive-layout';
-import { ForgotPasswordOtpInputWidget } from '../../../widgets/inputs/forgot-password-otp-input-widget';
-import { FormController } from '../../../widgets/inputs/form-controller';
-import { TitleHeading4Widget } from '../../../widgets/text-labels/title-heading';
+import { logger } from '@/platform/logger';
+import { useController } from '@/bindings/use-controller';
+import { useSystemBack } from '@/bindings/use-system-back';
+import { ForgotPasswordController } from '@/controller/auth/forgot-password-controller';
+import { ForgotPasswordOtpVerificationController } from '@/controller/auth/forgot-password-otp-verification-controller';
+import { raw } from '@/language/text-keys';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { ForgotPasswordOtpInputWidget } from '@/widgets/inputs/forgot-password-otp-input-widget';
+import { FormController } from '@/widgets/inputs/form-controller';
+import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import { CodeVerificationPage } from '../auth-screen-parts';
 
 const log = logger('ForgotPasswordOtpVerificationScreen');

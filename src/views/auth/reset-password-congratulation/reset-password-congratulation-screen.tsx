@@ -1,7 +1,7 @@
-import { navigation } from '../../../routes/navigation';
-import { Routes } from '../../../routes/route-names';
-import { ResponsiveLayout } from '../../../utils/responsive-layout';
-import { Themes } from '../../../utils/themes';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { Themes } from '@/utils/themes';
 import { AuthCongratulation } from '../auth-screen-parts';
 
 /** The success page of a password reset, reachable by its route name. */

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useController } from '../../../bindings/use-controller';
-import { useSystemBack } from '../../../bindings/use-system-back';
-import { ResetPasswordController } from '../../../controller/auth/reset-password-controller';
-import { Dimensions } from '../../../utils/dimensions';
-import { ResponsiveLayout } from '../../../utils/responsive-layout';
-import { Themes } from '../../../utils/themes';
-import { CustomAppBar } from '../../../widgets/appbar/custom-app-bar';
-import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
+import { useController } from '@/bindings/use-controller';
+import { useSystemBack } from '@/bindings/use-system-back';
+import { ResetPasswordController } from '@/controller/auth/reset-password-controller';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { Themes } from '@/utils/themes';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { FormController, FormScope } from '@/widgets/inputs/form-controller';
 import { AuthPasswordField, LoadingOrButton } from '../auth-screen-parts';
 
 /** The new password, typed twice; the server compares the two. */

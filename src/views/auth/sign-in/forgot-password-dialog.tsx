@@ -3,16 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import type { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
-import { CustomColor, withOpacity } from '../../../utils/custom-color';
-import { Dimensions } from '../../../utils/dimensions';
-import { Themes } from '../../../utils/themes';
-import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
-import { IconSvg, type IconProps } from '../../../widgets/others/icon-svg';
-import {
-  TitleHeading4Widget,
-  TitleHeading5Widget,
-} from '../../../widgets/text-labels/title-heading';
+import type { ForgotPasswordController } from '@/controller/auth/forgot-password-controller';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
+import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { IconSvg, type IconProps } from '@/widgets/others/icon-svg';
+import { TitleHeading4Widget, TitleHeading5Widget } from '@/widgets/text-labels/title-heading';
 import { AuthEmailField, LoadingOrButton } from '../auth-screen-parts';
 
 function CloseIcon({ size, color }: IconProps) {

@@ -3,18 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { useController } from '../../../bindings/use-controller';
-import { useSystemBack } from '../../../bindings/use-system-back';
-import { ForgotPasswordController } from '../../../controller/auth/forgot-password-controller';
-import { SignInController } from '../../../controller/auth/sign-in-controller';
-import { FingerprintController } from '../../../controller/finger-print-controller/finger-print-controller';
-import { CustomColor, withOpacity } from '../../../utils/custom-color';
-import { Dimensions } from '../../../utils/dimensions';
-import { ResponsiveLayout } from '../../../utils/responsive-layout';
-import { PrimaryButton } from '../../../widgets/button/primary-button';
-import { CustomBackButton } from '../../../widgets/buttons/custom-back-button';
-import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
-import { TitleHeading4Widget } from '../../../widgets/text-labels/title-heading';
+import { useController } from '@/bindings/use-controller';
+import { useSystemBack } from '@/bindings/use-system-back';
+import { ForgotPasswordController } from '@/controller/auth/forgot-password-controller';
+import { SignInController } from '@/controller/auth/sign-in-controller';
+import { FingerprintController } from '@/controller/auth/finger-print-controller';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { CustomBackButton } from '@/widgets/buttons/custom-back-button';
+import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import {
   AuthEmailField,
   AuthHeader,

@@ -1,7 +1,7 @@
-import { navigation } from '../../../routes/navigation';
-import { Routes } from '../../../routes/route-names';
-import { ResponsiveLayout } from '../../../utils/responsive-layout';
-import { useSystemBack } from '../../../bindings/use-system-back';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { useSystemBack } from '@/bindings/use-system-back';
 import { AuthCongratulation } from '../auth-screen-parts';
 
 const DASHBOARD = Routes.dashboardScreen;

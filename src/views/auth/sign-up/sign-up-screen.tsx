@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { CustomSnackBar } from '../../../backend/backend-utils/custom-snack-bar';
-import { useController } from '../../../bindings/use-controller';
-import { SignUpController } from '../../../controller/auth/sign-up-controller';
-import { LanguageController } from '../../../language/language-controller';
-import { CustomColor, withOpacity } from '../../../utils/custom-color';
-import { CustomStyle, withWeight } from '../../../utils/custom-style';
-import { Dimensions } from '../../../utils/dimensions';
-import { ResponsiveLayout } from '../../../utils/responsive-layout';
-import { Themes } from '../../../utils/themes';
-import { CustomBackButton } from '../../../widgets/buttons/custom-back-button';
-import { CheckBoxWidget } from '../../../widgets/inputs/check-box-widget';
-import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
-import { ScaleDownToFit } from '../../../widgets/others/scale-down-to-fit';
-import { CustomTitleHeadingWidget } from '../../../widgets/text-labels/title-heading';
+import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
+import { useController } from '@/bindings/use-controller';
+import { SignUpController } from '@/controller/auth/sign-up-controller';
+import { LanguageController } from '@/language/language-controller';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle, withWeight } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { Themes } from '@/utils/themes';
+import { CustomBackButton } from '@/widgets/buttons/custom-back-button';
+import { CheckBoxWidget } from '@/widgets/inputs/check-box-widget';
+import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { ScaleDownToFit } from '@/widgets/others/scale-down-to-fit';
+import { CustomTitleHeadingWidget } from '@/widgets/text-labels/title-heading';
 import {
   AuthEmailField,
   AuthHeader,

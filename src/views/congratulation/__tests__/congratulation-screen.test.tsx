@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registerLanguages } from '../../../../test-support/languages';
-import { failure, fakeOperation } from '../../../../test-support/results';
-import { AppSettingsController } from '../../../controller/app-settings/app-settings-controller';
-import type { TextKey } from '../../../language/text-keys';
-import { kvStore } from '../../../platform/kv-store';
-import { takeMissingPageErrors } from '../../../platform/navigation-service';
-import { registry } from '../../../platform/registry';
-import { systemBack } from '../../../platform/system-back';
-import { navigationRef, pushCongratulation } from '../../../routes/navigation';
-import { UNNAMED_PAGE_ROUTE, type RouteName } from '../../../routes/route-names';
-import { renderRouteTable, stackNames } from '../../../routes/__tests__/route-table-harness';
+import { registerLanguages } from '@/test-support/languages';
+import { failure, fakeOperation } from '@/test-support/results';
+import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
+import type { TextKey } from '@/language/text-keys';
+import { kvStore } from '@/platform/kv-store';
+import { takeMissingPageErrors } from '@/platform/navigation-service';
+import { registry } from '@/platform/registry';
+import { systemBack } from '@/platform/system-back';
+import { navigationRef, pushCongratulation } from '@/routes/navigation';
+import { UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
+import { renderRouteTable, stackNames } from '@/routes/__tests__/route-table-harness';
 
 function showCongratulation(route: RouteName, message: TextKey = 'appLResetPasswordSuccessText') {
   // The dashboard's real page would load its data: the test gives it a stub page.

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dashboardAnswer, myCardZentiqAnswer } from '../../../../fixtures/answers';
-import { DashboardModel } from '../../../backend/model/dashboard/dashboard-model';
-import type { ApiServices } from '../../../backend/services/api-services';
-import { DashboardController } from '../../../controller/dashboard/dashboard-controller';
-import { VirtualZentiqCardController } from '../../../controller/zentiq-card/virtual-zentiq-card-controller';
-import { registry } from '../../../platform/registry';
-import { failure, succeeded } from '../../../../test-support/results';
-import { freshApp, renderStack } from '../../../controller/auth/__tests__/support/navigator';
+import { dashboardAnswer, myCardZentiqAnswer } from '@/fixtures/answers';
+import { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
+import type { ApiServices } from '@/backend/services/api-services';
+import { DashboardController } from '@/controller/dashboard/dashboard-controller';
+import { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
+import { registry } from '@/platform/registry';
+import { failure, succeeded } from '@/test-support/results';
+import { freshApp, renderStack } from '@/controller/auth/__tests__/support/navigator';
 import { DashboardScreen } from '../dashboard-screen';
 
 type Json = Record<string, any>;

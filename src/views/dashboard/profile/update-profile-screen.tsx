@@ -2,28 +2,28 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useController } from '../../../bindings/use-controller';
-import { UpdateProfileController } from '../../../controller/dashboard/profile/update-profile-controller';
-import { LanguageController } from '../../../language/language-controller';
-import { raw, type DisplayText } from '../../../language/text-keys';
-import { navigation } from '../../../routes/navigation';
-import { CustomColor, withOpacity } from '../../../utils/custom-color';
-import { CustomStyle } from '../../../utils/custom-style';
-import { Dimensions } from '../../../utils/dimensions';
-import { ResponsiveLayout } from '../../../utils/responsive-layout';
-import { Themes } from '../../../utils/themes';
-import { CustomAppBar } from '../../../widgets/appbar/custom-app-bar';
-import { CountryDropdownInputWidget } from '../../../widgets/dropdown/country-dropdown-input-widget';
-import { CustomLoadingAPI } from '../../../widgets/feedback/custom-loading-api';
-import { LoadFailedWidget } from '../../../widgets/feedback/load-failed-widget';
-import { ImagePickerWidget } from '../../../widgets/image-picker/image-picker-widget';
-import { FormController, FormScope } from '../../../widgets/inputs/form-controller';
+import { useController } from '@/bindings/use-controller';
+import { UpdateProfileController } from '@/controller/dashboard/profile/update-profile-controller';
+import { LanguageController } from '@/language/language-controller';
+import { raw, type DisplayText } from '@/language/text-keys';
+import { navigation } from '@/routes/navigation';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
+import { ResponsiveLayout } from '@/utils/responsive-layout';
+import { Themes } from '@/utils/themes';
+import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { CountryDropdownInputWidget } from '@/widgets/dropdown/country-dropdown-input-widget';
+import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
+import { ImagePickerWidget } from '@/widgets/image-picker/image-picker-widget';
+import { FormController, FormScope } from '@/widgets/inputs/form-controller';
 import {
   PrimaryTextInputWidget,
   type PrimaryTextInputWidgetProps,
-} from '../../../widgets/inputs/primary-text-input-widget';
-import { AppText } from '../../../widgets/text-labels/app-text';
-import { TitleHeading4Widget } from '../../../widgets/text-labels/title-heading';
+} from '@/widgets/inputs/primary-text-input-widget';
+import { AppText } from '@/widgets/text-labels/app-text';
+import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import { LoadingOrButton } from '../../auth/auth-screen-parts';
 
 /** A text field of the profile form. */

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import path from 'node:path';
 
-import { setUpStandIn } from '../../../../test-support/stand-in';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { registry } from '../../../platform/registry';
-import { UpdateKycController } from '../../../controller/drawer/update-kyc-controller';
-import { ChangePasswordController } from '../../../controller/drawer/change-password-controller';
+import { setUpStandIn } from '@/test-support/stand-in';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { registry } from '@/platform/registry';
+import { UpdateKycController } from '@/controller/drawer/update-kyc-controller';
+import { ChangePasswordController } from '@/controller/drawer/change-password-controller';
 import {
   freshApp,
   renderStack,
   snackTexts,
   stackNames,
-} from '../../../controller/auth/__tests__/support/navigator';
+} from '@/controller/auth/__tests__/support/navigator';
 import { UpdateProfileScreen } from '../../dashboard/profile/update-profile-screen';
 import { ChangePasswordScreen } from '../change-password-screen';
 import { KYCVerificationScreen } from '../kyc-verification-screen';

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { investPlaneAnswer, myInvestmentAnswer } from '../../../../fixtures/answers';
-import { registerLanguages } from '../../../../test-support/languages';
-import { failure, fakeOperation, succeeded } from '../../../../test-support/results';
-import { AppSettingsController } from '../../../controller/app-settings/app-settings-controller';
-import { InvestmentController } from '../../../controller/invest/investment-controller';
-import { MyInvestmentPlaneController } from '../../../controller/invest/my-investment-controller';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { InvestPlaneModel } from '../../../backend/model/categories/invest-plane-model';
-import { MyInvestmentModel } from '../../../backend/model/categories/my-investment-model';
-import { CommonSuccessModel } from '../../../backend/model/common/common-success-model';
-import { kvStore } from '../../../platform/kv-store';
-import { registry } from '../../../platform/registry';
-import { snackQueue } from '../../../platform/snack-queue';
-import { navigation, navigationRef } from '../../../routes/navigation';
-import { Routes, UNNAMED_PAGE_ROUTE } from '../../../routes/route-names';
-import { renderRouteTable, stackNames } from '../../../routes/__tests__/route-table-harness';
+import { investPlaneAnswer, myInvestmentAnswer } from '@/fixtures/answers';
+import { registerLanguages } from '@/test-support/languages';
+import { failure, fakeOperation, succeeded } from '@/test-support/results';
+import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
+import { InvestmentController } from '@/controller/invest/investment-controller';
+import { MyInvestmentPlaneController } from '@/controller/invest/my-investment-controller';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { InvestPlaneModel } from '@/backend/model/categories/invest-plane-model';
+import { MyInvestmentModel } from '@/backend/model/categories/my-investment-model';
+import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { kvStore } from '@/platform/kv-store';
+import { registry } from '@/platform/registry';
+import { snackQueue } from '@/platform/snack-queue';
+import { navigation, navigationRef } from '@/routes/navigation';
+import { Routes, UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
+import { renderRouteTable, stackNames } from '@/routes/__tests__/route-table-harness';
 
 const investPlaneApi = fakeOperation<'investPlaneApi'>();
 const planPurchaseAPi = fakeOperation<'planPurchaseAPi'>();

@@ -1,7 +1,7 @@
-import { InvestPlaneModelPlan } from '../../../backend/model/categories/invest-plane-model';
-import { MyInvestmentModelInvestment } from '../../../backend/model/categories/my-investment-model';
-import { ProfitLogModelProfitLog } from '../../../backend/model/drawer/profit-log-model';
-import { CustomColor } from '../../../utils/custom-color';
+import { InvestPlaneModelPlan } from '@/backend/model/categories/invest-plane-model';
+import { MyInvestmentModelInvestment } from '@/backend/model/categories/my-investment-model';
+import { ProfitLogModelProfitLog } from '@/backend/model/drawer/profit-log-model';
+import { CustomColor } from '@/utils/custom-color';
 import {
   investSummaryTexts,
   myInvestRowTexts,

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { AddMoneyController } from '../../../controller/money/add-money-controller';
-import { AddMoneyManualController } from '../../../controller/money/add-money-manual-controller';
-import { ADDED_TEXTS } from '../../../language/text-keys';
-import { copyText } from '../../../platform/clipboard';
-import { registry } from '../../../platform/registry';
-import { Routes, UNNAMED_PAGE_ROUTE, type RouteName } from '../../../routes/route-names';
-import { failure, fakeOperation, later, succeeded } from '../../../../test-support/results';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { AddMoneyController } from '@/controller/money/add-money-controller';
+import { AddMoneyManualController } from '@/controller/money/add-money-manual-controller';
+import { ADDED_TEXTS } from '@/language/text-keys';
+import { copyText } from '@/platform/clipboard';
+import { registry } from '@/platform/registry';
+import { Routes, UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
+import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
 import {
   freshApp,
   renderStack,
   snackTexts,
   stackNames,
-} from '../../../controller/auth/__tests__/support/navigator';
+} from '@/controller/auth/__tests__/support/navigator';
 import { AddMoneyPreviewScreen } from '../add-money-preview-screen';
 import { AddMoneyScreen } from '../add-money-screen';
 import { PaypalWebPaymentScreen } from '../paypal-web-payment-screen';
@@ -25,7 +25,7 @@ import {
   gatewayList,
   pageAnswer,
   type Wire,
-} from '../../../controller/money/__tests__/support/add-money-answers';
+} from '@/controller/money/__tests__/support/add-money-answers';
 
 // The device's web view is replaced by a recorder of what it is handed.
 const webViews: Record<string, any>[] = [];
@@ -38,7 +38,7 @@ jest.mock('react-native-webview', () => {
     },
   };
 });
-jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const SERVER = 'http://127.0.0.1:4310';
 
@@ -109,7 +109,7 @@ async function openForm() {
   await act(async () => {
     registry.put(AddMoneyController, () => controller);
   });
-  const { navigation } = jest.requireActual('../../../routes/navigation');
+  const { navigation } = jest.requireActual('@/routes/navigation');
   await act(async () => navigation.push(Routes.addMoneyScreen));
 }
 
@@ -338,7 +338,7 @@ describe('the card form', () => {
     await openCardForm();
     fireEvent.changeText(screen.getByTestId('card-number'), '4111111111111111');
     fireEvent.changeText(screen.getByTestId('card-code'), '123');
-    const { navigation } = jest.requireActual('../../../routes/navigation');
+    const { navigation } = jest.requireActual('@/routes/navigation');
     await act(async () => navigation.pop());
     expect(stackNames().at(-1)).toBe(Routes.addMoneyPreviewScreen);
     expect([controller.cardNumberController.text, controller.cvvController.text]).toEqual(['', '']);

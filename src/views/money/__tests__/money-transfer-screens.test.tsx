@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { moneyTransferWalletAnswer } from '../../../../fixtures/answers';
-import { setUpStandIn } from '../../../../test-support/stand-in';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import {
-  freshApp,
-  renderStack,
-  stackNames,
-} from '../../../controller/auth/__tests__/support/navigator';
+import { moneyTransferWalletAnswer } from '@/fixtures/answers';
+import { setUpStandIn } from '@/test-support/stand-in';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { freshApp, renderStack, stackNames } from '@/controller/auth/__tests__/support/navigator';
 import { MoneyTransferCongratulationScreen } from '../flow-congratulation-screens';
 import { MoneyTransferPreviewScreen } from '../money-transfer-preview-screen';
 import { MoneyTransferScreen } from '../money-transfer-screen';

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import {
-  freshApp,
-  renderStack,
-  stackNames,
-} from '../../../controller/auth/__tests__/support/navigator';
-import type { RouteName } from '../../../routes/route-names';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { freshApp, renderStack, stackNames } from '@/controller/auth/__tests__/support/navigator';
+import type { RouteName } from '@/routes/route-names';
 import { DrawerWidget } from '../drawer-widget';
 import type { SignOutDialogController } from '../sign-out-dialog';
 

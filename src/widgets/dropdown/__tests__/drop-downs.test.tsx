@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { View } from 'react-native';
 
-import type { ProfileModelCountry } from '../../../backend/model/profile/profile-model';
-import { raw, type DisplayText } from '../../../language/text-keys';
-import { overlay } from '../../../platform/overlay';
-import { OverlayHost } from '../../../platform/overlay-host';
-import { registry } from '../../../platform/registry';
+import type { ProfileModelCountry } from '@/backend/model/profile/profile-model';
+import { raw, type DisplayText } from '@/language/text-keys';
+import { overlay } from '@/platform/overlay';
+import { OverlayHost } from '@/platform/overlay-host';
+import { registry } from '@/platform/registry';
 import { registerEnglish } from '../../inputs/__tests__/language-fixture';
 import { CountryDropdownInputWidget } from '../country-dropdown-input-widget';
 import { KycDynamicDropDown } from '../kyc-dropdown';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { maintenanceAnswer } from '../../../../fixtures/answers';
-import { registerLanguages } from '../../../../test-support/languages';
-import { overlay } from '../../../platform/overlay';
-import { OverlayHost } from '../../../platform/overlay-host';
-import { restartApp } from '../../../platform/restart';
+import { maintenanceAnswer } from '@/fixtures/answers';
+import { registerLanguages } from '@/test-support/languages';
+import { overlay } from '@/platform/overlay';
+import { OverlayHost } from '@/platform/overlay-host';
+import { restartApp } from '@/platform/restart';
 import { MaintenanceDialog } from '../maintenance-dialog';
-import { MaintenanceModel } from '../../../backend/utils/maintenance/maintenance-model';
+import { MaintenanceModel } from '@/backend/model/common/maintenance-model';
 
-jest.mock('../../../platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 
 beforeEach(async () => {
   await registerLanguages();

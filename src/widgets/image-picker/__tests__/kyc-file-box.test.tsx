@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { StyleSheet, View } from 'react-native';
 
-import { KycModel } from '../../../backend/model/authorization/kyc-model';
-import { snackQueue } from '../../../platform/snack-queue';
-import { UpdateKycController } from '../../../controller/drawer/update-kyc-controller';
-import { ImagePickerFailure, pickImage, type PickedImage } from '../../../platform/image-picker';
-import { overlay } from '../../../platform/overlay';
-import { OverlayHost } from '../../../platform/overlay-host';
-import { registry } from '../../../platform/registry';
-import { kycAnswer } from '../../../../fixtures/answers/kyc-model';
+import { KycModel } from '@/backend/model/authorization/kyc-model';
+import { snackQueue } from '@/platform/snack-queue';
+import { UpdateKycController } from '@/controller/drawer/update-kyc-controller';
+import { ImagePickerFailure, pickImage, type PickedImage } from '@/platform/image-picker';
+import { overlay } from '@/platform/overlay';
+import { OverlayHost } from '@/platform/overlay-host';
+import { registry } from '@/platform/registry';
+import { kycAnswer } from '@/fixtures/answers/kyc-model';
 import { registerEnglish } from '../../inputs/__tests__/language-fixture';
 import { lastPickedKycFile, UpdateKycImageWidget } from '../update-kyc-image-widget';
-import { failure, fakeOperation, succeeded } from '../../../../test-support/results';
+import { failure, fakeOperation, succeeded } from '@/test-support/results';
 
-jest.mock('../../../platform/image-picker', () => ({
-  ...jest.requireActual('../../../platform/image-picker'),
+jest.mock('@/platform/image-picker', () => ({
+  ...jest.requireActual('@/platform/image-picker'),
   pickImage: jest.fn(),
 }));
 

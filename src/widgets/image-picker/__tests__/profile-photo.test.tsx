@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ProfileModel } from '../../../backend/model/profile/profile-model';
-import { UpdateProfileController } from '../../../controller/dashboard/profile/update-profile-controller';
-import { ImagePickerFailure, pickImage } from '../../../platform/image-picker';
-import { overlay } from '../../../platform/overlay';
-import { OverlayHost } from '../../../platform/overlay-host';
-import { registry } from '../../../platform/registry';
-import { setServerUrlForTests } from '../../../platform/server-config';
-import { snackQueue } from '../../../platform/snack-queue';
-import { profileAnswer } from '../../../../fixtures/answers/profile-model';
+import { ProfileModel } from '@/backend/model/profile/profile-model';
+import { UpdateProfileController } from '@/controller/dashboard/profile/update-profile-controller';
+import { ImagePickerFailure, pickImage } from '@/platform/image-picker';
+import { overlay } from '@/platform/overlay';
+import { OverlayHost } from '@/platform/overlay-host';
+import { registry } from '@/platform/registry';
+import { setServerUrlForTests } from '@/platform/server-config';
+import { snackQueue } from '@/platform/snack-queue';
+import { profileAnswer } from '@/fixtures/answers/profile-model';
 import { registerEnglish } from '../../inputs/__tests__/language-fixture';
 import { ImagePickerWidget, profilePhotoAddress } from '../image-picker-widget';
 import { InputImageController } from '../input-image-controller';
-import { fakeOperation, succeeded } from '../../../../test-support/results';
+import { fakeOperation, succeeded } from '@/test-support/results';
 
-jest.mock('../../../platform/image-picker', () => ({
-  ...jest.requireActual('../../../platform/image-picker'),
+jest.mock('@/platform/image-picker', () => ({
+  ...jest.requireActual('@/platform/image-picker'),
   pickImage: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
-import { LanguageController } from '../../../language/language-controller';
-import type { Language } from '../../../language/language';
-import type { LanguageService } from '../../../language/language-service';
-import { registry } from '../../../platform/registry';
+import { LanguageController } from '@/language/language-controller';
+import type { Language } from '@/language/language';
+import type { LanguageService } from '@/language/language-service';
+import { registry } from '@/platform/registry';
 
 /** An English pack with the few labels the shared elements show. */
 export const englishPack: Language = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { registerLanguages } from '../../../../test-support/languages';
-import { overlay } from '../../../platform/overlay';
-import { OverlayHost } from '../../../platform/overlay-host';
+import { registerLanguages } from '@/test-support/languages';
+import { overlay } from '@/platform/overlay';
+import { OverlayHost } from '@/platform/overlay-host';
 import { FormController } from '../form-controller';
 import {
   ENTER_SIX_DIGIT_CODE,

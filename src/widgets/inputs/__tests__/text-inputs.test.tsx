@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Linking, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { logger, setLogSink } from '../../../platform/logger';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { raw } from '../../../language/text-keys';
-import type { Language } from '../../../language/language';
-import { registry } from '../../../platform/registry';
-import { registerLanguages } from '../../../../test-support/languages';
+import { logger, setLogSink } from '@/platform/logger';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { raw } from '@/language/text-keys';
+import type { Language } from '@/language/language';
+import { registry } from '@/platform/registry';
+import { registerLanguages } from '@/test-support/languages';
 import { CheckBoxWidget } from '../check-box-widget';
 import { FormController, FormScope } from '../form-controller';
 import { BorderStyle, PrimaryInputWidget } from '../manual-input-field';

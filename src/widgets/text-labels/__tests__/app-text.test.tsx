@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { raw } from '../../../language/text-keys';
-import { registry } from '../../../platform/registry';
+import { raw } from '@/language/text-keys';
+import { registry } from '@/platform/registry';
 import { AppTextInput } from '../../inputs/app-text-input';
 import { FormController, FormScope } from '../../inputs/form-controller';
 import { registerEnglish } from '../../inputs/__tests__/language-fixture';

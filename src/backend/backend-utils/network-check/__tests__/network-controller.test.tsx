@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { basicSettingAnswer } from '../../../../../fixtures/answers';
-import { registerLanguages } from '../../../../../test-support/languages';
-import { AppSettingsController } from '../../../../controller/app-settings/app-settings-controller';
-import { initialBinding } from '../../../../main';
-import { kvStore } from '../../../../platform/kv-store';
-import { overlay } from '../../../../platform/overlay';
-import { OverlayHost } from '../../../../platform/overlay-host';
-import { registry } from '../../../../platform/registry';
-import { appFeedbackPresenter } from '../../../../widgets/feedback/app-feedback-presenter';
-import { OFFLINE_DIALOG_TAG } from '../../../../widgets/feedback/offline-dialog';
-import { BasicSettingModel } from '../../../model/common/basic-setting-model';
+import { basicSettingAnswer } from '@/fixtures/answers';
+import { registerLanguages } from '@/test-support/languages';
+import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
+import { initialBinding } from '@/main';
+import { kvStore } from '@/platform/kv-store';
+import { overlay } from '@/platform/overlay';
+import { OverlayHost } from '@/platform/overlay-host';
+import { registry } from '@/platform/registry';
+import { appFeedbackPresenter } from '@/widgets/feedback/app-feedback-presenter';
+import { OFFLINE_DIALOG_TAG } from '@/widgets/feedback/offline-dialog';
+import { BasicSettingModel } from '@/backend/model/common/basic-setting-model';
 import { failed, succeeded } from '../../api-result';
 import { setFeedbackPresenter } from '../../feedback-presenter';
 import {

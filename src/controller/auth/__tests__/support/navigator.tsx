@@ -4,17 +4,17 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { setFeedbackPresenter } from '../../../../backend/backend-utils/feedback-presenter';
-import { kvStore } from '../../../../platform/kv-store';
-import { UNNAMED_PAGE_ROUTE, type RouteName } from '../../../../routes/route-names';
-import { navigation, navigationRef } from '../../../../routes/navigation';
-import { OverlayHost } from '../../../../platform/overlay-host';
-import { overlay } from '../../../../platform/overlay';
-import { registry } from '../../../../platform/registry';
-import { snackQueue } from '../../../../platform/snack-queue';
-import { UnnamedPage } from '../../../../views/unnamed-page';
-import { appFeedbackPresenter } from '../../../../widgets/feedback/app-feedback-presenter';
-import { registerLanguages } from '../../../../../test-support/languages';
+import { setFeedbackPresenter } from '@/backend/backend-utils/feedback-presenter';
+import { kvStore } from '@/platform/kv-store';
+import { UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
+import { navigation, navigationRef } from '@/routes/navigation';
+import { OverlayHost } from '@/platform/overlay-host';
+import { overlay } from '@/platform/overlay';
+import { registry } from '@/platform/registry';
+import { snackQueue } from '@/platform/snack-queue';
+import { UnnamedPage } from '@/views/unnamed-page';
+import { appFeedbackPresenter } from '@/widgets/feedback/app-feedback-presenter';
+import { registerLanguages } from '@/test-support/languages';
 
 const Stack = createNativeStackNavigator();
 

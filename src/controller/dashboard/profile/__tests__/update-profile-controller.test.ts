@@ -1,11 +1,11 @@
-import { CommonSuccessModel } from '../../../../backend/model/common/common-success-model';
-import { ProfileModel } from '../../../../backend/model/profile/profile-model';
-import { registry } from '../../../../platform/registry';
-import { commonSuccessAnswer } from '../../../../../fixtures/answers/common-success-model';
-import { profileAnswer } from '../../../../../fixtures/answers/profile-model';
-import { InputImageController } from '../../../../widgets/image-picker/input-image-controller';
+import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { ProfileModel } from '@/backend/model/profile/profile-model';
+import { registry } from '@/platform/registry';
+import { commonSuccessAnswer } from '@/fixtures/answers/common-success-model';
+import { profileAnswer } from '@/fixtures/answers/profile-model';
+import { InputImageController } from '@/widgets/image-picker/input-image-controller';
 import { UpdateProfileController, type ProfileServices } from '../update-profile-controller';
-import { failure, fakeOperation, succeeded } from '../../../../../test-support/results';
+import { failure, fakeOperation, succeeded } from '@/test-support/results';
 
 function answerWith(userInfo: Record<string, unknown>): ProfileModel {
   const answer = structuredClone(profileAnswer) as { data: { user_info: Record<string, unknown> } };

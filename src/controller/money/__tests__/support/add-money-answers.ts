@@ -1,7 +1,7 @@
-import { AddMoneyAuthorizeModel } from '../../../../backend/model/categories/add-money-authorize-model';
-import { AddMoneyPaymentGatewayModel } from '../../../../backend/model/categories/add-money-payment-gateway-model';
-import { CommonPaymentsModel } from '../../../../backend/model/categories/common-payments-model';
-import { TatumGatewayModel } from '../../../../backend/model/categories/tatum-gateway-model';
+import { AddMoneyAuthorizeModel } from '@/backend/model/categories/add-money-authorize-model';
+import { AddMoneyPaymentGatewayModel } from '@/backend/model/categories/add-money-payment-gateway-model';
+import { CommonPaymentsModel } from '@/backend/model/categories/common-payments-model';
+import { TatumGatewayModel } from '@/backend/model/categories/tatum-gateway-model';
 
 /** A record as it comes over the wire, before its model reads it. */
 export type Wire = Record<string, unknown>;

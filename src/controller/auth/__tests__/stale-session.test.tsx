@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { setUpStandIn } from '../../../../test-support/stand-in';
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { apiServices } from '../../../backend/services/api-services';
-import { biometrics } from '../../../platform/biometrics';
-import { registry } from '../../../platform/registry';
-import { freshApp, renderStack, stackNames } from '../../auth/__tests__/support/navigator';
+import { setUpStandIn } from '@/test-support/stand-in';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { apiServices } from '@/backend/services/api-services';
+import { biometrics } from '@/platform/biometrics';
+import { registry } from '@/platform/registry';
+import { freshApp, renderStack, stackNames } from './support/navigator';
 import { FingerprintController } from '../finger-print-controller';
 
-jest.mock('../../../platform/biometrics', () => ({
+jest.mock('@/platform/biometrics', () => ({
   biometrics: {
     canCheckBiometrics: jest.fn(async () => true),
     isDeviceSupported: jest.fn(async () => true),

@@ -1,12 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import {
-  defineModel,
-  flag,
-  type ModelRecord,
-  object,
-  text,
-  textList,
-} from '../../model/model-builder';
+import { defineModel, flag, type ModelRecord, object, text, textList } from '../model-builder';
 
 export const MaintenanceModelMessage = defineModel('MaintenanceModelMessage', {
   error: textList(),

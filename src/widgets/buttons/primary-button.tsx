@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 import { Pressable, View } from 'react-native';
 
-import type { DisplayText } from '../../language/text-keys';
-import { CustomStyle, withWeight } from '../../utils/custom-style';
-import { Dimensions } from '../../utils/dimensions';
+import type { DisplayText } from '@/language/text-keys';
+import { CustomStyle, withWeight } from '@/utils/custom-style';
+import { Dimensions } from '@/utils/dimensions';
 import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import { CustomTitleHeadingWidget } from '../text-labels/title-heading';
 

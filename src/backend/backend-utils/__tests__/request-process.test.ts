@@ -2,13 +2,13 @@ import path from 'node:path';
 
 import { observable } from 'mobx';
 
-import { commonSuccessAnswer } from '../../../../fixtures/answers';
-import type { FaultSpec } from '../../../../stand-in/test-support/start-stand-in';
-import { setUpStandIn } from '../../../../test-support/stand-in';
-import * as httpClient from '../../../platform/http-client';
-import { kvStore } from '../../../platform/kv-store';
-import { snackQueue } from '../../../platform/snack-queue';
-import { setLogSink } from '../../../platform/logger';
+import { commonSuccessAnswer } from '@/fixtures/answers';
+import type { FaultSpec } from '@/stand-in/test-support/start-stand-in';
+import { setUpStandIn } from '@/test-support/stand-in';
+import * as httpClient from '@/platform/http-client';
+import { kvStore } from '@/platform/kv-store';
+import { snackQueue } from '@/platform/snack-queue';
+import { setLogSink } from '@/platform/logger';
 import { LocalStorage } from '../../local-storage/local-storage';
 import { CommonSuccessModel } from '../../model/common/common-success-model';
 import {

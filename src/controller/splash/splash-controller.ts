@@ -1,13 +1,13 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 
-import { logger } from '../../platform/logger';
-import { LocalStorage } from '../../backend/local-storage/local-storage';
-import { SystemMaintenanceController } from '../../backend/utils/maintenance/system-maintenance-controller';
-import { LanguageController } from '../../language/language-controller';
-import { navigation } from '../../routes/navigation';
-import { registry } from '../../platform/registry';
+import { logger } from '@/platform/logger';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { SystemMaintenanceController } from '@/backend/backend-utils/system-maintenance-controller';
+import { LanguageController } from '@/language/language-controller';
+import { navigation } from '@/routes/navigation';
+import { registry } from '@/platform/registry';
 import { ScreenController } from '../screen-controller';
-import { RouteNames, type RouteName } from '../../routes/route-names';
+import { RouteNames, type RouteName } from '@/routes/route-names';
 
 const log = logger('SplashController');
 

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { LocalStorage } from '../../../backend/local-storage/local-storage';
-import { biometrics } from '../../../platform/biometrics';
-import { registry } from '../../../platform/registry';
-import { freshApp, renderStack, stackNames } from '../../auth/__tests__/support/navigator';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { biometrics } from '@/platform/biometrics';
+import { registry } from '@/platform/registry';
+import { freshApp, renderStack, stackNames } from './support/navigator';
 import {
   Authentication,
   BIOMETRIC_REASON,
@@ -11,7 +11,7 @@ import {
   SupportState,
 } from '../finger-print-controller';
 
-jest.mock('../../../platform/biometrics', () => ({
+jest.mock('@/platform/biometrics', () => ({
   biometrics: {
     canCheckBiometrics: jest.fn(),
     isDeviceSupported: jest.fn(),

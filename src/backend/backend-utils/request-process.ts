@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import type { CommonSuccessModel } from '../model/common/common-success-model';
 import { apiServices, type ApiServices } from '../services/api-services';
-import { describeError } from '../../platform/logger';
+import { describeError } from '@/platform/logger';
 import { type AnswerReader, log } from '../services/service-call';
 
 /** The method of a generic request. */

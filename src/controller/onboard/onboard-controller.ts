@@ -1,5 +1,5 @@
-import { navigation } from '../../routes/navigation';
-import { RouteNames } from '../../routes/route-names';
+import { navigation } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route-names';
 
 /** The onboarding page's controller. */
 export class OnBoardController {

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
-import { kvStore } from '../../../platform/kv-store';
-import { navigation } from '../../../routes/navigation';
+import { kvStore } from '@/platform/kv-store';
+import { navigation } from '@/routes/navigation';
 import {
   firstScreenRoute,
   NavigatorPlug,

@@ -1,5 +1,5 @@
-import { navigation } from '../../routes/navigation';
-import { RouteNames } from '../../routes/route-names';
+import { navigation } from '@/routes/navigation';
+import { RouteNames } from '@/routes/route-names';
 
 /** The welcome screen's controller: the two ways in. */
 export class WelcomeScreenController {

@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { logger } from '../../platform/logger';
-import { session } from '../../backend/local-storage/session';
-import { biometrics } from '../../platform/biometrics';
-import { navigation } from '../../routes/navigation';
-import { Routes } from '../../routes/route-names';
+import { logger } from '@/platform/logger';
+import { session } from '@/backend/local-storage/session';
+import { biometrics } from '@/platform/biometrics';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('FingerprintController');
