@@ -13,7 +13,7 @@ import type { CallOptions } from '@/backend/services/service-call';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import type { RouteName } from '@/routes/route-names';
-import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money/money-outcome';
 import { pathPickedFor, recordPick } from './picked-files';
 import { ScreenController } from './screen-controller';

@@ -5,7 +5,7 @@ import { describeError, logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { isCompleteCode } from '@/widgets/inputs/otp-code-check';
+import { isCompleteCode } from '@/forms/otp-code-check';
 import { ForgotPasswordController } from './forgot-password-controller';
 import { OtpCountDownController } from './otp-count-down-controller';
 

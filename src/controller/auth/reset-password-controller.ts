@@ -7,7 +7,7 @@ import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { describeError, logger } from '@/platform/logger';
 import { navigation, pushCongratulation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
 import { firstSuccessText } from './sign-up-otp-verification-controller';
 

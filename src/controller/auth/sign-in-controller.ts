@@ -6,7 +6,7 @@ import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { describeError, logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('SignInController');

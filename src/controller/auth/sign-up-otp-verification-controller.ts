@@ -5,7 +5,7 @@ import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { describeError, logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { isCompleteCode } from '@/widgets/inputs/otp-code-check';
+import { isCompleteCode } from '@/forms/otp-code-check';
 import { OtpCountDownController } from './otp-count-down-controller';
 
 const log = logger('SignUpOtpVerificationController');

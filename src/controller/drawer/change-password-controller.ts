@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { describeError, logger } from '@/platform/logger';
-import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('ChangePasswordController');

@@ -13,7 +13,7 @@ import type {
   TransactionInput,
   TransactionRowController,
 } from '@/widgets/drawer/transaction-log-widget';
-import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('TransactionLogController');

@@ -12,7 +12,7 @@ import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { logger } from '@/platform/logger';
 import { navigation, pushCongratulation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('InvestmentController');

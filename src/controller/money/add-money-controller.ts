@@ -27,7 +27,7 @@ import { logger } from '@/platform/logger';
 import { navigation, pushUnnamedScreen } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { readDecimal, sentAmountText } from '@/utils/money-format';
-import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
 import {
   cryptoConfirmBody,

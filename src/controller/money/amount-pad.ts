@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { logger } from '@/platform/logger';
-import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 
 const log = logger('AmountPad');
 

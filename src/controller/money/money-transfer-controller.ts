@@ -21,8 +21,8 @@ import {
   shortestNumber,
   shortForm,
 } from '@/utils/money-format';
-import { PLEASE_FILL_OUT_THE_FIELD } from '@/widgets/inputs/validators';
-import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { PLEASE_FILL_OUT_THE_FIELD } from '@/forms/validators';
+import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money-outcome';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 
 /** The code typed on the second-factor code screen. */
 export class TwoFAOtpVerificationController {

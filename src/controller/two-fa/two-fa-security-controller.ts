@@ -9,7 +9,7 @@ import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { registry } from '@/platform/registry';
 import { serverUrlCheck } from '@/platform/server-config';
-import { isCompleteCode } from '@/widgets/inputs/otp-code-check';
+import { isCompleteCode } from '@/forms/otp-code-check';
 import { ScreenController } from '../screen-controller';
 import { TwoFAOtpVerificationController } from './two-fa-otp-verification-controller';
 

@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary-button-widget';
 import { FormController, FormScope } from '@/widgets/inputs/form-controller';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
-import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import type { Language } from '../language';
 import { LanguageController } from '../language-controller';

@@ -21,7 +21,7 @@ import {
   PrimaryTextInputWidget,
   type PrimaryTextInputWidgetProps,
 } from '@/widgets/inputs/primary-text-input-widget';
-import type { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import type { TextFieldController } from '@/forms/text-field-controller';
 import { IconSvg, type IconProps } from '@/widgets/others/icon-svg';
 import { NetworkImage } from '@/widgets/others/network-image';
 import { TickPicture } from '@/widgets/others/tick-picture';

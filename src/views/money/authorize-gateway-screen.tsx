@@ -15,10 +15,10 @@ import {
   expiryDateFormatter,
   isSecurityCode,
   securityCodeFormatter,
-} from '@/widgets/inputs/card-formatters';
+} from '@/forms/card-formatters';
 import { FormController, FormScope } from '@/widgets/inputs/form-controller';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
-import { digitsOnlyFormatter, PLEASE_FILL_OUT_THE_FIELD } from '@/widgets/inputs/validators';
+import { digitsOnlyFormatter, PLEASE_FILL_OUT_THE_FIELD } from '@/forms/validators';
 import { ConfirmArea } from './add-money-preview-screen';
 
 const fill = withOpacity(CustomColor.primaryColor, 0.15);

@@ -27,7 +27,7 @@ import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { ManualImageWidget } from '@/widgets/image-picker/manual-image-widget';
 import { FormController, FormScope } from '@/widgets/inputs/form-controller';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
-import { lengthLimitingFormatter } from '@/widgets/inputs/validators';
+import { lengthLimitingFormatter } from '@/forms/validators';
 import { startAlign } from '@/widgets/inputs/underline-field';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 

@@ -18,7 +18,7 @@ import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { FormController, FormScope } from '@/widgets/inputs/form-controller';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
-import { lengthLimitingFormatter } from '@/widgets/inputs/validators';
+import { lengthLimitingFormatter } from '@/forms/validators';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { CopyIcon } from '@/widgets/drawer/referral-widgets';
 import { AppText } from '@/widgets/text-labels/app-text';

@@ -9,9 +9,9 @@ import { Dimensions } from '@/utils/dimensions';
 import { PrimaryButton } from '../buttons/primary-button';
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
 import { BorderStyle, PrimaryInputWidget } from '../inputs/manual-input-field';
-import type { TextFieldController } from '../inputs/text-field-controller';
+import type { TextFieldController } from '@/forms/text-field-controller';
 import { startAlign } from '../inputs/underline-field';
-import { lengthLimitingFormatter } from '../inputs/validators';
+import { lengthLimitingFormatter } from '@/forms/validators';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
 /** One input the server asks for before a waiting payment is confirmed. */

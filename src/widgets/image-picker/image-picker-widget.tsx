@@ -11,7 +11,7 @@ import { isTrustedAddress, serverUrlCheck } from '@/platform/server-config';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions, scale } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
-import type { InputImageController } from './input-image-controller';
+import type { InputImageController } from '@/forms/input-image-controller';
 import { CameraIcon, CloseIcon, GalleryIcon, ProfilePlaceholder } from './picker-icons';
 
 const log = logger('ImagePickerWidget');

@@ -2,7 +2,7 @@ import { CustomColor } from '@/utils/custom-color';
 import { scale } from '@/utils/dimensions';
 import type { FormController } from './form-controller';
 import { OtpCodeField } from './otp-code-field';
-import type { TextFieldController } from './text-field-controller';
+import type { TextFieldController } from '@/forms/text-field-controller';
 
 /** The code field of the password-recovery code screen. */
 export function ForgotPasswordOtpInputWidget({

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import type { TextKey } from '@/language/text-keys';
-import type { Validator } from './validators';
+import type { Validator } from '@/forms/validators';
 
 /** One field of a form: checks its text, shows or clears its message, and says whether it passed. */
 export type FieldValidation = () => boolean;

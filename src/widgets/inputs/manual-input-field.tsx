@@ -11,7 +11,7 @@ import { Themes } from '@/utils/themes';
 import { AppText } from '../text-labels/app-text';
 import { AppTextInput } from './app-text-input';
 import { useFieldValidation } from './form-controller';
-import type { TextFieldController } from './text-field-controller';
+import type { TextFieldController } from '@/forms/text-field-controller';
 import {
   FieldErrorText,
   keyboardProps,
@@ -23,7 +23,7 @@ import {
   primaryInputValidator,
   type InputFormatter,
   type Validator,
-} from './validators';
+} from '@/forms/validators';
 
 /** The kind of border of a boxed field; none of them draws a visible line. */
 export const BorderStyle = { outline: 0, underline: 1, none: 2 } as const;

@@ -20,8 +20,8 @@ import {
   otpEditValidator,
   pastedCode,
   typedCode,
-} from './otp-code-check';
-import type { TextFieldController } from './text-field-controller';
+} from '@/forms/otp-code-check';
+import type { TextFieldController } from '@/forms/text-field-controller';
 import { FieldErrorText } from './underline-field';
 
 const log = logger('OtpCodeField');

@@ -13,9 +13,9 @@ import { useFieldValidation } from './form-controller';
 import { EyeHiddenIcon, EyeShownIcon } from './input-icons';
 import { replaceOpacity } from './color-opacity';
 import { typedTextColor } from './primary-text-input-widget';
-import type { TextFieldController } from './text-field-controller';
+import type { TextFieldController } from '@/forms/text-field-controller';
 import { FieldErrorText, startAlign, underlineFieldStyle } from './underline-field';
-import { requiredValidator } from './validators';
+import { requiredValidator } from '@/forms/validators';
 
 export interface PasswordInputWidgetProps {
   /** Holds the password; give it `{ secret: true }` so it never reaches a log. */

@@ -11,7 +11,7 @@ import { Themes } from '@/utils/themes';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 import { AppTextInput } from './app-text-input';
 import { useFieldValidation } from './form-controller';
-import type { TextFieldController } from './text-field-controller';
+import type { TextFieldController } from '@/forms/text-field-controller';
 import {
   autofillProps,
   FieldErrorText,
@@ -21,7 +21,7 @@ import {
   type AutofillKind,
   type InputKeyboardKind,
 } from './underline-field';
-import { requiredValidator } from './validators';
+import { requiredValidator } from '@/forms/validators';
 
 export interface PrimaryTextInputWidgetProps {
   controller: TextFieldController;

@@ -15,11 +15,8 @@ import { Routes } from '@/routes/route-names';
 import { scaleImageToFit, type FitBox } from '@/platform/image-resize';
 import { registry } from '@/platform/registry';
 import { ScreenController } from '../../screen-controller';
-import {
-  inputImageController,
-  type InputImageController,
-} from '@/widgets/image-picker/input-image-controller';
-import { TextFieldController } from '@/widgets/inputs/text-field-controller';
+import { inputImageController, type InputImageController } from '@/forms/input-image-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 
 const log = logger('UpdateProfileController');
 

@@ -12,7 +12,7 @@ import { snackQueue } from '@/platform/snack-queue';
 import { profileAnswer } from '@/fixtures/answers/profile-model';
 import { registerEnglish } from '../../inputs/__tests__/language-fixture';
 import { ImagePickerWidget, profilePhotoAddress } from '../image-picker-widget';
-import { InputImageController } from '../input-image-controller';
+import { InputImageController } from '@/forms/input-image-controller';
 import { fakeOperation, succeeded } from '@/test-support/results';
 
 jest.mock('@/platform/image-picker', () => ({

@@ -11,10 +11,10 @@ import {
   otpEditValidator,
   pastedCode,
   typedCode,
-} from '../otp-code-check';
+} from '@/forms/otp-code-check';
 import { OtpCodeField } from '../otp-code-field';
-import { TextFieldController } from '../text-field-controller';
-import { PLEASE_FILL_OUT_THE_FIELD } from '../validators';
+import { TextFieldController } from '@/forms/text-field-controller';
+import { PLEASE_FILL_OUT_THE_FIELD } from '@/forms/validators';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 

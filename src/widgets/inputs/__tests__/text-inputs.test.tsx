@@ -13,7 +13,7 @@ import { FormController, FormScope } from '../form-controller';
 import { BorderStyle, PrimaryInputWidget } from '../manual-input-field';
 import { PasswordInputWidget } from '../password-input-widget';
 import { PrimaryTextInputWidget } from '../primary-text-input-widget';
-import { TextFieldController } from '../text-field-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 import { englishPack, registerEnglish } from './language-fixture';
 
 beforeEach(async () => {

@@ -9,7 +9,7 @@ import { FormController, FormScope } from '../../inputs/form-controller';
 import { registerEnglish } from '../../inputs/__tests__/language-fixture';
 import { PasswordInputWidget } from '../../inputs/password-input-widget';
 import { PrimaryTextInputWidget } from '../../inputs/primary-text-input-widget';
-import { TextFieldController } from '../../inputs/text-field-controller';
+import { TextFieldController } from '@/forms/text-field-controller';
 import { AppText } from '../app-text';
 import { TitleHeading4Widget } from '../title-heading';
 

@@ -3,7 +3,7 @@ import { ProfileModel } from '@/backend/model/profile/profile-model';
 import { registry } from '@/platform/registry';
 import { commonSuccessAnswer } from '@/fixtures/answers/common-success-model';
 import { profileAnswer } from '@/fixtures/answers/profile-model';
-import { InputImageController } from '@/widgets/image-picker/input-image-controller';
+import { InputImageController } from '@/forms/input-image-controller';
 import { UpdateProfileController, type ProfileServices } from '../update-profile-controller';
 import { failure, fakeOperation, succeeded } from '@/test-support/results';
 

@@ -6,9 +6,9 @@ import {
   primaryInputValidator,
   requiredValidator,
   type Validator,
-} from '../validators';
-import { replaceOpacity } from '../color-opacity';
-import { TextFieldController } from '../text-field-controller';
+} from '@/forms/validators';
+import { replaceOpacity } from '@/widgets/inputs/color-opacity';
+import { TextFieldController } from '@/forms/text-field-controller';
 
 describe('field checks', () => {
   const cases: [string, Validator, string, string | null][] = [

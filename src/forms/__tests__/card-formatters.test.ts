@@ -3,8 +3,8 @@ import {
   expiryDateFormatter,
   isSecurityCode,
   securityCodeFormatter,
-} from '../card-formatters';
-import { applyFormatters, digitsOnlyFormatter } from '../validators';
+} from '@/forms/card-formatters';
+import { applyFormatters, digitsOnlyFormatter } from '@/forms/validators';
 
 // The form runs the digits-only filter first, then the field's own formatter.
 const cardNumber = (next: string, previous = '') =>
