@@ -26,7 +26,7 @@ export interface Endpoint<M, A = void> {
   verb: Verb;
   /** Public requests carry no token; bearer requests carry the one stored now. */
   access: 'public' | 'bearer';
-  /** Whole seconds for the whole answer; uploads have no time limit. */
+  /** Whole seconds for the whole answer; an upload without one gets `UPLOAD_TIMEOUT_SECONDS`. */
   timeout?: number;
   /** Adds the answer body to the debug log. */
   showResult?: boolean;

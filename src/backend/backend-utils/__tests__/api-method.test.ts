@@ -60,6 +60,7 @@ const faultFor = (call: Call): Pick<FaultSpec, 'path' | 'method'> =>
   })[String(call)];
 
 const envelope = (...texts: string[]) => ({ message: { error: texts } });
+const UNREADABLE = "The server's answer could not be read. Please try again later.";
 
 interface Case {
   name: string;
@@ -96,17 +97,26 @@ const cases: Case[] = [
     result: 'unreadable',
   },
   {
-    name: 'multipart 401 takes only the error path: the sign-in stays',
+    name: 'multipart 401 signs out and shows the text, as every request does',
     call: MULTIPART,
     fault: { kind: 'status', status: 401, body: envelope('Unauthenticated.') },
-    messages: ['[Unauthenticated.]'],
-    result: 'refused',
+    messages: ['Unauthenticated.'],
+    result: 'unauthorised',
+    signedOut: true,
   },
   {
-    name: 'multipart 500 takes only the error path',
+    name: 'multi-file 401 signs out and shows the text',
+    call: MULTI_FILE,
+    fault: { kind: 'status', status: 401, body: envelope('Unauthenticated.') },
+    messages: ['Unauthenticated.'],
+    result: 'unauthorised',
+    signedOut: true,
+  },
+  {
+    name: 'multipart 500 shows "Server error", then the texts',
     call: MULTIPART,
     fault: { kind: 'status', status: 500, body: envelope('Upload failed.') },
-    messages: ['[Upload failed.]'],
+    messages: ['Server error', 'Upload failed.'],
     result: 'refused',
   },
   {
@@ -140,17 +150,17 @@ const cases: Case[] = [
     result: 'refused',
   },
   {
-    name: 'multipart 422 shows the bracketed list',
+    name: 'multipart 422 shows the texts as texts',
     call: MULTIPART,
     fault: { kind: 'status', status: 422, body: envelope('a', 'b') },
-    messages: ['[a, b]'],
+    messages: ['ab'],
     result: 'refused',
   },
   {
-    name: 'multi-file 422 shows the bracketed list',
+    name: 'multi-file 422 shows the texts as texts',
     call: MULTI_FILE,
     fault: { kind: 'status', status: 422, body: envelope('a', 'b') },
-    messages: ['[a, b]'],
+    messages: ['ab'],
     result: 'refused',
   },
   {
@@ -179,17 +189,36 @@ const cases: Case[] = [
     result: 'object',
   },
   {
-    name: 'a 200 list is unusable and shows nothing',
+    name: 'a 200 list is unusable and says so',
     call: GET,
     fault: { kind: 'status', status: 200, body: [1, 2] },
-    messages: [],
+    messages: [UNREADABLE],
     result: 'unreadable',
   },
   {
-    name: 'a 200 body that is not JSON shows nothing',
+    name: 'a 200 body that is not JSON says the answer could not be read',
     call: GET,
     fault: { kind: 'malformed' },
-    messages: [],
+    messages: [UNREADABLE],
+    result: 'unreadable',
+  },
+  {
+    name: 'an upload answered 200 with a body that is not JSON says so too',
+    call: MULTI_FILE,
+    fault: { kind: 'malformed' },
+    messages: [UNREADABLE],
+    result: 'unreadable',
+  },
+  {
+    name: 'a 502 page that is not JSON names the status',
+    call: POST,
+    fault: {
+      kind: 'status',
+      status: 502,
+      body: '<html>bad gateway</html>',
+      contentType: 'text/html',
+    },
+    messages: ['Request failed (502)'],
     result: 'unreadable',
   },
   {
@@ -339,7 +368,7 @@ describe('an answer that says it is an error', () => {
       200,
       { message: { error: ['a', 'b'] }, type: 'error' },
       ['a', 'b'],
-      ['[a, b]'],
+      ['ab'],
     ],
     [
       'multi-file 201 with error texts',
@@ -347,7 +376,7 @@ describe('an answer that says it is an error', () => {
       201,
       { message: { error: ['Too large.'] } },
       ['Too large.'],
-      ['[Too large.]'],
+      ['Too large.'],
     ],
   ])('%s is refused with the server texts', async (_, call, status, body, texts, messages) => {
     await standIn.control.fault({ ...faultFor(call), kind: 'status', status, body });

@@ -206,7 +206,7 @@ describe('RequestProcess', () => {
       const upload = requests[0].multipart;
       expect(upload?.fields.map(({ name, value }) => [name, value])).toEqual(row.sent.fields);
       expect(upload?.files.map((file) => file.name)).toEqual(row.sent.files);
-      expect(sendSpy.mock.calls[0][0].timeoutSeconds).toBeUndefined();
+      expect(sendSpy.mock.calls[0][0].timeoutSeconds).toBe(60);
     }
     if (row.callback === 'not called') {
       expect(calls).toEqual([]);

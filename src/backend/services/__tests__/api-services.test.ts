@@ -317,7 +317,7 @@ const rows: EndpointRow[] = [
     call: () => services.updateProfileWithImageApi(profile, IMAGE),
     verb: 'POST',
     headers: 'bearer',
-    timeout: undefined,
+    timeout: 60, // uploads: a minute
     path: '/user/profile/info/update',
     query: LANG,
     upload: { fields: profileFields, files: ['image'] },
@@ -385,7 +385,7 @@ const rows: EndpointRow[] = [
     call: () => services.updateKYCApi({ id_number: 'A123' }, ['front', 'back'], [IMAGE, RECEIPT]),
     verb: 'POST',
     headers: 'bearer',
-    timeout: undefined,
+    timeout: 60, // uploads: a minute
     path: '/authorize/kyc/submit',
     query: LANG,
     upload: { fields: [['id_number', 'A123']], files: ['front', 'back'] },
@@ -593,7 +593,7 @@ const rows: EndpointRow[] = [
       ),
     verb: 'POST',
     headers: 'bearer',
-    timeout: undefined,
+    timeout: 60, // uploads: a minute
     path: '/user/add-money/manual/submit',
     query: LANG,
     upload: {
@@ -644,7 +644,7 @@ const rows: EndpointRow[] = [
       ),
     verb: 'POST',
     headers: 'bearer',
-    timeout: undefined,
+    timeout: 60, // uploads: a minute
     path: '/user/withdraw/submit',
     query: LANG,
     upload: {
@@ -1083,6 +1083,6 @@ describe('generic requests', () => {
     expect(snacks()).toEqual(shown);
     const [request] = await received();
     expect(request.multipart?.files.map((file) => file.name)).toEqual(['id_front']);
-    expect(sendSpy.mock.calls[0][0].timeoutSeconds).toBeUndefined();
+    expect(sendSpy.mock.calls[0][0].timeoutSeconds).toBe(60);
   });
 });

@@ -106,7 +106,7 @@ describe('each kind of failure reaches the caller', () => {
       fault: { kind: 'malformed' },
       kind: 'unreadable',
       status: 200,
-      shown: [],
+      shown: [['error', "The server's answer could not be read. Please try again later."]],
     },
     {
       name: 'an answer that is not a dashboard',
@@ -200,7 +200,7 @@ describe('an answer under a success status that says it is an error', () => {
       '/authorize/kyc/submit',
       errorAnswer('a', 'b'),
       () => services.updateKYCApi({ id_number: 'A1' }, ['front'], [IMAGE]),
-      ['[a, b]'],
+      ['ab'],
     ],
   ])('%s is refused: its texts show, no confirmation', async (_, p, body, call, shown) => {
     await standIn.control.fault({ path: p, kind: 'status', status: 200, body });

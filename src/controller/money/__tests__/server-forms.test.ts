@@ -264,16 +264,32 @@ describe('the confirm of a server-described form', () => {
     expect(clearAndPush).toHaveBeenCalledWith('/moneyOutCongratulationScreen');
   });
 
-  it('after a time-out says the outcome is unknown, reloads, and sends nothing again', async () => {
-    const reload = jest.spyOn(outcome, 'reloadAfterUnknownOutcome').mockImplementation(() => {});
+  it.each([
+    ['a time-out', failure<CommonSuccessModel>('timeout')],
+    ['a 200 whose body is not JSON', failure<CommonSuccessModel>('unreadable', 200)],
+    ['an answer that is not a success envelope', failure<CommonSuccessModel>('unreadable')],
+  ])(
+    'after %s says the outcome is unknown, reloads, and sends nothing again',
+    async (_, result) => {
+      const reload = jest.spyOn(outcome, 'reloadAfterUnknownOutcome').mockImplementation(() => {});
+      const { api, form } = await moneyOutForm([]);
+      api.withdrawSubmitApi.mockResolvedValue(result);
+      expect(await form.moneyOutSubmitProcess()).toBeUndefined();
+      expect([form.outcomeUnknown, form.isUpdateLoading]).toEqual([true, false]);
+      expect(reload).toHaveBeenCalledTimes(1);
+      await form.moneyOutSubmitProcess();
+      expect(api.withdrawSubmitApi).toHaveBeenCalledTimes(1);
+      expect(clearAndPush).not.toHaveBeenCalled();
+    },
+  );
+
+  it('offers another try after a 502 page that is not JSON: the server did not act', async () => {
     const { api, form } = await moneyOutForm([]);
-    api.withdrawSubmitApi.mockResolvedValue(failure('timeout'));
-    expect(await form.moneyOutSubmitProcess()).toBeUndefined();
-    expect([form.outcomeUnknown, form.isUpdateLoading]).toEqual([true, false]);
-    expect(reload).toHaveBeenCalledTimes(1);
+    api.withdrawSubmitApi.mockResolvedValueOnce(failure('unreadable', 502));
     await form.moneyOutSubmitProcess();
-    expect(api.withdrawSubmitApi).toHaveBeenCalledTimes(1);
-    expect(clearAndPush).not.toHaveBeenCalled();
+    expect(form.outcomeUnknown).toBe(false);
+    await form.moneyOutSubmitProcess();
+    expect(api.withdrawSubmitApi).toHaveBeenCalledTimes(2);
   });
 
   it('keeps everything after a refusal, for another try', async () => {
