@@ -10,11 +10,12 @@ import { OtpCountDownController } from './otp-count-down-controller';
 
 const log = logger('SignUpOtpVerificationController');
 
-/** The first success text of an answer; an answer without one cannot go on. */
+/**
+ * The first success text of an answer, or "" when it has none: an answer that is otherwise a
+ * success is one, whatever its success list holds.
+ */
 export function firstSuccessText(model: CommonSuccessModel): string {
-  const first = model.message.success[0];
-  if (first === undefined) throw new Error('the answer carries no success text');
-  return first;
+  return model.message.success[0] ?? '';
 }
 
 /**
