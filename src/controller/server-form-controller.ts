@@ -1,3 +1,4 @@
+import type { FormFields } from '@/backend/backend-utils/api-method';
 import {
   action,
   makeObservable,
@@ -126,7 +127,7 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
   /** The flow's fixed text parts, in order. */
   protected abstract fixedParts(): [string, string][];
   protected abstract sendForm(
-    inputs: Record<string, string>,
+    inputs: FormFields,
     fieldNames: string[],
     filePaths: string[],
     options: CallOptions,
@@ -247,8 +248,7 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
     runInAction(() => (this.isUpdateLoading = true));
     try {
       const fixed = new Set(this.fixedParts().map(([name]) => name));
-      const inputs: Record<string, string> = {};
-      for (const [name, value] of this.textParts()) if (!fixed.has(name)) inputs[name] = value;
+      const inputs = this.textParts().filter(([name]) => !fixed.has(name));
       const { model, failure } = await this.sendForm(
         inputs,
         [...this.imageFieldNames],

@@ -15,6 +15,18 @@ const log = logger('ApiMethod');
 
 export type JsonObject = Record<string, unknown>;
 
+/**
+ * The text parts of an upload, sent in the order given. A list keeps every order; an object
+ * would send names that read as whole numbers ("1") before the others.
+ */
+export type FormFields =
+  readonly (readonly [name: string, value: string])[] | Readonly<Record<string, string>>;
+
+/** The parts of upload fields in the order they are sent. */
+export function fieldEntries(fields: FormFields): readonly (readonly [string, string])[] {
+  return Array.isArray(fields) ? fields : Object.entries(fields);
+}
+
 type Operation = 'get' | 'post' | 'multipart' | 'multipartMultiFile';
 
 /**
@@ -81,19 +93,14 @@ export class ApiMethod {
   }
 
   /** A multipart form with one file part "image". */
-  multipart(
-    url: string,
-    fields: Record<string, string>,
-    filePath: string,
-    options: RequestOptions = {},
-  ) {
+  multipart(url: string, fields: FormFields, filePath: string, options: RequestOptions = {}) {
     return this.multipartMultiFile(url, fields, ['image'], [filePath], options, 'multipart');
   }
 
   /** A multipart form with one file part per field name, read from the path at that position. */
   multipartMultiFile(
     url: string,
-    fields: Record<string, string>,
+    fields: FormFields,
     fieldNames: readonly string[],
     filePaths: readonly string[],
     options: RequestOptions = {},
@@ -104,13 +111,15 @@ export class ApiMethod {
         throw new RequestFailure('bad-data', 'fewer file paths than file field names');
       }
       const form = new FormData();
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      for (const [name, value] of fieldEntries(fields)) form.append(name, value);
       for (let i = 0; i < fieldNames.length; i++) {
         await appendFilePart(form, fieldNames[i], filePaths[i], lastPathComponent(filePaths[i]));
       }
       if (options.showResult && operation === 'multipartMultiFile')
         log.info(
-          `multipart fields: ${Object.keys(fields).join(', ')}; files: ${fieldNames.join(', ')}`,
+          `multipart fields: ${fieldEntries(fields)
+            .map(([name]) => name)
+            .join(', ')}; files: ${fieldNames.join(', ')}`,
         );
       return {
         url,

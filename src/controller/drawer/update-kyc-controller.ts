@@ -1,3 +1,4 @@
+import type { FormFields } from '@/backend/backend-utils/api-method';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import type { KycModel } from '@/backend/model/authorization/kyc-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
@@ -84,7 +85,7 @@ export class UpdateKycController extends ServerFormController<KycModel> {
   }
 
   protected sendForm(
-    inputs: Record<string, string>,
+    inputs: FormFields,
     fieldNames: string[],
     filePaths: string[],
     options: CallOptions,

@@ -1,3 +1,4 @@
+import type { FormFields } from '@/backend/backend-utils/api-method';
 import type { AddMoneyManualGetModel } from '@/backend/model/categories/add-money-manual-get-model';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
@@ -53,7 +54,7 @@ export class AddMoneyManualController extends ServerFormController<AddMoneyManua
   }
 
   protected sendForm(
-    inputs: Record<string, string>,
+    inputs: FormFields,
     fieldNames: string[],
     filePaths: string[],
     options: CallOptions,

@@ -1,3 +1,4 @@
+import type { FormFields } from '@/backend/backend-utils/api-method';
 import type { DynamicInputWithdrawModel } from '@/backend/model/categories/dynamic-input-withdraw-model';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
@@ -52,7 +53,7 @@ export class MoneyOutManualController extends ServerFormController<DynamicInputW
   }
 
   protected sendForm(
-    inputs: Record<string, string>,
+    inputs: FormFields,
     fieldNames: string[],
     filePaths: string[],
     options: CallOptions,

@@ -154,7 +154,8 @@ describe('LocalStorage removals', () => {
     expect(LocalStorage.getMailToken()).toBeUndefined();
     expect(LocalStorage.getEmail()).toBe('');
     expect(LocalStorage.isLoggedIn()).toBe(false);
-    expect(LocalStorage.getSelectedLanguage()).toBeUndefined();
+    // The language belongs to the device and outlives the sign-in.
+    expect(LocalStorage.getSelectedLanguage()).toBe('ar');
     expect(await SecureStore.getItemAsync('tokenKey')).toBeNull();
     expect(LocalStorage.isOnBoardDone()).toBe(true);
     expect(LocalStorage.getAppLogo()).toBe('https://example.com/logo.png');

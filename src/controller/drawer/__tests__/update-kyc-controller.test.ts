@@ -82,7 +82,11 @@ describe('KYC form state', () => {
     const answer = await controller.kycSubmitProcess();
     expect(answer).toBeDefined();
     expect(api.updateKYCApi).toHaveBeenCalledWith(
-      { full_name: 'Ann Lee', doc: 'Passport', other: '' },
+      [
+        ['full_name', 'Ann Lee'],
+        ['doc', 'Passport'],
+        ['other', ''],
+      ],
       ['back', 'front'],
       ['file:///back.jpg', 'file:///front.jpg'],
       expect.anything(),

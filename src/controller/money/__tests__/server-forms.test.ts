@@ -5,6 +5,7 @@ import type { ApiResult } from '@/backend/backend-utils/api-result';
 import { DynamicInputWithdrawModel } from '@/backend/model/categories/dynamic-input-withdraw-model';
 import { AddMoneyManualGetModel } from '@/backend/model/categories/add-money-manual-get-model';
 import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { fieldEntries } from '@/backend/backend-utils/api-method';
 import { formParts } from '@/backend/services/service-call';
 import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
@@ -81,7 +82,7 @@ function uploaded(api: jest.Mocked<MoneyOutFormServices>) {
   const [fixed, inputs, names, paths] = api.withdrawSubmitApi.mock.calls[0];
   const parts = formParts(fixed, inputs, names, paths);
   return {
-    texts: Object.entries(parts.fields),
+    texts: fieldEntries(parts.fields),
     files: parts.fieldNames.map((name, i) => [name, parts.filePaths[i]]),
   };
 }
@@ -122,6 +123,20 @@ describe('the upload of a server-described form', () => {
       ['birthday', ''],
     ]);
     expect(uploaded(api).files).toEqual([]);
+  });
+
+  it('keeps the field order when a field is named like a whole number', async () => {
+    const { api, form } = await moneyOutForm([
+      { type: 'text', name: 'holder' },
+      { type: 'text', name: '1' },
+    ]);
+    form.textControllers[0].setText('Ann Lee');
+    form.textControllers[1].setText('first line');
+    await form.moneyOutSubmitProcess();
+    expect(uploaded(api).texts.slice(3)).toEqual([
+      ['holder', 'Ann Lee'],
+      ['1', 'first line'],
+    ]);
   });
 
   it('keeps the fixed parts over fields of the same name; a repeated field name keeps its place', async () => {
@@ -188,7 +203,7 @@ describe('the upload of a server-described form', () => {
     form.updateImageData('receipt', 'file:///receipt.jpg');
     await form.addMoneyManualSubmitProcess();
     const [fixed, inputs, names, paths] = api.addMoneyManualConfirmApi.mock.calls[0];
-    expect(Object.entries(formParts(fixed, inputs, names, paths).fields)).toEqual([
+    expect(fieldEntries(formParts(fixed, inputs, names, paths).fields)).toEqual([
       ['amount', '40'],
       ['currency', 'bank-eur-manual'],
       ['sender', 'Ann'],
