@@ -69,7 +69,7 @@ export const AuthorizeGatewayScreenMobile = observer(function AuthorizeGatewaySc
           <PrimaryInputWidget
             testID="card-expiry"
             label="appLExpirationDate"
-            hint={raw('YY/MM')}
+            hint={raw('MM/YY')}
             controller={controller.expiryDateController}
             keyboardType="number"
             inputFormatters={[digitsOnlyFormatter, expiryDateFormatter]}
