@@ -112,6 +112,11 @@ describe('navigation service', () => {
       navigation.replace('/page', { text: 1 });
       // @ts-expect-error a route that takes none
       navigation.clearAndPush('/a', { text: 'x' });
+      const plain: '/a' | '/b' = '/b';
+      navigation.push(plain);
+      const either: '/a' | '/page' = '/page';
+      // @ts-expect-error a name that may be the page's cannot leave its parameters out
+      navigation.push(either);
     };
     expect(typeof unchecked).toBe('function');
   });

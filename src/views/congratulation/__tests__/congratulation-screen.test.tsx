@@ -9,14 +9,28 @@ import { takeMissingPageErrors } from '@/platform/navigation-service';
 import { registry } from '@/platform/registry';
 import { systemBack } from '@/platform/system-back';
 import { navigationRef, pushCongratulation } from '@/routes/navigation';
-import { UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
+import { UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
+import type { CongratulationPage, RouteWithoutParams } from '@/routes/route-params';
 import { renderRouteTable, stackNames } from '@/routes/__tests__/route-table-harness';
 
-function showCongratulation(route: RouteName, message: TextKey = 'appLResetPasswordSuccessText') {
-  // The dashboard's real page would load its data: the test gives it a stub page.
-  renderRouteTable('/onBoardScreen', ['/dashboardScreen']);
-  act(() => pushCongratulation({ congratulationRoute: route, congratulationMessage: message }));
+function showCongratulation(
+  route: RouteWithoutParams,
+  message: TextKey = 'appLResetPasswordSuccessText',
+) {
+  showPage({ congratulationRoute: route, congratulationMessage: message });
 }
+
+function showPage(page: CongratulationPage) {
+  // The dashboard's and my investments' real pages would load their data: the test gives them
+  // stub pages.
+  renderRouteTable('/onBoardScreen', ['/dashboardScreen', '/myInvestScreen']);
+  act(() => pushCongratulation(page));
+}
+
+const toward = (route: RouteWithoutParams): CongratulationPage => ({
+  congratulationRoute: route,
+  congratulationMessage: 'appLResetPasswordSuccessText',
+});
 
 beforeEach(async () => {
   registry.reset();
@@ -44,23 +58,36 @@ describe('the congratulation screen', () => {
     });
   });
 
-  it.each<[RouteName, string]>([
-    ['/dashboardScreen', 'appLGoToDashboard'],
-    ['/signInScreen', 'appLGoToSignIn'],
-    ['/myInvestScreen', 'appLGotoMyInvest'],
-    ['/welcomeScreen', 'Confirm'],
-  ])('labels its button for %s as %s', async (route, label) => {
-    showCongratulation(route);
+  it.each<[CongratulationPage, string]>([
+    [toward('/dashboardScreen'), 'appLGoToDashboard'],
+    [toward('/signInScreen'), 'appLGoToSignIn'],
+    [
+      {
+        congratulationRoute: '/myInvestScreen',
+        congratulationRouteParams: { afterPurchase: true },
+        congratulationMessage: 'appLResetPasswordSuccessText',
+      },
+      'appLGotoMyInvest',
+    ],
+    [toward('/welcomeScreen'), 'Confirm'],
+  ])('labels its button for $congratulationRoute as %s', async (page, label) => {
+    showPage(page);
     expect(await screen.findByTestId('congratulation-button')).toHaveTextContent(label);
     expect(screen.getByTestId('congratulation-message')).toHaveTextContent(
       'appLResetPasswordSuccessText',
     );
   });
 
-  it('marks the way back from my investments as soon as it is shown', async () => {
-    showCongratulation('/myInvestScreen', 'appLMyInvestCongratulation');
-    await screen.findByTestId('congratulation-screen');
-    expect(kvStore.getBool('investRouteKey')).toBe(true);
+  it('opens its route with the parameters it was given, the stack cleared', async () => {
+    showPage({
+      congratulationRoute: '/myInvestScreen',
+      congratulationRouteParams: { afterPurchase: true },
+      congratulationMessage: 'appLMyInvestCongratulation',
+    });
+    fireEvent.press(await screen.findByTestId('congratulation-button'));
+    expect(navigationRef.getRootState()?.routes).toMatchObject([
+      { name: '/myInvestScreen', params: { afterPurchase: true } },
+    ]);
   });
 
   it('clears the stack to its route from the button', async () => {

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { setFeedbackPresenter } from '@/backend/backend-utils/feedback-presenter';
 import { kvStore } from '@/platform/kv-store';
 import { UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
+import type { RouteWithoutParams } from '@/routes/route-params';
 import { navigation, navigationRef } from '@/routes/navigation';
 import { OverlayHost } from '@/platform/overlay-host';
 import { overlay } from '@/platform/overlay';
@@ -32,7 +33,7 @@ export function placeholder(name: string): ComponentType {
  */
 export async function renderStack(
   routes: Partial<Record<RouteName, ComponentType | null>>,
-  stack: RouteName[],
+  stack: RouteWithoutParams[],
 ): Promise<ReturnType<typeof render>> {
   const view = render(
     <>
