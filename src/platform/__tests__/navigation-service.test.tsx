@@ -57,8 +57,6 @@ function renderNavigator() {
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
-beforeEach(() => registry.reset());
-
 describe('navigation service', () => {
   it('ignores a push of the route already on top', () => {
     renderNavigator();

@@ -21,7 +21,6 @@ class Counter implements Lifecycle {
 class Other {}
 
 beforeEach(() => {
-  registry.reset();
   registry.setTopRouteKeyReader(() => 'route-a');
   registry.setLiveRouteKeysReader(() => undefined);
   Counter.made = 0;

@@ -6,7 +6,6 @@ import { DynamicInputWithdrawModel } from '@/backend/model/categories/dynamic-in
 import { AddMoneyManualGetModel } from '@/backend/model/categories/add-money-manual-get-model';
 import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { formParts } from '@/backend/services/service-call';
-import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { AddMoneyController } from '../add-money-controller';
 import {
@@ -89,7 +88,6 @@ function uploaded(api: jest.Mocked<MoneyOutFormServices>) {
 let clearAndPush: jest.SpyInstance;
 
 beforeEach(() => {
-  registry.reset();
   clearAndPush = jest.spyOn(navigation, 'clearAndPush').mockReturnValue(true);
 });
 

@@ -11,19 +11,19 @@ import { systemBack } from '@/platform/system-back';
 import { navigationRef, pushCongratulation } from '@/routes/navigation';
 import { UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
 import type { CongratulationPage, RouteWithoutParams } from '@/routes/route-params';
-import { renderRouteTable, stackNames } from '@/routes/__tests__/route-table-harness';
+import { appPages, renderStack, stackNames } from '@/test-support/navigator';
 
 function showCongratulation(
   route: RouteWithoutParams,
   message: TextKey = 'appLResetPasswordSuccessText',
 ) {
-  showPage({ congratulationRoute: route, congratulationMessage: message });
+  return showPage({ congratulationRoute: route, congratulationMessage: message });
 }
 
-function showPage(page: CongratulationPage) {
+async function showPage(page: CongratulationPage) {
   // The dashboard's and my investments' real pages would load their data: the test gives them
   // stub pages.
-  renderRouteTable('/onBoardScreen', ['/dashboardScreen', '/myInvestScreen']);
+  await renderStack(appPages(['/dashboardScreen', '/myInvestScreen']), ['/onBoardScreen']);
   act(() => pushCongratulation(page));
 }
 
@@ -33,7 +33,6 @@ const toward = (route: RouteWithoutParams): CongratulationPage => ({
 });
 
 beforeEach(async () => {
-  registry.reset();
   const basicSettingApi = fakeOperation<'basicSettingApi'>().mockResolvedValue(failure());
   registry.put(AppSettingsController, () => new AppSettingsController({ basicSettingApi }), {
     permanent: true,
@@ -44,7 +43,7 @@ beforeEach(async () => {
 
 describe('the congratulation screen', () => {
   it('is the page without a name of its own, drawn from the parameters it was pushed with', async () => {
-    showCongratulation('/dashboardScreen', 'appLSignUpSuccessText');
+    await showCongratulation('/dashboardScreen', 'appLSignUpSuccessText');
     expect(await screen.findByTestId('congratulation-message')).toHaveTextContent(
       'appLSignUpSuccessText',
     );
@@ -71,7 +70,7 @@ describe('the congratulation screen', () => {
     ],
     [toward('/welcomeScreen'), 'Confirm'],
   ])('labels its button for $congratulationRoute as %s', async (page, label) => {
-    showPage(page);
+    await showPage(page);
     expect(await screen.findByTestId('congratulation-button')).toHaveTextContent(label);
     expect(screen.getByTestId('congratulation-message')).toHaveTextContent(
       'appLResetPasswordSuccessText',
@@ -79,7 +78,7 @@ describe('the congratulation screen', () => {
   });
 
   it('opens its route with the parameters it was given, the stack cleared', async () => {
-    showPage({
+    await showPage({
       congratulationRoute: '/myInvestScreen',
       congratulationRouteParams: { afterPurchase: true },
       congratulationMessage: 'appLMyInvestCongratulation',
@@ -91,13 +90,13 @@ describe('the congratulation screen', () => {
   });
 
   it('clears the stack to its route from the button', async () => {
-    showCongratulation('/welcomeScreen');
+    await showCongratulation('/welcomeScreen');
     fireEvent.press(await screen.findByTestId('congratulation-button'));
     expect(stackNames()).toEqual(['/welcomeScreen']);
   });
 
   it('leaves the same way when the user goes back', async () => {
-    showCongratulation('/welcomeScreen');
+    await showCongratulation('/welcomeScreen');
     await screen.findByTestId('congratulation-screen');
     act(() => {
       systemBack.dispatch();
@@ -106,7 +105,7 @@ describe('the congratulation screen', () => {
   });
 
   it('opens nothing from the button when its route has no page yet, an error in tests', async () => {
-    showCongratulation('/zentiqDetailsScreen');
+    await showCongratulation('/zentiqDetailsScreen');
     const button = await screen.findByTestId('congratulation-button');
     expect(() => fireEvent.press(button)).toThrow('has no page');
     expect(takeMissingPageErrors()).toEqual(['/zentiqDetailsScreen']);

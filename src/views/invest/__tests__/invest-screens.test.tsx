@@ -15,7 +15,7 @@ import { registry } from '@/platform/registry';
 import { snackQueue } from '@/platform/snack-queue';
 import { navigation, navigationRef } from '@/routes/navigation';
 import { Routes, UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
-import { renderRouteTable, stackNames } from '@/routes/__tests__/route-table-harness';
+import { appPages, renderStack, stackNames } from '@/test-support/navigator';
 
 const investPlaneApi = fakeOperation<'investPlaneApi'>();
 const planPurchaseAPi = fakeOperation<'planPurchaseAPi'>();
@@ -46,8 +46,6 @@ const plans = {
 };
 
 beforeEach(async () => {
-  registry.reset();
-  snackQueue.reset();
   investPlaneApi.mockReset().mockResolvedValue(succeeded(InvestPlaneModel.fromJson(plans)));
   planPurchaseAPi.mockReset().mockResolvedValue(
     succeeded(
@@ -82,7 +80,7 @@ async function openPlanList() {
     InvestmentController,
     () => new InvestmentController({ investPlaneApi, planPurchaseAPi }),
   );
-  renderRouteTable(Routes.dashboardScreen, [Routes.dashboardScreen]);
+  await renderStack(appPages([Routes.dashboardScreen]), [Routes.dashboardScreen]);
   await act(async () => navigation.push(Routes.investPlanScreen));
   await screen.findByTestId('plan-card-gold-plan');
 }
@@ -117,7 +115,7 @@ describe('the plan list', () => {
       InvestmentController,
       () => new InvestmentController({ investPlaneApi, planPurchaseAPi }),
     );
-    renderRouteTable(Routes.dashboardScreen, [Routes.dashboardScreen]);
+    await renderStack(appPages([Routes.dashboardScreen]), [Routes.dashboardScreen]);
     await act(async () => navigation.push(Routes.investPlanScreen));
     await press('load-retry');
     expect(await screen.findByTestId('plan-card-gold-plan')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { LocalStorage } from '@/backend/local-storage/local-storage';
-import { freshApp, renderStack, stackNames } from '@/controller/auth/__tests__/support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 import { navigationRef } from '@/routes/navigation';
 import type { RouteName } from '@/routes/route-names';
 import { DrawerWidget } from '../drawer-widget';
