@@ -13,7 +13,7 @@ import type { CommonSuccessModel } from '@/backend/model/common/common-success-m
 import type { CallOptions } from '@/backend/services/service-call';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
-import type { RouteName } from '@/routes/route-names';
+import type { RouteWithoutParams } from '@/routes/route-params';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money/money-outcome';
 import { pathPickedFor, recordPick } from './picked-files';
@@ -122,7 +122,7 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
   submitAnswer: CommonSuccessModel | undefined = undefined;
 
   /** Where a sent form leads, with the stack cleared. */
-  protected abstract readonly successRoute: RouteName;
+  protected abstract readonly successRoute: RouteWithoutParams;
   protected abstract fetchForm(options: CallOptions): Promise<ApiResult<M>>;
   /** The flow's fixed text parts, in order. */
   protected abstract fixedParts(): [string, string][];

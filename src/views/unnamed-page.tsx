@@ -10,10 +10,5 @@ import { AuthorizeGatewayScreen } from './money/authorize-gateway-screen';
 export function UnnamedPage() {
   const page = useRouteParams<typeof UNNAMED_PAGE_ROUTE>();
   if ('screenKind' in page) return <AuthorizeGatewayScreen />;
-  return (
-    <CongratulationScreen
-      congratulationRoute={page.congratulationRoute}
-      congratulationMessage={page.congratulationMessage}
-    />
-  );
+  return <CongratulationScreen {...page} />;
 }

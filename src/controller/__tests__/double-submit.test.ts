@@ -1,6 +1,5 @@
 import { failure, fakeOperation, later } from '@/test-support/results';
 import type { ApiResult } from '@/backend/backend-utils/api-result';
-import { registry } from '@/platform/registry';
 import { UpdateProfileController } from '../dashboard/profile/update-profile-controller';
 import { UpdateKycController } from '../drawer/update-kyc-controller';
 import { LogOutController } from '../sign-out/log-out-controller';
@@ -156,7 +155,6 @@ function sent(): number {
 }
 
 beforeEach(() => {
-  registry.reset();
   answer = later();
   operation.mockClear();
 });

@@ -12,7 +12,8 @@ import { describeError, logger } from '@/platform/logger';
 import { serverUrlCheck } from '@/platform/server-config';
 import type { TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
-import { Routes, type RouteName } from '@/routes/route-names';
+import { Routes } from '@/routes/route-names';
+import type { RouteWithoutParams } from '@/routes/route-params';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('DashboardController');
@@ -21,11 +22,11 @@ const log = logger('DashboardController');
 export interface CategoryTile {
   icon: 'invest' | 'walletAdd' | 'send';
   label: TextKey;
-  route: RouteName;
+  route: RouteWithoutParams;
   onTap: () => void;
 }
 
-function tile(icon: CategoryTile['icon'], label: TextKey, route: RouteName): CategoryTile {
+function tile(icon: CategoryTile['icon'], label: TextKey, route: RouteWithoutParams): CategoryTile {
   return { icon, label, route, onTap: () => navigation.push(route) };
 }
 

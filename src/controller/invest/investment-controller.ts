@@ -117,7 +117,7 @@ export class InvestmentController extends ScreenController {
   /** The plan list's "my investments": its back control is a plain pop. */
   openMyInvestments(): void {
     void LocalStorage.saveInvestRoute(false);
-    navigation.push(Routes.myInvestScreen);
+    navigation.push(Routes.myInvestScreen, { afterPurchase: false });
   }
 
   /**
@@ -151,9 +151,15 @@ export class InvestmentController extends ScreenController {
     this.isPurchaseLoading = value;
   }
 
+  /**
+   * The success page leads to my investments with the stack cleared, so their back control opens
+   * a fresh dashboard. The stored flag says the same from the moment the page is shown.
+   */
   private _gotoCongratulation(): void {
+    void LocalStorage.saveInvestRoute(true);
     pushCongratulation({
       congratulationRoute: Routes.myInvestScreen,
+      congratulationRouteParams: { afterPurchase: true },
       congratulationMessage: PURCHASE_CONGRATULATION_MESSAGE,
     });
   }

@@ -27,7 +27,6 @@ const english: Language = {
 };
 
 beforeEach(async () => {
-  registry.reset();
   await registerLanguages([english]);
 });
 

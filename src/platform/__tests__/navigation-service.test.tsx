@@ -57,8 +57,6 @@ function renderNavigator() {
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
-beforeEach(() => registry.reset());
-
 describe('navigation service', () => {
   it('ignores a push of the route already on top', () => {
     renderNavigator();
@@ -112,6 +110,11 @@ describe('navigation service', () => {
       navigation.replace('/page', { text: 1 });
       // @ts-expect-error a route that takes none
       navigation.clearAndPush('/a', { text: 'x' });
+      const plain: '/a' | '/b' = '/b';
+      navigation.push(plain);
+      const either: '/a' | '/page' = '/page';
+      // @ts-expect-error a name that may be the page's cannot leave its parameters out
+      navigation.push(either);
     };
     expect(typeof unchecked).toBe('function');
   });

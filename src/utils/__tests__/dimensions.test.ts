@@ -29,8 +29,6 @@ describe('design measures', () => {
 });
 
 describe('themes', () => {
-  beforeEach(() => kvStore.resetForTests());
-
   it('uses the light theme unless the stored flag asks for the dark one', async () => {
     expect(Themes.theme.pageBackground).toBe('#1D1D1D');
     expect(Themes.theme.primary).toBe('#F26822');

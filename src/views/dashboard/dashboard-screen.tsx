@@ -310,7 +310,7 @@ const DashboardPage = observer(function DashboardPage(props: {
           title="appLTotalInvested"
           value={balance(cards.iBalance)}
           icon="analytics"
-          onTap={() => navigation.push(Routes.myInvestScreen)}
+          onTap={() => navigation.push(Routes.myInvestScreen, { afterPurchase: false })}
         />
       </ScrollView>
 

@@ -14,7 +14,7 @@ import {
 import { languageSettingsController } from '@/language/language-controller';
 import { raw } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
-import type { RouteName } from '@/routes/route-names';
+import type { RouteWithoutParams } from '@/routes/route-params';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { htmlToText } from '@/utils/html-text';
@@ -34,7 +34,9 @@ import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 const accent = CustomColor.primaryColor;
 
 /** A payment form: its "appLSubmit" leads to the flow's preview. */
-type AnyServerForm = ServerFormController<ServerFormModel> & { readonly previewRoute: RouteName };
+type AnyServerForm = ServerFormController<ServerFormModel> & {
+  readonly previewRoute: RouteWithoutParams;
+};
 
 /** The gateway's description as text: its markup is dropped, so nothing in it can run. */
 function GatewayDescription({ html }: { html: string }) {

@@ -8,6 +8,7 @@ import { languageSettingsController } from '@/language/language-controller';
 import { raw, type TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import { Routes, type RouteName } from '@/routes/route-names';
+import type { RouteTarget } from '@/routes/route-params';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { BackChevron } from '../others/chevron-icons';
@@ -25,8 +26,8 @@ import { showSignOutDialog, type SignOutDialogController } from './sign-out-dial
 export interface DrawerMenuRow {
   title: TextKey;
   icon: DrawerIconName;
-  /** The screen the row opens; the sign-out row opens the dialog instead. */
-  route?: RouteName;
+  /** The screen the row opens, with its parameters; the sign-out row opens the dialog instead. */
+  target?: RouteTarget;
   /** Runs before the screen is opened. */
   before?: () => void;
 }
@@ -36,24 +37,24 @@ export const DRAWER_MENU_ROWS: readonly DrawerMenuRow[] = [
   {
     title: 'appLMyInvest',
     icon: 'myInvest',
-    route: Routes.myInvestScreen,
     // Coming from the drawer, the investments' back action is a plain pop.
+    target: [Routes.myInvestScreen, { afterPurchase: false }],
     before: () => void LocalStorage.saveInvestRoute(false),
   },
-  { title: 'appLMyStatus', icon: 'myStatus', route: Routes.myStatusScreen },
-  { title: 'appLReferFriend', icon: 'referFriend', route: Routes.referFriendScreen },
-  { title: 'appLProfitLog', icon: 'profitLog', route: Routes.profitLogScreen },
-  { title: 'appLTransactionLog', icon: 'transactionLog', route: Routes.transactionsLogScreen },
-  { title: 'appLSettings', icon: 'settings', route: Routes.settingsScreen },
-  { title: 'appLHelpCenter', icon: 'helpCenter', route: Routes.helpCenter },
-  { title: 'appLPrivacyAndPolicy', icon: 'privacyPolicy', route: Routes.privacyPolicy },
-  { title: 'appLAboutUs', icon: 'aboutUs', route: Routes.aboutUs },
+  { title: 'appLMyStatus', icon: 'myStatus', target: [Routes.myStatusScreen] },
+  { title: 'appLReferFriend', icon: 'referFriend', target: [Routes.referFriendScreen] },
+  { title: 'appLProfitLog', icon: 'profitLog', target: [Routes.profitLogScreen] },
+  { title: 'appLTransactionLog', icon: 'transactionLog', target: [Routes.transactionsLogScreen] },
+  { title: 'appLSettings', icon: 'settings', target: [Routes.settingsScreen] },
+  { title: 'appLHelpCenter', icon: 'helpCenter', target: [Routes.helpCenter] },
+  { title: 'appLPrivacyAndPolicy', icon: 'privacyPolicy', target: [Routes.privacyPolicy] },
+  { title: 'appLAboutUs', icon: 'aboutUs', target: [Routes.aboutUs] },
   { title: 'appLSignOut', icon: 'signOut' },
 ];
 
 /** The drawer's rows that lead somewhere in this build, in the menu's order. */
 export function shownDrawerRows(hasPage: (route: RouteName) => boolean): DrawerMenuRow[] {
-  return DRAWER_MENU_ROWS.filter((row) => row.route === undefined || hasPage(row.route));
+  return DRAWER_MENU_ROWS.filter((row) => row.target === undefined || hasPage(row.target[0]));
 }
 
 function rowTestId(row: DrawerMenuRow): string {
@@ -122,12 +123,12 @@ export function DrawerWidget({
     screenNavigation?.getState()?.routeNames.includes(route) ?? navigation.hasRoute(route);
   const picture = 6 * Dimensions.radius;
   const open = (row: DrawerMenuRow) => {
-    if (row.route === undefined) {
+    if (row.target === undefined) {
       showSignOutDialog(signOut);
       return;
     }
     row.before?.();
-    navigation.push(row.route);
+    navigation.push(...row.target);
     onClose();
   };
   return (

@@ -7,7 +7,6 @@ import { withOrigin } from '@/stand-in/answers';
 import type { FaultSpec } from '@/stand-in/test-support/start-stand-in';
 import { setUpStandIn } from '@/test-support/stand-in';
 import * as httpClient from '@/platform/http-client';
-import { kvStore } from '@/platform/kv-store';
 import { registry } from '@/platform/registry';
 import { setServerUrlForTests } from '@/platform/server-config';
 import { snackQueue } from '@/platform/snack-queue';
@@ -31,10 +30,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  kvStore.resetForTests();
-  snackQueue.reset();
   sendSpy.mockClear();
-  registry.reset();
   registry.put(SystemMaintenanceController, () => new SystemMaintenanceController());
   await LocalStorage.saveToken('demo-token');
 });

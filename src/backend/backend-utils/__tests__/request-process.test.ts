@@ -6,7 +6,6 @@ import { commonSuccessAnswer } from '@/fixtures/answers';
 import type { FaultSpec } from '@/stand-in/test-support/start-stand-in';
 import { setUpStandIn } from '@/test-support/stand-in';
 import * as httpClient from '@/platform/http-client';
-import { kvStore } from '@/platform/kv-store';
 import { snackQueue } from '@/platform/snack-queue';
 import { setLogSink } from '@/platform/logger';
 import { LocalStorage } from '../../local-storage/local-storage';
@@ -32,8 +31,6 @@ const logLines: string[] = [];
 afterAll(() => setLogSink(() => undefined));
 
 beforeEach(async () => {
-  kvStore.resetForTests();
-  snackQueue.reset();
   sendSpy.mockClear();
   logLines.length = 0;
   setLogSink((_, line) => logLines.push(line));

@@ -46,7 +46,6 @@ const textOps: Record<string, TextOp> = {
 };
 
 beforeEach(async () => {
-  kvStore.resetForTests();
   await AsyncStorage.clear();
   for (const key of ['tokenKey', 'mailTokenKey', 'forgotPasswordToken']) {
     await SecureStore.deleteItemAsync(key);

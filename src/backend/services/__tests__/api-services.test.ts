@@ -30,7 +30,6 @@ import { withOrigin } from '@/stand-in/answers';
 import type { RecordedRequest } from '@/stand-in/test-support/start-stand-in';
 import { setUpStandIn } from '@/test-support/stand-in';
 import * as httpClient from '@/platform/http-client';
-import { kvStore } from '@/platform/kv-store';
 import { snackQueue } from '@/platform/snack-queue';
 import type { JsonObject } from '../../backend-utils/api-method';
 import type { ApiResult } from '../../backend-utils/api-result';
@@ -78,8 +77,6 @@ const sendSpy = jest.spyOn(httpClient, 'sendHttp');
 const services = new ApiServices();
 
 beforeEach(async () => {
-  kvStore.resetForTests();
-  snackQueue.reset();
   sendSpy.mockClear();
   await LocalStorage.saveToken(TOKEN);
 });

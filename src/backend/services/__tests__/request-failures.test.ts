@@ -5,7 +5,6 @@ import { withOrigin } from '@/stand-in/answers';
 import type { FaultSpec } from '@/stand-in/test-support/start-stand-in';
 import { setUpStandIn } from '@/test-support/stand-in';
 import * as httpClient from '@/platform/http-client';
-import { kvStore } from '@/platform/kv-store';
 import { snackQueue } from '@/platform/snack-queue';
 import type { ApiFailureKind, ApiResult } from '../../backend-utils/api-result';
 import { setUpRecordingPresenter } from '../../backend-utils/__tests__/support/recording-presenter';
@@ -22,8 +21,6 @@ const sendSpy = jest.spyOn(httpClient, 'sendHttp');
 const services = new ApiServices();
 
 beforeEach(async () => {
-  kvStore.resetForTests();
-  snackQueue.reset();
   sendSpy.mockClear();
   await LocalStorage.saveToken('demo-token');
 });

@@ -15,7 +15,7 @@ import { ForgotPasswordController } from '../forgot-password-controller';
 import { ForgotPasswordOtpVerificationController } from '../forgot-password-otp-verification-controller';
 import { ResetPasswordScreen } from '@/views/auth/reset-password/reset-password-screen';
 import { ResetPasswordController } from '../reset-password-controller';
-import { freshApp, renderStack, stackNames } from './support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 
 const routes = {
   '/signInScreen': null,

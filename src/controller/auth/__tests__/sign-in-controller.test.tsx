@@ -7,7 +7,7 @@ import { SignInModel } from '@/backend/model/auth/sign-in-model';
 import { kvStore } from '@/platform/kv-store';
 import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
 import { SignInController } from '../sign-in-controller';
-import { freshApp, renderStack, stackNames } from './support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 
 const routes = {
   '/welcomeScreen': null,

@@ -8,7 +8,7 @@ import { kvStore } from '@/platform/kv-store';
 import { failure, fakeOperation, succeeded } from '@/test-support/results';
 import { SignUpController } from '../sign-up-controller';
 import { SignUpOtpVerificationController } from '../sign-up-otp-verification-controller';
-import { freshApp, renderStack, stackNames } from './support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 
 const routes = {
   '/welcomeScreen': null,

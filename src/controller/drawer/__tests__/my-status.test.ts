@@ -145,8 +145,6 @@ async function loaded(device: ReferralDevice, model = statusAnswer()) {
 const snacks = () => snackQueue.messages.map((snack) => [snack.kind, snack.message]);
 const COPIED = () => translate('appLTextCopiedToClipboard');
 
-beforeEach(() => snackQueue.reset());
-
 describe('loading the status', () => {
   it('stores the answer and the current level title', async () => {
     const controller = await loaded(fakeDevice().device);

@@ -34,8 +34,6 @@ function services(model: KycModel | undefined): jest.Mocked<KycServices> {
   };
 }
 
-beforeEach(() => registry.reset());
-
 describe('KYC form state', () => {
   it('loads when registered: one text per field, each select field at its first option', async () => {
     const model = fieldsAnswer([

@@ -7,7 +7,6 @@ import { AddMoneyManualGetModel } from '@/backend/model/categories/add-money-man
 import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { fieldEntries } from '@/backend/backend-utils/api-method';
 import { formParts } from '@/backend/services/service-call';
-import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { AddMoneyController } from '../add-money-controller';
 import {
@@ -90,7 +89,6 @@ function uploaded(api: jest.Mocked<MoneyOutFormServices>) {
 let clearAndPush: jest.SpyInstance;
 
 beforeEach(() => {
-  registry.reset();
   clearAndPush = jest.spyOn(navigation, 'clearAndPush').mockReturnValue(true);
 });
 

@@ -7,12 +7,7 @@ import { kvStore } from '@/platform/kv-store';
 import { overlay } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { showSignOutDialog } from '@/widgets/drawer/sign-out-dialog';
-import {
-  freshApp,
-  renderStack,
-  snackTexts,
-  stackNames,
-} from '../../auth/__tests__/support/navigator';
+import { freshApp, renderStack, snackTexts, stackNames } from '@/test-support/navigator';
 import { LogOutController, SIGN_OUT_DIALOG_TAG } from '../log-out-controller';
 
 const standIn = setUpStandIn();

@@ -7,7 +7,7 @@ import { DashboardController } from '@/controller/dashboard/dashboard-controller
 import { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
 import { registry } from '@/platform/registry';
 import { failure, succeeded } from '@/test-support/results';
-import { freshApp, renderStack } from '@/controller/auth/__tests__/support/navigator';
+import { freshApp, renderStack } from '@/test-support/navigator';
 import { DashboardScreen } from '../dashboard-screen';
 
 type Json = Record<string, any>;

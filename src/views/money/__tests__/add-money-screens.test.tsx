@@ -8,12 +8,7 @@ import { copyText } from '@/platform/clipboard';
 import { registry } from '@/platform/registry';
 import { Routes, UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
 import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
-import {
-  freshApp,
-  renderStack,
-  snackTexts,
-  stackNames,
-} from '@/controller/auth/__tests__/support/navigator';
+import { freshApp, renderStack, snackTexts, stackNames } from '@/test-support/navigator';
 import { AddMoneyPreviewScreen } from '../add-money-preview-screen';
 import { AddMoneyScreen } from '../add-money-screen';
 import { PaypalWebPaymentScreen } from '../paypal-web-payment-screen';

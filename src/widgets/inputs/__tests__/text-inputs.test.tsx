@@ -6,7 +6,6 @@ import { logger, setLogSink } from '@/platform/logger';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { raw } from '@/language/text-keys';
 import type { Language } from '@/language/language';
-import { registry } from '@/platform/registry';
 import { registerLanguages } from '@/test-support/languages';
 import { CheckBoxWidget } from '../check-box-widget';
 import { FormController, FormScope } from '../form-controller';
@@ -17,7 +16,6 @@ import { TextFieldController } from '@/forms/text-field-controller';
 import { englishPack, registerEnglish } from './language-fixture';
 
 beforeEach(async () => {
-  registry.reset();
   await registerEnglish();
 });
 

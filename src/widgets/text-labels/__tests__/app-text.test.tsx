@@ -3,7 +3,6 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { raw } from '@/language/text-keys';
-import { registry } from '@/platform/registry';
 import { AppTextInput } from '../../inputs/app-text-input';
 import { FormController, FormScope } from '../../inputs/form-controller';
 import { registerEnglish } from '../../inputs/__tests__/language-fixture';
@@ -14,7 +13,6 @@ import { AppText } from '../app-text';
 import { TitleHeading4Widget } from '../title-heading';
 
 beforeEach(async () => {
-  registry.reset();
   await registerEnglish();
 });
 

@@ -54,8 +54,6 @@ const offlineDialogs = () => overlay.entries.filter((e) => e.tag === OFFLINE_DIA
 const tags = () => overlay.entries.map((e) => e.tag ?? e.kind);
 
 beforeEach(async () => {
-  registry.reset();
-  overlay.reset();
   // The frame's presenter: the watch reports through it, and it opens and closes the dialog.
   setFeedbackPresenter(appFeedbackPresenter);
   await registerLanguages();
