@@ -8,14 +8,11 @@ import {
   type DashboardModelStatistic,
 } from '@/backend/model/dashboard/dashboard-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
-import { describeError, logger } from '@/platform/logger';
 import { serverUrlCheck } from '@/platform/server-config';
 import type { TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import { Routes, type RouteName } from '@/routes/route-names';
 import { ScreenController } from '../screen-controller';
-
-const log = logger('DashboardController');
 
 /** A shortcut tile of the dashboard: its drawn icon, its label and where it leads. */
 export interface CategoryTile {
@@ -116,17 +113,10 @@ export class DashboardController extends ScreenController {
   async getDashboardData(): Promise<DashboardModel | undefined> {
     if (this.isLoading) return this.dashboardModel; // one load at a time
     this.setLoading(true);
-    try {
-      const { model, failure } = await this.services.dashboardAPi(this.request);
-      if (failure?.kind === 'aborted') return this.dashboardModel; // the screen has gone
-      this.setLoaded(model, failure?.kind);
-      if (model !== undefined) this._getLocalStorage(model);
-    } catch (error) {
-      log.error(`dashboard load failed: ${describeError(error)}`);
-      this.setLoaded(undefined, 'unreadable');
-    } finally {
-      if (this.isLoading) this.setLoading(false);
-    }
+    const { model, failure } = await this.services.dashboardAPi(this.request);
+    if (failure?.kind === 'aborted') return this.dashboardModel; // the screen has gone
+    this.setLoaded(model, failure?.kind);
+    if (model !== undefined) this._getLocalStorage(model);
     return this.dashboardModel;
   }
 

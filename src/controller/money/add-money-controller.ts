@@ -539,13 +539,14 @@ export class AddMoneyController extends ScreenController {
     flag: Parameters<AddMoneyController['setFlag']>[0],
     what: string,
   ): M | undefined {
-    if (result.failure?.kind === 'aborted') return undefined;
+    const { model, failure } = result;
+    if (failure?.kind === 'aborted') return undefined;
     this.setFlag(flag, false);
-    if (result.failure) {
-      this.reportFailure(result.failure, what);
+    if (failure) {
+      this.reportFailure(failure, what);
       return undefined;
     }
-    return result.model;
+    return model;
   }
 
   private reportFailure(failure: ApiFailure, what: string): void {

@@ -192,29 +192,25 @@ export class MoneyOutController extends ScreenController {
       this.isLoading = true;
       this.loadFailed = false;
     });
-    try {
-      const { model, failure } = await this.services.withdrawInfoApi(this.request);
+    const { model, failure } = await this.services.withdrawInfoApi(this.request);
+    if (failure?.kind === 'aborted') return this.withdrawInfoModel;
+    runInAction(() => {
+      this.isLoading = false;
       if (!model) {
-        log.error('the withdraw gateways could not be loaded');
-        if (failure?.kind !== 'aborted') runInAction(() => (this.loadFailed = true));
-        return this.withdrawInfoModel;
+        this.loadFailed = true;
+        return;
       }
-      runInAction(() => {
-        this.withdrawInfoModel = model;
-        const gateways = model.data.paymentGateways;
-        this.selectedCurrencyName = gateways[0]?.name ?? '';
-        this.currencyList = gateways.flatMap((gateway) =>
-          gateway.currencies.map((c) => ({ ...c })),
-        );
-        const first = gateways[0]?.currencies[0];
-        if (first) this.copyCurrency(first, false);
-        this.balanceTypes = model.data.balanceType.types;
-        const type = this.balanceTypes[0];
-        if (type) this.selectWalletType(type);
-      });
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+      this.withdrawInfoModel = model;
+      const gateways = model.data.paymentGateways;
+      this.selectedCurrencyName = gateways[0]?.name ?? '';
+      this.currencyList = gateways.flatMap((gateway) => gateway.currencies.map((c) => ({ ...c })));
+      const first = gateways[0]?.currencies[0];
+      if (first) this.copyCurrency(first, false);
+      this.balanceTypes = model.data.balanceType.types;
+      const type = this.balanceTypes[0];
+      if (type) this.selectWalletType(type);
+    });
+    if (!model) log.error('the withdraw gateways could not be loaded');
     return this.withdrawInfoModel;
   }
 
