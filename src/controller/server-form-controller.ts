@@ -59,13 +59,6 @@ export function optionText(option: unknown): string {
   return JSON.stringify(option);
 }
 
-/** The longest text a field takes: the whole number in "validation" "max", or no limit. */
-export function fieldMaxLength(field: ServerFormField): number | undefined {
-  const { max } = field.validation;
-  const text = typeof max === 'string' ? max.trim() : '';
-  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
-}
-
 /**
  * The ordered text parts of an upload: the flow's fixed parts first, then one part per field
  * whose type is not exactly "file", in field order, holding that field's text. The fixed parts

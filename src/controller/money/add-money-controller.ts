@@ -28,6 +28,7 @@ import { navigation, pushUnnamedScreen } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { readDecimal, sentAmountText } from '@/utils/money-format';
 import { TextFieldController } from '@/forms/text-field-controller';
+import { lengthLimit } from '@/forms/validators';
 import { ScreenController } from '../screen-controller';
 import {
   cryptoConfirmBody,
@@ -37,7 +38,6 @@ import {
   opensManualForm,
   previewStep,
   WEB_PAYMENT_TITLES,
-  wholeNumberLimit,
   type CurrencyFigures,
   type WebPaymentGateway,
 } from './add-money-rules';
@@ -479,7 +479,7 @@ export class AddMoneyController extends ScreenController {
       const controller = new TextFieldController();
       controllers.push(controller);
       if (!field.type.includes('text')) continue;
-      const maxLength = wholeNumberLimit(field.validation.max);
+      const maxLength = lengthLimit(field.validation.max);
       if (maxLength === undefined) {
         log.error(`the input "${field.name}" has a length limit that is no whole number`);
         this.setCryptoInputs(controllers, inputs);

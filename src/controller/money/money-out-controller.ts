@@ -82,7 +82,7 @@ export function moneyOutPreviewRows(input: {
       label: 'appLEnteredAmount',
       value: `${moneyDecimals(figures.enteredAmount, 2)} ${baseCurrency}`,
     },
-    { label: 'appLExchange', value: rateText(rate, baseCurrency, currencyCode) },
+    { label: 'appLExchange', value: exactRateText(rate, baseCurrency, currencyCode) },
     { label: 'appLCharges', value: `${moneyDecimals(figures.totalCharge, 2)} ${baseCurrency}` },
     {
       label: 'appLYouwillGet',
@@ -95,8 +95,16 @@ export function moneyOutPreviewRows(input: {
   ];
 }
 
-/** "1.0 USD - 0.92 EUR": one unit of the base currency in the gateway currency. */
-export function rateText(rate: Decimal | undefined, baseCurrency: string, code: string): string {
+/**
+ * "1.0 USD - 0.9215 EUR": one unit of the base currency in the gateway currency, the rate as the
+ * shortest text of its exact value (no rounding). The add-money screen rounds its rate to two
+ * decimals (`roundedRateText`).
+ */
+export function exactRateText(
+  rate: Decimal | undefined,
+  baseCurrency: string,
+  code: string,
+): string {
   return `1.0 ${baseCurrency} - ${rate === undefined ? '' : shortestNumber(rate)} ${code}`;
 }
 
