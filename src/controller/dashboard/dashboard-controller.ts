@@ -38,10 +38,10 @@ export function categoriesData(): readonly CategoryTile[] {
   ]);
 }
 
-/** A point of a balance chart series: when, and the value as the server wrote it. */
+/** A point of a balance chart series: when, and the value (a text that is no number as it came). */
 export interface ChartPoint {
   timestamp: DashboardModelStatistic['timestamp'];
-  value: string;
+  value: DashboardModelStatistic['value'];
 }
 
 /**

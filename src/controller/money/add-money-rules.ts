@@ -186,8 +186,3 @@ export function cryptoConfirmBody(
   });
   return body;
 }
-
-/** A decimal of a currency record; a text that is no number gives NaN, which no step accepts. */
-export function figureOrNaN(value: Decimal | undefined): Decimal {
-  return value ?? new Decimal(NaN);
-}

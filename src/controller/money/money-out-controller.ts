@@ -14,12 +14,7 @@ import type { TextKey } from '@/language/text-keys';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import {
-  moneyDecimals,
-  readDecimal,
-  readPayableAmount,
-  shortestNumber,
-} from '@/utils/money-format';
+import { moneyDecimals, readPayableAmount, shortestNumber } from '@/utils/money-format';
 import { ScreenController } from '../screen-controller';
 import { AmountPad } from './amount-pad';
 
@@ -100,12 +95,8 @@ export function moneyOutPreviewRows(input: {
  * shortest text of its exact value (no rounding). The add-money screen rounds its rate to two
  * decimals (`roundedRateText`).
  */
-export function exactRateText(
-  rate: Decimal | undefined,
-  baseCurrency: string,
-  code: string,
-): string {
-  return `1.0 ${baseCurrency} - ${rate === undefined ? '' : shortestNumber(rate)} ${code}`;
+export function exactRateText(rate: Decimal, baseCurrency: string, code: string): string {
+  return `1.0 ${baseCurrency} - ${shortestNumber(rate)} ${code}`;
 }
 
 /** " 20.00 USD - 5000.00 USD", shown after the translated "appLLimit". */
@@ -140,8 +131,8 @@ export class MoneyOutController extends ScreenController {
   maxLimit = ZERO;
   percentCharge = ZERO;
   fixedCharge = ZERO;
-  /** Units of the gateway currency per unit of the base currency; undefined when unreadable. */
-  rate: Decimal | undefined = ZERO;
+  /** Units of the gateway currency per unit of the base currency. */
+  rate = ZERO;
   walletTypeName = '';
   /** Sent as "wallet_type". */
   walletTypeValue = '';
@@ -227,11 +218,11 @@ export class MoneyOutController extends ScreenController {
     this.selectedAlias = currency.alias;
     this.selectedGatewayAlias = currency.gatewayAlias;
     this.selectedCurrencyCode = currency.currencyCode;
-    this.rate = readDecimal(currency.rate);
-    this.percentCharge = readDecimal(currency.percentCharge) ?? ZERO;
-    this.fixedCharge = readDecimal(currency.fixedCharge) ?? ZERO;
-    this.minLimit = readDecimal(currency.minLimit) ?? ZERO;
-    this.maxLimit = readDecimal(currency.maxLimit) ?? ZERO;
+    this.rate = currency.rate;
+    this.percentCharge = currency.percentCharge;
+    this.fixedCharge = currency.fixedCharge;
+    this.minLimit = currency.minLimit;
+    this.maxLimit = currency.maxLimit;
   }
 
   /** A choice in the currency drop-down; the figures wait for the button. */
@@ -255,7 +246,7 @@ export class MoneyOutController extends ScreenController {
     if (amount === undefined) return refuse('appLPleaseFillOutTheField');
     if (this.selectedAlias === '') return refuse('appLChooseCurrency');
     const rate = this.rate;
-    if (rate === undefined || !rate.greaterThan(0)) return refuse('appLRateUnusable');
+    if (!rate.greaterThan(0)) return refuse('appLRateUnusable');
     this.figures = moneyOutFigures({
       amount,
       rate,
@@ -270,7 +261,7 @@ export class MoneyOutController extends ScreenController {
 
   /** The preview's rows for the last accepted press, or none. */
   previewRows(): MoneyOutPreviewRow[] {
-    if (!this.figures || this.rate === undefined) return [];
+    if (!this.figures) return [];
     return moneyOutPreviewRows({
       figures: this.figures,
       rate: this.rate,
