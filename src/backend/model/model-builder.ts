@@ -14,6 +14,10 @@
  * - tolerant (`orElse`, `orNothing`): absent or null takes the stated value, any other type rejects;
  * - unchecked (`anyValue()` as it is): the value is kept as it came, null included; an absent key
  *   reads as undefined.
+ * Amounts: `decimal()` holds a plain decimal numeral as its exact number (a `Decimal`), so screens
+ * compute and format without parsing; `decimalOrText()` does so when the text reads as a number
+ * and keeps any other text as it came; `decimalText()` checks the numeral and keeps the text (an
+ * amount shown as sent or not read). The first two write back the text they were read from.
  * Keys the table does not list are ignored. Writing back gives every key of the table in its order,
  * with null for a value that is missing. A rejected answer throws `ModelReadError`, whose
  * message names the key path and the expected type, never the values of the answer.
