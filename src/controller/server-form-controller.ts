@@ -60,13 +60,6 @@ export function optionText(option: unknown): string {
   return JSON.stringify(option);
 }
 
-/** The longest text a field takes: the whole number in "validation" "max", or no limit. */
-export function fieldMaxLength(field: ServerFormField): number | undefined {
-  const { max } = field.validation;
-  const text = typeof max === 'string' ? max.trim() : '';
-  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
-}
-
 /**
  * The ordered text parts of an upload: the flow's fixed parts first, then one part per field
  * whose type is not exactly "file", in field order, holding that field's text. The fixed parts
@@ -182,20 +175,14 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
       this.isLoading = true;
       this.loadFailed = false;
     });
-    try {
-      const { model, failure } = await this.fetchForm(this.request);
-      if (!model) {
-        log.error('the form could not be loaded');
-        if (failure?.kind !== 'aborted') runInAction(() => (this.loadFailed = true));
-        return this.formModel;
-      }
-      runInAction(() => this.buildForm(model));
-    } catch (error) {
-      log.error('the form could not be read', error);
-      runInAction(() => (this.loadFailed = true));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    const { model, failure } = await this.fetchForm(this.request);
+    if (failure?.kind === 'aborted') return this.formModel;
+    runInAction(() => {
+      this.isLoading = false;
+      if (model) this.buildForm(model);
+      else this.loadFailed = true;
+    });
+    if (!model) log.error('the form could not be loaded');
     return this.formModel;
   }
 
@@ -245,29 +232,26 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
    */
   async submitForm(): Promise<CommonSuccessModel | undefined> {
     if (this.isUpdateLoading || this.outcomeUnknown) return undefined;
+    const fixed = new Set(this.fixedParts().map(([name]) => name));
+    const inputs = this.textParts().filter(([name]) => !fixed.has(name));
     runInAction(() => (this.isUpdateLoading = true));
-    try {
-      const fixed = new Set(this.fixedParts().map(([name]) => name));
-      const inputs = this.textParts().filter(([name]) => !fixed.has(name));
-      const { model, failure } = await this.sendForm(
-        inputs,
-        [...this.imageFieldNames],
-        [...this.imagePaths],
-        this.request,
-      );
-      if (model) {
-        runInAction(() => (this.submitAnswer = model));
-        navigation.clearAndPush(this.successRoute);
-        return model;
-      }
-      log.error('the form was not accepted');
-      if (isOutcomeUnknown(failure)) this.onUnknownOutcome();
-      return undefined;
-    } catch (error) {
-      log.error('the form could not be sent', error);
-      return undefined;
-    } finally {
-      runInAction(() => (this.isUpdateLoading = false));
+    const { model, failure } = await this.sendForm(
+      inputs,
+      [...this.imageFieldNames],
+      [...this.imagePaths],
+      this.request,
+    );
+    if (failure?.kind === 'aborted') return undefined;
+    runInAction(() => {
+      this.isUpdateLoading = false;
+      if (model) this.submitAnswer = model;
+    });
+    if (model) {
+      navigation.clearAndPush(this.successRoute);
+      return model;
     }
+    log.error('the form was not accepted');
+    if (isOutcomeUnknown(failure)) this.onUnknownOutcome();
+    return undefined;
   }
 }

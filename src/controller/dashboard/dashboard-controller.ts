@@ -8,15 +8,12 @@ import {
   type DashboardModelStatistic,
 } from '@/backend/model/dashboard/dashboard-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
-import { describeError, logger } from '@/platform/logger';
 import { serverUrlCheck } from '@/platform/server-config';
 import type { TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import type { RouteWithoutParams } from '@/routes/route-params';
 import { ScreenController } from '../screen-controller';
-
-const log = logger('DashboardController');
 
 /** A shortcut tile of the dashboard: its drawn icon, its label and where it leads. */
 export interface CategoryTile {
@@ -42,10 +39,10 @@ export function categoriesData(): readonly CategoryTile[] {
   ]);
 }
 
-/** A point of a balance chart series: when, and the value as the server wrote it. */
+/** A point of a balance chart series: when, and the value (a text that is no number as it came). */
 export interface ChartPoint {
   timestamp: DashboardModelStatistic['timestamp'];
-  value: string;
+  value: DashboardModelStatistic['value'];
 }
 
 /**
@@ -117,17 +114,10 @@ export class DashboardController extends ScreenController {
   async getDashboardData(): Promise<DashboardModel | undefined> {
     if (this.isLoading) return this.dashboardModel; // one load at a time
     this.setLoading(true);
-    try {
-      const { model, failure } = await this.services.dashboardAPi(this.request);
-      if (failure?.kind === 'aborted') return this.dashboardModel; // the screen has gone
-      this.setLoaded(model, failure?.kind);
-      if (model !== undefined) this._getLocalStorage(model);
-    } catch (error) {
-      log.error(`dashboard load failed: ${describeError(error)}`);
-      this.setLoaded(undefined, 'unreadable');
-    } finally {
-      if (this.isLoading) this.setLoading(false);
-    }
+    const { model, failure } = await this.services.dashboardAPi(this.request);
+    if (failure?.kind === 'aborted') return this.dashboardModel; // the screen has gone
+    this.setLoaded(model, failure?.kind);
+    if (model !== undefined) this._getLocalStorage(model);
     return this.dashboardModel;
   }
 

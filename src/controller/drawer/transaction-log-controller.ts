@@ -148,8 +148,9 @@ export class TransactionLogController extends ScreenController implements Transa
       this.request,
     );
     this.setConfirming(undefined);
+    if (failure?.kind === 'aborted') return this._addMoneyConfirm;
     if (failure) {
-      if (failure.kind !== 'aborted') log.error(`the confirmation failed: ${failure.detail}`);
+      log.error(`the confirmation failed: ${failure.detail}`);
       return this._addMoneyConfirm;
     }
     this._addMoneyConfirm = model;

@@ -3,7 +3,6 @@ import type { CommonSuccessModel } from '@/backend/model/common/common-success-m
 import type { KycModel } from '@/backend/model/authorization/kyc-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import type { CallOptions } from '@/backend/services/service-call';
-import { registry } from '@/platform/registry';
 import { Routes } from '@/routes/route-names';
 import {
   ServerFormController,
@@ -95,9 +94,4 @@ export class UpdateKycController extends ServerFormController<KycModel> {
 
   /** A KYC form that timed out may be sent again: it changes no balance. */
   protected onUnknownOutcome(): void {}
-}
-
-/** The registered KYC controller, registering one (which loads the form) when none is. */
-export function updateKycController(): UpdateKycController {
-  return registry.put(UpdateKycController, () => new UpdateKycController());
 }

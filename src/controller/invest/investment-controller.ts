@@ -30,10 +30,11 @@ export class InvestmentController extends ScreenController {
   /** true until the agreement box is ticked; no purchase is sent while it is true. */
   readonly termsNotAccepted = observable.box(true);
   planSlug = '';
-  planMaxInvest = '';
+  /** The chosen plan's figures, as its answer holds them (nothing before a plan is chosen). */
+  planMaxInvest: InvestPlaneModelPlan['maxInvest'] = '';
   planDuration = '';
-  planProfitFixed = '';
-  planProfitPercent = '';
+  planProfitFixed: InvestPlaneModelPlan['profitFixed'] = '';
+  planProfitPercent: InvestPlaneModelPlan['profitPercent'] = '';
   isLoading = false;
   isPurchaseLoading = false;
   private _investPlaneModel: InvestPlaneModel | undefined = undefined;
@@ -50,10 +51,10 @@ export class InvestmentController extends ScreenController {
       this,
       {
         planSlug: observable,
-        planMaxInvest: observable,
+        planMaxInvest: observableRef,
         planDuration: observable,
-        planProfitFixed: observable,
-        planProfitPercent: observable,
+        planProfitFixed: observableRef,
+        planProfitPercent: observableRef,
         isLoading: observable,
         isPurchaseLoading: observable,
         _investPlaneModel: observableRef,

@@ -28,7 +28,7 @@ import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
-import { amountText, readDecimal } from '@/utils/money-format';
+import { amountText } from '@/utils/money-format';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { dateBadge, transactionStatusBadge } from '@/utils/status-badge';
 import { Themes } from '@/utils/themes';
@@ -237,7 +237,8 @@ function chartPoints(points: readonly ChartPoint[]): AreaPoint[] {
     return {
       at: point.timestamp.date.getTime(),
       label: `${badge.day} ${badge.month}`,
-      y: readDecimal(point.value)?.toNumber() ?? 0,
+      // A value that is no number draws at zero.
+      y: typeof point.value === 'string' ? 0 : point.value.toNumber(),
     };
   });
 }

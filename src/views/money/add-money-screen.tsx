@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
-import { rateText } from '@/controller/money/add-money-rules';
+import { roundedRateText } from '@/controller/money/add-money-rules';
 import { LanguageController } from '@/language/language-controller';
 import { raw } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
@@ -81,7 +81,7 @@ export const AddMoneyForm = observer(function AddMoneyForm({
   const limit =
     `${language.getTranslation('appLLimit')} ${moneyDecimals(controller.minLimit, 2)} ${base}` +
     ` - ${moneyDecimals(controller.maxLimit, 2)} ${base} `;
-  const rate = `${language.getTranslation('appLRate')} ${rateText(
+  const rate = `${language.getTranslation('appLRate')} ${roundedRateText(
     controller.rate,
     base,
     controller.selectedCurrencyCode,

@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
-import { limitText, MoneyOutController, rateText } from '@/controller/money/money-out-controller';
+import {
+  limitText,
+  MoneyOutController,
+  exactRateText,
+} from '@/controller/money/money-out-controller';
 import { LanguageController } from '@/language/language-controller';
 import { raw, type TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
@@ -108,7 +112,7 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
         <FigureLine
           testID="money-out-rate"
           label="appLRate"
-          value={` ${rateText(controller.rate, base, controller.selectedCurrencyCode)}`}
+          value={` ${exactRateText(controller.rate, base, controller.selectedCurrencyCode)}`}
         />
       </View>
       <View style={{ flexDirection: 'row', gap: Dimensions.widthSize }}>

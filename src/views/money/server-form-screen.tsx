@@ -6,7 +6,6 @@ import { useController } from '@/bindings/use-controller';
 import { AddMoneyManualController } from '@/controller/money/add-money-manual-controller';
 import { MoneyOutManualController } from '@/controller/money/money-out-manual-controller';
 import {
-  fieldMaxLength,
   serverFieldKind,
   type ServerFormController,
   type ServerFormModel,
@@ -27,7 +26,7 @@ import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { ManualImageWidget } from '@/widgets/image-picker/manual-image-widget';
 import { FormController, FormScope } from '@/widgets/inputs/form-controller';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
-import { lengthLimitingFormatter } from '@/forms/validators';
+import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
 import { startAlign } from '@/widgets/inputs/underline-field';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
@@ -86,7 +85,7 @@ const FormInputs = observer(function FormInputs({ controller }: { controller: An
         </View>,
       );
     } else if (kind === 'text') {
-      const max = fieldMaxLength(field);
+      const max = lengthLimit(field.validation.max);
       items.push(
         <View key={key} style={{ marginBottom: Dimensions.marginBetweenInputBox }}>
           <PrimaryInputWidget

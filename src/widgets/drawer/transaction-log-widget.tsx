@@ -11,7 +11,7 @@ import { CustomLoadingAPI } from '../feedback/custom-loading-api';
 import { BorderStyle, PrimaryInputWidget } from '../inputs/manual-input-field';
 import type { TextFieldController } from '@/forms/text-field-controller';
 import { startAlign } from '../inputs/underline-field';
-import { lengthLimitingFormatter } from '@/forms/validators';
+import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
 /** One input the server asks for before a waiting payment is confirmed. */
@@ -74,14 +74,6 @@ export function asksForConfirmation(transaction: TransactionRecord): boolean {
   return transaction.status === 5 && transaction.confirm === true;
 }
 
-/** The greatest length of an input: its "max" when that is a whole number, else no limit. */
-export function inputLengthLimit(input: TransactionInput): number | undefined {
-  const text = recordText(input.validation.max).trim();
-  if (!/^\d+$/.test(text)) return undefined;
-  const max = Number(text);
-  return max > 0 ? max : undefined;
-}
-
 /** The text alignments of the reading direction shown now (texts in Latin letters included). */
 function useTextSides(): { start: 'left' | 'right'; end: 'left' | 'right' } {
   const start = startAlign(languageSettingsController().languageDirection);
@@ -137,7 +129,7 @@ const ConfirmationBlock = observer(function ConfirmationBlock({
       {inputs.map((input, index) => {
         const field = fields[index];
         if (field === undefined) return null;
-        const limit = inputLengthLimit(input);
+        const limit = lengthLimit(input.validation.max);
         return (
           <View key={`${input.name}-${index}`}>
             <PrimaryInputWidget

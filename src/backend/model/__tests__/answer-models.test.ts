@@ -105,7 +105,10 @@ function wrongValue(field: FieldDescriptor): fc.Arbitrary<unknown> | null {
     case 'date':
       return fc.oneof(nonText, notADateText);
     case 'decimalText':
+    case 'decimal':
       return fc.oneof(nonText, notADecimalText, fc.constant(12.5));
+    case 'decimalOrText':
+      return nonText;
     case 'enum':
       return fc.oneof(
         nonText,

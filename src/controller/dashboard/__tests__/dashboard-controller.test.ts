@@ -1,5 +1,5 @@
 import { dashboardAnswer } from '@/fixtures/answers';
-import { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
+import { DashboardModel, DashboardModelStatistic } from '@/backend/model/dashboard/dashboard-model';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { setServerUrlForTests } from '@/platform/server-config';
 import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
@@ -14,8 +14,12 @@ function answerWith(change: (data: Json) => void): DashboardModel {
   return DashboardModel.fromJson(json);
 }
 
+/** Each point as the server wrote it: its time and its value text. */
 const points = (model: DashboardController['addMoneyChartData']) =>
-  model.map((p) => [p.timestamp.isoText, p.value]);
+  model.map((p) => {
+    const wire = DashboardModelStatistic.toJson(p);
+    return [wire.timestamp, wire.value];
+  });
 
 function controllerWith(...answers: ReturnType<typeof succeeded<DashboardModel>>[]) {
   const dashboardAPi = fakeOperation<'dashboardAPi'>();

@@ -223,6 +223,7 @@ describe('the preview', () => {
       addMoneyManualConfirmApi: fakeOperation<'addMoneyManualConfirmApi'>(),
     };
     manualServices.addMoneyManualGetApi.mockReturnValue(new Promise(() => undefined));
+    manualServices.addMoneyManualConfirmApi.mockReturnValue(new Promise(() => undefined));
     const manual = new AddMoneyManualController(manualServices, controller);
     const submit = jest.spyOn(manual, 'addMoneyManualSubmitProcess');
     registry.put(AddMoneyManualController, () => manual);
