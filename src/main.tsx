@@ -36,7 +36,7 @@ import { registry } from '@/platform/registry';
 import { serverUrlCheck } from '@/platform/server-config';
 import { Themes } from '@/utils/themes';
 import { UnnamedPage } from '@/views/unnamed-page';
-import { appFeedbackPresenter } from '@/widgets/feedback/app-feedback-presenter';
+import { appFeedbackPresenter } from '@/bindings/app-feedback-presenter';
 import { SnackBarHost } from '@/widgets/feedback/snack-bar-host';
 import { AppText } from '@/widgets/text-labels/app-text';
 

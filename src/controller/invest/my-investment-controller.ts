@@ -32,6 +32,11 @@ export class MyInvestmentPlaneController extends ScreenController {
     void this.getMyInvestData();
   }
 
+  /** The base currency's code, as the settings stored it at start. */
+  get baseCurrency(): string {
+    return LocalStorage.getBaseCurrency();
+  }
+
   get myInvestmentModel(): MyInvestmentModel | undefined {
     return this._myInvestmentModel;
   }

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { useController } from '@/bindings/use-controller';
 import { useSystemBack } from '@/bindings/use-system-back';
+import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
 import { navigation, type CongratulationPage } from '@/routes/navigation';
 import { RouteNames } from '@/routes/route-names';
 import type { DisplayText, TextKey } from '@/language/text-keys';
@@ -35,12 +36,12 @@ function CongratulationScreenMobile({
   congratulationRoute,
   congratulationMessage,
 }: CongratulationScreenProps) {
+  const controller = useController(CongratulationController);
   const leave = () => navigation.clearAndPush(congratulationRoute);
 
   useEffect(() => {
-    // The my-investments screen goes back to the dashboard when it was opened from here.
-    if (congratulationRoute === RouteNames.myInvestScreen) void LocalStorage.saveInvestRoute(true);
-  }, [congratulationRoute]);
+    controller.pageShown(congratulationRoute);
+  }, [controller, congratulationRoute]);
 
   // Going back leaves the finished flow the same way as the button does.
   useSystemBack(leave, () => navigation.hasRoute(congratulationRoute));

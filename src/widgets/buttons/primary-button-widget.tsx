@@ -1,7 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 
-import { translate } from '@/language/language-controller';
 import type { DisplayText } from '@/language/text-keys';
+import { useLanguage } from '@/language/use-language';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -15,17 +16,14 @@ export interface PrimaryButtonWidgetProps {
   testID?: string;
 }
 
-/**
- * The full-width button of the card screens. Its label is translated when the button is built;
- * it is not a reactive region, so it changes language when its screen builds it again.
- */
-export function PrimaryButtonWidget({
+/** The full-width button of the card screens; its label follows the selected language. */
+export const PrimaryButtonWidget = observer(function PrimaryButtonWidget({
   title,
   onPressed,
   buttonColor = CustomColor.primaryColor,
   testID,
 }: PrimaryButtonWidgetProps) {
-  const label = translate(title);
+  const label = useLanguage().text(title);
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,4 +51,4 @@ export function PrimaryButtonWidget({
       </AppText>
     </Pressable>
   );
-}
+});

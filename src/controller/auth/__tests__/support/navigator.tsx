@@ -13,7 +13,7 @@ import { overlay } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { snackQueue } from '@/platform/snack-queue';
 import { UnnamedPage } from '@/views/unnamed-page';
-import { appFeedbackPresenter } from '@/widgets/feedback/app-feedback-presenter';
+import { appFeedbackPresenter } from '@/bindings/app-feedback-presenter';
 import { registerLanguages } from '@/test-support/languages';
 
 const Stack = createNativeStackNavigator();
