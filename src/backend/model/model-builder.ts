@@ -20,10 +20,10 @@
  */
 import { z } from 'zod';
 
-import { isDecimalText } from './decimal-text';
-import { type DateTimeValue, parseDateTimeText } from './date-time-text';
+import { isDecimalText } from '@/values/decimal-text';
+import { type DateTimeValue, parseDateTimeText } from '@/values/date-time-text';
 
-export type { DateTimeValue } from './date-time-text';
+export type { DateTimeValue } from '@/values/date-time-text';
 
 /** Raised when an answer does not fit its model; `path` is the key path, e.g. "data.title". */
 export class ModelReadError extends Error {
