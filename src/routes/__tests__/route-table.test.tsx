@@ -106,7 +106,9 @@ describe('opening routes', () => {
     renderRouteTable();
     const splash = registry.find(SplashController);
     const onClose = jest.spyOn(splash, 'onClose');
-    act(() => navigation.replace(RouteNames.welcomeScreen));
+    act(() => {
+      navigation.replace(RouteNames.welcomeScreen);
+    });
     expect(onClose).toHaveBeenCalled();
     expect(registry.maybeFind(SplashController)).toBeUndefined();
   });
@@ -123,7 +125,9 @@ describe('opening routes', () => {
 
   it('opens a name without a page once the test gives it a stub page', () => {
     renderRouteTable(RouteNames.welcomeScreen, [Routes.virtualcardScreen]);
-    act(() => navigation.clearAndPush(Routes.virtualcardScreen));
+    act(() => {
+      navigation.clearAndPush(Routes.virtualcardScreen);
+    });
     expect(stackNames()).toEqual(['/virtualcardScreen']);
   });
 });
