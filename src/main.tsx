@@ -16,6 +16,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setFeedbackPresenter } from '@/backend/backend-utils/feedback-presenter';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { logger } from '@/platform/logger';
 import { InternetCheckDependencyInjection } from '@/backend/backend-utils/network-check/internet-check-dependency-injection';
 import { NetworkController } from '@/backend/backend-utils/network-check/network-controller';
@@ -34,9 +35,9 @@ import { Routes, UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
 import { OverlayHost } from '@/platform/overlay-host';
 import { registry } from '@/platform/registry';
 import { serverUrlCheck } from '@/platform/server-config';
-import { Themes } from '@/utils/themes';
+import { setDarkModeFlag, Themes } from '@/utils/themes';
 import { UnnamedPage } from '@/views/unnamed-page';
-import { appFeedbackPresenter } from '@/widgets/feedback/app-feedback-presenter';
+import { appFeedbackPresenter } from '@/bindings/app-feedback-presenter';
 import { SnackBarHost } from '@/widgets/feedback/snack-bar-host';
 import { AppText } from '@/widgets/text-labels/app-text';
 
@@ -54,6 +55,7 @@ export const APP_TITLE = 'appLAppName';
  */
 export function startUp(): void {
   setFeedbackPresenter(appFeedbackPresenter);
+  setDarkModeFlag(LocalStorage.isDarkMode);
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
     log.info('the orientation could not be locked', error),
   );

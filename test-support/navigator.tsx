@@ -14,7 +14,7 @@ import { UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
 import type { RouteWithoutParams } from '@/routes/route-params';
 import { Themes } from '@/utils/themes';
 import { UnnamedPage } from '@/views/unnamed-page';
-import { appFeedbackPresenter } from '@/widgets/feedback/app-feedback-presenter';
+import { appFeedbackPresenter } from '@/bindings/app-feedback-presenter';
 import { registerLanguages } from './languages';
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { parseDecimalText } from '@/backend/model/decimal-text';
+import { parseDecimalText } from '@/values/decimal-text';
 
 /**
  * The number forms of every money screen, computed with exact decimals so that 0.7 + 0.1 shows

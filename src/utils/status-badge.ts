@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '@/backend/model/date-time-text';
+import type { DateTimeValue } from '@/values/date-time-text';
 import type { TextKey } from '@/language/text-keys';
 import { CustomColor } from './custom-color';
 

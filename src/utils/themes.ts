@@ -2,7 +2,6 @@ import type { MD3Theme } from 'react-native-paper';
 // The theme's own module: the package's index would bring every component of the library.
 import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { CustomColor } from './custom-color';
 
 export interface AppTheme {
@@ -23,6 +22,12 @@ function paperTheme(primary: string, background: string): MD3Theme {
 
 let light: AppTheme | undefined;
 let dark: AppTheme | undefined;
+let darkModeFlag: () => boolean = () => false;
+
+/** Where the theme reads the stored "isDarkMode" flag from; the app's start sets it. */
+export function setDarkModeFlag(read: () => boolean): void {
+  darkModeFlag = read;
+}
 
 /** The two themes; the stored "isDarkMode" flag picks one (the app never writes it). */
 export const Themes = {
@@ -50,6 +55,6 @@ export const Themes = {
     return Themes._loadThemeFromBox() ? Themes.dark : Themes.light;
   },
   _loadThemeFromBox(): boolean {
-    return LocalStorage.isDarkMode();
+    return darkModeFlag();
   },
 };

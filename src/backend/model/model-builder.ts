@@ -25,10 +25,10 @@
 import type { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
-import { isDecimalText, parseDecimalText } from './decimal-text';
-import { type DateTimeValue, parseDateTimeText } from './date-time-text';
+import { isDecimalText, parseDecimalText } from '@/values/decimal-text';
+import { type DateTimeValue, parseDateTimeText } from '@/values/date-time-text';
 
-export type { DateTimeValue } from './date-time-text';
+export type { DateTimeValue } from '@/values/date-time-text';
 
 /** Raised when an answer does not fit its model; `path` is the key path, e.g. "data.title". */
 export class ModelReadError extends Error {

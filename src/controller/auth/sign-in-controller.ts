@@ -8,6 +8,7 @@ import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
 
 const log = logger('SignInController');
 
@@ -25,6 +26,11 @@ export class SignInController extends ScreenController {
 
   setLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  /** The logo's address, as the settings stored it at start. */
+  get appLogo(): string {
+    return LocalStorage.getAppLogo();
   }
 
   get signInModel(): SignInModel | undefined {

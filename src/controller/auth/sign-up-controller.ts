@@ -38,6 +38,16 @@ export class SignUpController extends ScreenController {
     this.termsNotAccepted.set(value);
   }
 
+  /** The terms page's address, as the settings stored it at start. */
+  get privacyPolicyLink(): string {
+    return LocalStorage.getPrivacyPolicy();
+  }
+
+  /** The logo's address, as the settings stored it at start. */
+  get appLogo(): string {
+    return LocalStorage.getAppLogo();
+  }
+
   get signUpModel(): SignUpModel | undefined {
     return this._signUpModel;
   }

@@ -39,6 +39,11 @@ export class SignUpOtpVerificationController extends OtpCountDownController {
     super();
   }
 
+  /** The address the code was sent to (the one the sign-up stored). */
+  get email(): string {
+    return LocalStorage.getEmail();
+  }
+
   get commonSuccessModel(): CommonSuccessModel | undefined {
     return this._commonSuccessModel;
   }

@@ -83,6 +83,11 @@ export class DashboardController extends ScreenController {
    * The first load brought no answer: the screen offers a retry instead of an empty page (a
    * failed reload keeps the answer shown before).
    */
+  /** The site logo's address, as the settings stored it at start. */
+  get siteLogo(): string {
+    return LocalStorage.getAppSiteLogo();
+  }
+
   get firstLoadFailed(): boolean {
     return !this.isLoading && this.dashboardModel === undefined && this.lastFailure !== undefined;
   }

@@ -7,7 +7,7 @@ import { translate } from '@/language/language-controller';
 import { copyText } from '@/platform/clipboard';
 import { logger } from '@/platform/logger';
 import { shareText, type ShareOutcome } from '@/platform/share';
-import { referralFigures, type ReferralFigures } from '@/utils/referral-figures';
+import { referralFigures, type ReferralFigures } from './referral-figures';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('MyStatusController');

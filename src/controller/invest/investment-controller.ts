@@ -71,6 +71,21 @@ export class InvestmentController extends ScreenController {
     void this.getMyInvestData();
   }
 
+  /** The base currency's code, as the settings stored it at start. */
+  get baseCurrency(): string {
+    return LocalStorage.getBaseCurrency();
+  }
+
+  /** The base currency's symbol, as the settings stored it at start. */
+  get currencySymbol(): string {
+    return LocalStorage.getCurrencySymbol();
+  }
+
+  /** The terms page's address, as the settings stored it at start. */
+  get privacyPolicyLink(): string {
+    return LocalStorage.getPrivacyPolicy();
+  }
+
   get investPlaneModel(): InvestPlaneModel | undefined {
     return this._investPlaneModel;
   }

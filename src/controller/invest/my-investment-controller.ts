@@ -4,6 +4,7 @@ import type {
   MyInvestmentModel,
   MyInvestmentModelInvestment,
 } from '@/backend/model/categories/my-investment-model';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
@@ -30,6 +31,11 @@ export class MyInvestmentPlaneController extends ScreenController {
 
   onInit(): void {
     void this.getMyInvestData();
+  }
+
+  /** The base currency's code, as the settings stored it at start. */
+  get baseCurrency(): string {
+    return LocalStorage.getBaseCurrency();
   }
 
   get myInvestmentModel(): MyInvestmentModel | undefined {

@@ -179,6 +179,11 @@ export class AddMoneyController extends ScreenController {
   }
 
   /** The amount field, as typed on the pad. */
+  /** The base currency's code, as the settings stored it at start. */
+  get baseCurrency(): string {
+    return LocalStorage.getBaseCurrency();
+  }
+
   get amountController() {
     return this.pad.amountController;
   }

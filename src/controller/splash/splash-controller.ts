@@ -108,6 +108,11 @@ export class SplashController extends ScreenController {
     this.navigatorPlug = navigatorPlug;
   }
 
+  /** The server's splash image, as the settings stored it. */
+  get splashImage(): string {
+    return LocalStorage.getSplashScreenImage();
+  }
+
   onReady(): void {
     this.navigatorPlug.startListening(() => this.goToNextScreen());
   }

@@ -60,17 +60,27 @@ const stackNames = () => navigationRef.getRootState()!.routes.map((route) => rou
 describe('navigation service', () => {
   it('ignores a push of the route already on top', () => {
     renderNavigator();
-    act(() => navigation.push('/b'));
-    act(() => navigation.push('/b'));
+    act(() => {
+      navigation.push('/b');
+    });
+    act(() => {
+      navigation.push('/b');
+    });
     expect(stackNames()).toEqual(['/a', '/b']);
   });
 
   it('replaces, clears the stack, and pops', () => {
     renderNavigator();
-    act(() => navigation.push('/b'));
-    act(() => navigation.replace('/a'));
+    act(() => {
+      navigation.push('/b');
+    });
+    act(() => {
+      navigation.replace('/a');
+    });
     expect(stackNames()).toEqual(['/a', '/a']);
-    act(() => navigation.clearAndPush('/b'));
+    act(() => {
+      navigation.clearAndPush('/b');
+    });
     expect(stackNames()).toEqual(['/b']);
     expect(navigation.canPop()).toBe(false);
     expect(navigation.hasRoute('/b')).toBe(true);
@@ -79,7 +89,9 @@ describe('navigation service', () => {
 
   it('closes a screen controller when its route leaves the stack', () => {
     renderNavigator();
-    act(() => navigation.push('/b'));
+    act(() => {
+      navigation.push('/b');
+    });
     const controller = registry.find(ScreenBController);
     act(() => navigation.pop());
     expect(controller.closed).toBe(true);
@@ -88,15 +100,21 @@ describe('navigation service', () => {
 
   it('shows a page pushed without a route name from its parameters', async () => {
     renderNavigator();
-    act(() => navigation.push('/page', { text: 'done' }));
+    act(() => {
+      navigation.push('/page', { text: 'done' });
+    });
     expect(await screen.findByText('unnamed page: done')).toBeTruthy();
     expect(navigation.topRouteName()).toBe('/page');
   });
 
   it('pushes the page without a name over another one of its kind', async () => {
     renderNavigator();
-    act(() => navigation.push('/page', { text: 'first' }));
-    act(() => navigation.push('/page', { text: 'second' }));
+    act(() => {
+      navigation.push('/page', { text: 'first' });
+    });
+    act(() => {
+      navigation.push('/page', { text: 'second' });
+    });
     expect(stackNames()).toEqual(['/a', '/page', '/page']);
     expect(await screen.findByText('unnamed page: second')).toBeTruthy();
   });
@@ -131,7 +149,9 @@ describe('a name without a page', () => {
     'is an error in tests on %s, recorded and opening nothing',
     (form) => {
       renderNavigator();
-      act(() => navigation.push('/b'));
+      act(() => {
+        navigation.push('/b');
+      });
       expect(() => navigation[form]('/c')).toThrow('"/c" has no page');
       expect(stackNames()).toEqual(['/a', '/b']);
       // Taken here, so that the check after every test does not fail this one.

@@ -105,7 +105,9 @@ describe('opening routes', () => {
     await renderStack(appPages(), [RouteNames.splashScreen]);
     const splash = registry.find(SplashController);
     const onClose = jest.spyOn(splash, 'onClose');
-    act(() => navigation.replace(RouteNames.welcomeScreen));
+    act(() => {
+      navigation.replace(RouteNames.welcomeScreen);
+    });
     expect(onClose).toHaveBeenCalled();
     expect(registry.maybeFind(SplashController)).toBeUndefined();
   });
@@ -122,7 +124,9 @@ describe('opening routes', () => {
 
   it('opens a name without a page once the test gives it a stub page', async () => {
     await renderStack(appPages([Routes.virtualcardScreen]), [RouteNames.welcomeScreen]);
-    act(() => navigation.clearAndPush(Routes.virtualcardScreen));
+    act(() => {
+      navigation.clearAndPush(Routes.virtualcardScreen);
+    });
     expect(stackNames()).toEqual(['/virtualcardScreen']);
   });
 });

@@ -1,4 +1,4 @@
-import { parseDateTimeText } from '@/backend/model/date-time-text';
+import { parseDateTimeText } from '@/values/date-time-text';
 import { dateBadge, investmentStatusBadge, transactionStatusBadge } from '../status-badge';
 
 const PENDING = { text: 'appLPending', color: '#F26822' };

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import type { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
 import { useController } from '@/bindings/use-controller';
 import { useSystemBack } from '@/bindings/use-system-back';
@@ -19,10 +18,11 @@ import {
   DashboardController,
   type ChartPoint,
 } from '@/controller/dashboard/dashboard-controller';
+import { DrawerMenuController } from '@/controller/drawer/drawer-menu-controller';
 import { TransactionLogController } from '@/controller/drawer/transaction-log-controller';
 import { LogOutController } from '@/controller/sign-out/log-out-controller';
 import { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
-import { LanguageController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
@@ -70,9 +70,10 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
   const hub = useController(VirtualZentiqCardController);
   const transactionLog = useController(TransactionLogController);
   const logOut = useController(LogOutController);
+  const drawerMenu = useController(DrawerMenuController);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const theme = Themes.theme;
-  const language = useController(LanguageController);
+  const language = useLanguage();
 
   useSystemBack(
     () => setDrawerOpen(false),
@@ -106,6 +107,7 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
     <View testID="dashboard-screen" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
       <DashboardAppBar
         dark={theme.dark}
+        logo={dashboard.siteLogo}
         onDrawer={() => setDrawerOpen(true)}
         onReload={() => void dashboard.getDashboardData()}
       />
@@ -125,13 +127,17 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
               top: 0,
               bottom: 0,
               // The reading side of the selected language (the web build has no native start).
-              ...(language.languageDirection === 'rtl' ? { right: 0 } : { left: 0 }),
+              ...(language.isRtl ? { right: 0 } : { left: 0 }),
               width: '80%',
               maxWidth: 320,
               backgroundColor: theme.pageBackground,
             }}
           >
-            <DrawerWidget onClose={() => setDrawerOpen(false)} signOut={logOut} />
+            <DrawerWidget
+              controller={drawerMenu}
+              onClose={() => setDrawerOpen(false)}
+              signOut={logOut}
+            />
           </View>
         </View>
       ) : null}
@@ -141,9 +147,15 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
 
 const ABSOLUTE_FILL: ViewStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 };
 
-function DashboardAppBar(props: { dark: boolean; onDrawer: () => void; onReload: () => void }) {
+const DashboardAppBar = observer(function DashboardAppBar(props: {
+  dark: boolean;
+  /** The site logo's address. */
+  logo: string;
+  onDrawer: () => void;
+  onReload: () => void;
+}) {
   const { width } = useWindowDimensions();
-  const language = useController(LanguageController);
+  const language = useLanguage();
   return (
     <View
       testID="dashboard-app-bar"
@@ -161,13 +173,13 @@ function DashboardAppBar(props: { dark: boolean; onDrawer: () => void; onReload:
       <View style={{ flex: 1, alignItems: 'center' }}>
         <NetworkImage
           testID="dashboard-site-logo"
-          address={LocalStorage.getAppSiteLogo()}
+          address={props.logo}
           style={{ width: 0.35 * width, height: 32 }}
         />
       </View>
       <IconButton
         testID="dashboard-reload"
-        label={language.getTranslation('appLReload')}
+        label={language.text('appLReload')}
         onPress={props.onReload}
       >
         <DashboardIcon name="reload" size={22} color={CustomColor.white} />
@@ -181,7 +193,7 @@ function DashboardAppBar(props: { dark: boolean; onDrawer: () => void; onReload:
       </IconButton>
     </View>
   );
-}
+});
 
 function IconButton(props: {
   testID: string;
@@ -422,7 +434,7 @@ function KycBanner() {
 
 const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
   const { height } = useWindowDimensions();
-  const language = useController(LanguageController);
+  const language = useLanguage();
   const answer = hub.zentiqCardModel;
   const cards = hub.customerCards;
   let view;
@@ -462,7 +474,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
         onFront={(index) => hub.selectCard(index)}
         onTap={() => {
           if (hub.customerCards.length === 0) {
-            CustomSnackBar.error(language.getTranslation('appLYouDonNotBuyCard'));
+            CustomSnackBar.error(language.text('appLYouDonNotBuyCard'));
             return;
           }
           navigation.push(Routes.zentiqDetailsScreen);

@@ -17,7 +17,7 @@ import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
-import type { ReferralFigures } from '@/utils/referral-figures';
+import type { ReferralFigures } from '@/controller/drawer/referral-figures';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { GlassWidget } from '@/widgets/dashboard/glass-widget';

@@ -4,13 +4,13 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
 import { SettingsController } from '@/controller/drawer/settings-controller';
-import { ChangeLanguageWidget } from '@/language/change-language-widget';
 import type { TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { ChangeLanguageWidget } from '@/widgets/dropdown/change-language-widget';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 function RowLabel({ label }: { label: TextKey }) {
@@ -78,7 +78,7 @@ export const SettingsScreenMobile = observer(function SettingsScreenMobile() {
         />
         {/* The row itself does nothing: only its drop-down reacts. */}
         <SettingsRow testID="settings-language" label="appLChangeLanguage">
-          <ChangeLanguageWidget />
+          <ChangeLanguageWidget controller={controller.language} />
         </SettingsRow>
         <SettingsRow
           testID="settings-change-password"

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { useController } from '@/bindings/use-controller';
+import {
+  InformationPageController,
+  type InformationPage,
+} from '@/controller/drawer/information-page-controller';
 import type { TextKey } from '@/language/text-keys';
 import { isAllowedWebViewAddress } from '@/platform/web-view-rules';
 import { WebViewPort } from '@/platform/web-view';
@@ -82,16 +86,14 @@ export function WebPaymentScreen(props: WebPaymentScreenProps) {
 }
 
 /** An information page whose link is read from the stored settings when the page opens. */
-function informationPage(titleKey: TextKey, storedLink: () => string) {
-  return function InformationPage() {
-    const [pageUrl] = useState(storedLink);
+function informationPage(titleKey: TextKey, page: InformationPage) {
+  return function InformationPageScreen() {
+    const controller = useController(InformationPageController);
+    const [pageUrl] = useState(() => controller.pageAddress(page));
     return <WebPaymentScreen titleKey={titleKey} pageUrl={pageUrl} />;
   };
 }
 
-export const HelpCenterScreen = informationPage('appLHelpCenter', LocalStorage.getContactUs);
-export const PrivacyPolicyScreen = informationPage(
-  'appLPrivacyAndPolicy',
-  LocalStorage.getPrivacyPolicy,
-);
-export const AboutUsScreen = informationPage('appLAboutUs', LocalStorage.getAboutUs);
+export const HelpCenterScreen = informationPage('appLHelpCenter', 'helpCenter');
+export const PrivacyPolicyScreen = informationPage('appLPrivacyAndPolicy', 'privacyPolicy');
+export const AboutUsScreen = informationPage('appLAboutUs', 'aboutUs');

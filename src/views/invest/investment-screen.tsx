@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { useController } from '@/bindings/use-controller';
 import { InvestmentController } from '@/controller/invest/investment-controller';
-import { LanguageController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
@@ -57,7 +56,7 @@ const PlanSummary = observer(function PlanSummary({
   controller: InvestmentController;
 }) {
   const { width } = useWindowDimensions();
-  const texts = investSummaryTexts(controller, LocalStorage.getCurrencySymbol());
+  const texts = investSummaryTexts(controller, controller.currencySymbol);
   return (
     <View
       testID="invest-summary"
@@ -114,7 +113,7 @@ const PlanSummary = observer(function PlanSummary({
   );
 });
 
-function CurrencySuffix() {
+function CurrencySuffix({ code }: { code: string }) {
   return (
     <View
       style={{
@@ -129,7 +128,7 @@ function CurrencySuffix() {
     >
       <TitleHeading4Widget
         testID="invest-amount-currency"
-        text={raw(LocalStorage.getBaseCurrency())}
+        text={raw(code)}
         color={CustomColor.white}
         maxLines={1}
       />
@@ -140,12 +139,12 @@ function CurrencySuffix() {
 /** The chosen plan's figures, the amount, the agreement and the purchase. */
 export const InvestmentMobileLayout = observer(function InvestmentMobileLayout() {
   const controller = useController(InvestmentController);
-  const language = useController(LanguageController);
+  const language = useLanguage();
   const [form] = useState(() => new FormController());
   const proceed = () => {
     if (!form.validate()) return;
     if (controller.termsNotAccepted.get()) {
-      CustomSnackBar.error(language.getTranslation('appLAcceptTerms'));
+      CustomSnackBar.error(language.text('appLAcceptTerms'));
       return;
     }
     void controller.investPurchaseProcess();
@@ -172,7 +171,7 @@ export const InvestmentMobileLayout = observer(function InvestmentMobileLayout()
             label="appLInvestmentAmount"
             hint="appLEnterInvestmentAmount"
             keyboardType="number"
-            suffixIcon={<CurrencySuffix />}
+            suffixIcon={<CurrencySuffix code={controller.baseCurrency} />}
           />
         </FormScope>
         <View style={{ height: Dimensions.marginSizeVertical }} />
@@ -184,6 +183,7 @@ export const InvestmentMobileLayout = observer(function InvestmentMobileLayout()
             linkText="appLTerms"
             fontSize={Dimensions.headingTextSize5}
             linkColor={accent}
+            linkAddress={controller.privacyPolicyLink}
           />
         </ScaleDownToFit>
         <View style={{ height: Dimensions.marginSizeVertical }} />

@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import type { MyInvestmentModelInvestment } from '@/backend/model/categories/my-investment-model';
 import { useController } from '@/bindings/use-controller';
 import { useRouteParams } from '@/bindings/use-route-params';
@@ -23,7 +22,7 @@ const InvestmentList = observer(function InvestmentList({
 }: {
   controller: MyInvestmentPlaneController;
 }) {
-  const currency = LocalStorage.getBaseCurrency();
+  const currency = controller.baseCurrency;
   return (
     <FlashList<MyInvestmentModelInvestment>
       testID="my-invest-list"

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { AddMoneyManualController } from '@/controller/money/add-money-manual-controller';
@@ -86,7 +85,7 @@ export const AddMoneyPreviewScreenMobile = observer(function AddMoneyPreviewScre
   const controller = useController(AddMoneyController);
   // Which confirm the screen offers is settled when it is built.
   const [automatic] = useState(() => isAutomaticAlias(controller.selectedAlias));
-  const base = LocalStorage.getBaseCurrency();
+  const base = controller.baseCurrency;
   const rows = previewRows(controller, controller.rate, base, controller.selectedCurrencyCode);
   return (
     <View

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { roundedRateText } from '@/controller/money/add-money-rules';
-import { LanguageController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
@@ -76,12 +75,12 @@ export const AddMoneyForm = observer(function AddMoneyForm({
 }: {
   controller: AddMoneyController;
 }) {
-  const language = useController(LanguageController);
-  const base = LocalStorage.getBaseCurrency();
+  const language = useLanguage();
+  const base = controller.baseCurrency;
   const limit =
-    `${language.getTranslation('appLLimit')} ${moneyDecimals(controller.minLimit, 2)} ${base}` +
+    `${language.text('appLLimit')} ${moneyDecimals(controller.minLimit, 2)} ${base}` +
     ` - ${moneyDecimals(controller.maxLimit, 2)} ${base} `;
-  const rate = `${language.getTranslation('appLRate')} ${roundedRateText(
+  const rate = `${language.text('appLRate')} ${roundedRateText(
     controller.rate,
     base,
     controller.selectedCurrencyCode,

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useController } from '@/bindings/use-controller';
 import { useSystemBack } from '@/bindings/use-system-back';
-import { LanguageController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
@@ -24,9 +23,9 @@ const FlowCongratulation = observer(function FlowCongratulation({
   subtitle: readonly TextKey[];
   testID: string;
 }) {
-  const language = useController(LanguageController);
+  const language = useLanguage();
   useSystemBack(toDashboard);
-  const message = raw(subtitle.map((key) => language.getTranslation(key)).join(''));
+  const message = raw(subtitle.map((key) => language.text(key)).join(''));
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}>
       <CongratulationBody message={message} buttonTitle="Confirm" onLeave={toDashboard} />

@@ -8,7 +8,7 @@ import {
   MoneyOutController,
   exactRateText,
 } from '@/controller/money/money-out-controller';
-import { LanguageController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
@@ -76,17 +76,25 @@ function AccentDropDown<T>({
   );
 }
 
-function FigureLine({ label, value, testID }: { label: TextKey; value: string; testID: string }) {
-  const language = useController(LanguageController);
+const FigureLine = observer(function FigureLine({
+  label,
+  value,
+  testID,
+}: {
+  label: TextKey;
+  value: string;
+  testID: string;
+}) {
+  const language = useLanguage();
   return (
     <TitleHeading4Widget
       testID={testID}
-      text={raw(`${language.getTranslation(label)}${value}`)}
+      text={raw(`${language.text(label)}${value}`)}
       color={accent}
       textAlign="center"
     />
   );
-}
+});
 
 /** The money-out form: amount, limits and rate, balance type and currency, pad and button. */
 export const MoneyOutWidget = observer(function MoneyOutWidget({
@@ -98,7 +106,7 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
   buttonTitle: TextKey;
   onPressed: () => void;
 }) {
-  const language = useController(LanguageController);
+  const language = useLanguage();
   const base = controller.baseCurrency;
   return (
     <View style={{ gap: Dimensions.marginSizeVertical * 0.6 }}>
@@ -120,7 +128,7 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
           testID="money-out-wallet-type"
           face={
             controller.walletTypeName === ''
-              ? language.getTranslation('appLNoWallet')
+              ? language.text('appLNoWallet')
               : controller.walletTypeName
           }
           items={controller.balanceTypes}

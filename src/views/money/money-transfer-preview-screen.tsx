@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
 import { MoneyTransferController } from '@/controller/money/money-transfer-controller';
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
@@ -14,7 +14,6 @@ import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-blocks';
-import { startAlign } from '@/widgets/inputs/underline-field';
 import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
 import { TitleHeading3Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
@@ -26,7 +25,7 @@ const ReceiverInformationCard = observer(function ReceiverInformationCard({
 }: {
   email: string;
 }) {
-  const align = startAlign(languageSettingsController().languageDirection);
+  const align = useLanguage().startAlign;
   return (
     <View
       testID="transfer-receiver-card"

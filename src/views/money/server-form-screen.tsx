@@ -10,7 +10,7 @@ import {
   type ServerFormController,
   type ServerFormModel,
 } from '@/controller/server-form-controller';
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import type { RouteWithoutParams } from '@/routes/route-params';
@@ -27,7 +27,6 @@ import { ManualImageWidget } from '@/widgets/image-picker/manual-image-widget';
 import { FormController, FormScope } from '@/widgets/inputs/form-controller';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
 import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
-import { startAlign } from '@/widgets/inputs/underline-field';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
@@ -64,7 +63,7 @@ function GatewayDescription({ html }: { html: string }) {
 /** One element per server field, in field order; a field of another kind shows nothing. */
 const FormInputs = observer(function FormInputs({ controller }: { controller: AnyServerForm }) {
   const items: ReactNode[] = [];
-  const align = startAlign(languageSettingsController().languageDirection);
+  const align = useLanguage().startAlign;
   controller.fields.forEach((field, index) => {
     const text = controller.textControllers[index];
     if (!text) return;

@@ -1,21 +1,17 @@
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
+import { useController } from '@/bindings/use-controller';
 import { useSystemBack } from '@/bindings/use-system-back';
+import { TwoFaCongratulationController } from '@/controller/two-fa/two-fa-congratulation-controller';
 import { AuthCongratulation } from '../auth/auth-screen-parts';
 
 const DASHBOARD = Routes.dashboardScreen;
 
-/** The button: the second factor has been passed, so the sign-in is complete. */
-export function completeTwoFaSignIn(): void {
-  void LocalStorage.isLoginSuccess();
-  navigation.clearAndPush(DASHBOARD);
-}
-
 /** The success page of the second factor. */
 export function TwoFAVerificationCongratulationScreenMobile() {
+  const controller = useController(TwoFaCongratulationController);
   // Going back reaches the dashboard too, without marking the sign-in complete.
   useSystemBack(
     () => navigation.clearAndPush(DASHBOARD),
@@ -27,7 +23,7 @@ export function TwoFAVerificationCongratulationScreenMobile() {
       message="appLSignUpSuccessText"
       messageOpacity={Themes.theme.dark ? 0.6 : 0.3}
       buttonTitle="appLGoToDashboard"
-      onPressed={completeTwoFaSignIn}
+      onPressed={() => controller.completeSignIn()}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { BackChevron } from '../others/chevron-icons';
@@ -16,7 +16,7 @@ export const BackButtonWidget = observer(function BackButtonWidget({
   onPressed,
   testID = 'back-button',
 }: BackButtonWidgetProps) {
-  const mirrored = languageSettingsController().languageDirection === 'rtl';
+  const mirrored = useLanguage().isRtl;
   const diameter = 2.4 * Dimensions.radius;
   return (
     <Pressable

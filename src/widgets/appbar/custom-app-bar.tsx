@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import type { DisplayText } from '@/language/text-keys';
 import { CustomColor } from '@/utils/custom-color';
 import { interFamily } from '@/utils/custom-style';
@@ -32,7 +32,7 @@ export const CustomAppBar = observer(function CustomAppBar({
   alwaysShowBackButton = true,
   centerTitle = false,
 }: CustomAppBarProps) {
-  const language = languageSettingsController();
+  const language = useLanguage();
   const titleText = (
     <AppText
       testID="app-bar-title"
@@ -43,10 +43,10 @@ export const CustomAppBar = observer(function CustomAppBar({
         fontWeight: '600',
         fontFamily: interFamily('600'),
         // A title starts on the reading side, whatever its own letters are.
-        textAlign: centerTitle ? 'center' : language.languageDirection === 'rtl' ? 'right' : 'left',
+        textAlign: centerTitle ? 'center' : language.isRtl ? 'right' : 'left',
       }}
     >
-      {title === undefined ? '' : language.displayText(title)}
+      {title === undefined ? '' : language.text(title)}
     </AppText>
   );
   return (

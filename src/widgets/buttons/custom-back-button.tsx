@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { systemBack } from '@/platform/system-back';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
@@ -9,7 +9,7 @@ import { BackChevron } from '../others/chevron-icons';
 
 /** The round back button of the authentication screens: the system back action. */
 export const CustomBackButton = observer(function CustomBackButton() {
-  const mirrored = languageSettingsController().languageDirection === 'rtl';
+  const mirrored = useLanguage().isRtl;
   return (
     <View style={{ flexDirection: 'row' }}>
       <Pressable

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
@@ -10,7 +10,6 @@ import { PrimaryButton } from '../buttons/primary-button';
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
 import { BorderStyle, PrimaryInputWidget } from '../inputs/manual-input-field';
 import type { TextFieldController } from '@/forms/text-field-controller';
-import { startAlign } from '../inputs/underline-field';
 import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
@@ -76,7 +75,7 @@ export function asksForConfirmation(transaction: TransactionRecord): boolean {
 
 /** The text alignments of the reading direction shown now (texts in Latin letters included). */
 function useTextSides(): { start: 'left' | 'right'; end: 'left' | 'right' } {
-  const start = startAlign(languageSettingsController().languageDirection);
+  const start = useLanguage().startAlign;
   return { start, end: start === 'left' ? 'right' : 'left' };
 }
 

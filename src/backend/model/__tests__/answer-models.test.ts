@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import * as answers from '@/fixtures/answers';
-import { parseDateTimeText } from '../date-time-text';
+import { parseDateTimeText } from '@/values/date-time-text';
 import { DashboardModel } from '../dashboard/dashboard-model';
 import { type AnyModel, type FieldDescriptor } from '../model-builder';
 import {

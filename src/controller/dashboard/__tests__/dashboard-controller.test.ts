@@ -5,11 +5,18 @@ import { setServerUrlForTests } from '@/platform/server-config';
 import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
 import { DashboardController } from '../dashboard-controller';
 
-type Json = Record<string, any>;
+type Wire = Record<string, unknown>;
+
+/** The parts of the dashboard answer's data that the cases change. */
+interface DashboardData {
+  user_info: Wire;
+  profile_image_paths: Wire;
+  chart_data: { add_money_statistics: Wire[]; money_out_statistics: Wire[] };
+}
 
 /** The demo dashboard with its user and chart series replaced. */
-function answerWith(change: (data: Json) => void): DashboardModel {
-  const json = structuredClone(dashboardAnswer) as Json;
+function answerWith(change: (data: DashboardData) => void): DashboardModel {
+  const json = structuredClone(dashboardAnswer) as { data: DashboardData };
   change(json.data);
   return DashboardModel.fromJson(json);
 }

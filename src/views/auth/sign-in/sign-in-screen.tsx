@@ -52,6 +52,7 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
         {hasScreenBeneath ? <CustomBackButton /> : null}
         <AuthHeader
           logoTestID="sign-in-logo"
+          logoAddress={controller.appLogo}
           logoHeight={0.17 * height}
           title="appLSignIn"
           subtitle="appLSignInSubtitle"

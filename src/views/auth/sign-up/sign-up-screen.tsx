@@ -5,7 +5,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import { useController } from '@/bindings/use-controller';
 import { SignUpController } from '@/controller/auth/sign-up-controller';
-import { LanguageController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -30,14 +30,14 @@ const gap = () => <View style={{ height: Dimensions.marginBetweenInputBox }} />;
 /** The registration form. */
 export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
   const controller = useController(SignUpController);
-  const language = useController(LanguageController);
+  const language = useLanguage();
   const [form] = useState(() => new FormController());
   const { height } = useWindowDimensions();
   const buttonLabel = Themes.theme.dark ? CustomColor.darkBackground : CustomColor.lightBackground;
 
   const signUp = () => {
     if (controller.termsNotAccepted.get()) {
-      CustomSnackBar.error(language.getTranslation('appLAcceptTerms'));
+      CustomSnackBar.error(language.text('appLAcceptTerms'));
       return;
     }
     void controller.signUpProcess();
@@ -48,6 +48,7 @@ export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
       <CustomBackButton />
       <AuthHeader
         logoTestID="sign-up-logo"
+        logoAddress={controller.appLogo}
         logoHeight={0.15 * height}
         title="appLSignUp"
         subtitle="appLSignUpSubtitle"
@@ -104,6 +105,7 @@ export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
           linkText="appLAgreedWithTerms"
           fontSize={12}
           linkColor={CustomColor.primaryColor}
+          linkAddress={controller.privacyPolicyLink}
         />
       </ScaleDownToFit>
       {gap()}

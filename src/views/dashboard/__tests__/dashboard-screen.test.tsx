@@ -10,17 +10,24 @@ import { failure, succeeded } from '@/test-support/results';
 import { freshApp, renderStack } from '@/test-support/navigator';
 import { DashboardScreen } from '../dashboard-screen';
 
-type Json = Record<string, any>;
+type Wire = Record<string, unknown>;
+
+/** The parts of the dashboard answer's data that the cases change. */
+interface DashboardData {
+  cards: Record<string, Wire>;
+  user_info: Wire;
+  recent_transactions: Wire[];
+}
 
 /** Shows the dashboard for the demo answers as changed by the case. */
 async function showDashboard(
-  changeDashboard: (data: Json) => void = () => undefined,
-  changeCards: (data: Json) => void = () => undefined,
+  changeDashboard: (data: DashboardData) => void = () => undefined,
+  changeCards: (data: { customer_cards: Wire[] }) => void = () => undefined,
 ) {
   await freshApp();
-  const board = structuredClone(dashboardAnswer) as Json;
+  const board = structuredClone(dashboardAnswer) as { data: DashboardData };
   changeDashboard(board.data);
-  const cards = structuredClone(myCardZentiqAnswer) as Json;
+  const cards = structuredClone(myCardZentiqAnswer) as { data: { customer_cards: Wire[] } };
   changeCards(cards.data);
   const dashboard = registry.put(
     DashboardController,

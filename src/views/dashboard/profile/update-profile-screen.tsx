@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
 import { UpdateProfileController } from '@/controller/dashboard/profile/update-profile-controller';
-import { LanguageController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type DisplayText } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
@@ -49,7 +49,7 @@ function Gap() {
 
 /** The dialling code before the phone number, in the accent colour. */
 const MobileCodePrefix = observer(function MobileCodePrefix({ code }: { code: DisplayText }) {
-  const language = useController(LanguageController);
+  const language = useLanguage();
   return (
     <AppText
       testID="profile-mobile-code"
@@ -58,7 +58,7 @@ const MobileCodePrefix = observer(function MobileCodePrefix({ code }: { code: Di
         { color: CustomColor.primaryColor, marginEnd: 6 },
       ]}
     >
-      {language.displayText(code)}
+      {language.text(code)}
     </AppText>
   );
 });

@@ -22,13 +22,19 @@ import {
   type Wire,
 } from '@/controller/money/__tests__/support/add-money-answers';
 
+/** What the payment page hands the device's web view, as the cases read it. */
+interface ShownWebView {
+  source: unknown;
+  onLoadEnd(event: { nativeEvent: { url: string } }): void;
+}
+
 // The device's web view is replaced by a recorder of what it is handed.
-const webViews: Record<string, any>[] = [];
+const webViews: ShownWebView[] = [];
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return {
     WebView: (props: Record<string, unknown>) => {
-      webViews.push(props);
+      webViews.push(props as unknown as ShownWebView);
       return <View testID="native-web-view" />;
     },
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { DrawerMenuController } from '@/controller/drawer/drawer-menu-controller';
 import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 import { navigationRef } from '@/routes/navigation';
 import type { RouteName } from '@/routes/route-names';
@@ -11,7 +12,9 @@ import type { SignOutDialogController } from '../sign-out-dialog';
 /** The drawer's content as the dashboard shows it, on a page of its own. */
 function host(onClose: () => void, signOut: SignOutDialogController): ComponentType {
   return function DrawerHost() {
-    return <DrawerWidget onClose={onClose} signOut={signOut} />;
+    return (
+      <DrawerWidget controller={new DrawerMenuController()} onClose={onClose} signOut={signOut} />
+    );
   };
 }
 

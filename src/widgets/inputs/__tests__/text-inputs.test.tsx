@@ -3,7 +3,6 @@ import { observable, runInAction } from 'mobx';
 import { Linking, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { logger, setLogSink } from '@/platform/logger';
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { raw } from '@/language/text-keys';
 import type { Language } from '@/language/language';
 import { registerLanguages } from '@/test-support/languages';
@@ -297,7 +296,7 @@ describe('agreement check box', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
-  function renderBox(onChanged = jest.fn()) {
+  function renderBox(onChanged = jest.fn(), linkAddress = 'https://example.com/privacy') {
     const value = observable.box(true);
     render(
       <CheckBoxWidget
@@ -306,6 +305,7 @@ describe('agreement check box', () => {
         linkText="appLAgreedWithTerms"
         fontSize={12}
         linkColor="#F26822"
+        linkAddress={linkAddress}
       />,
     );
     return { value, onChanged };
@@ -339,8 +339,7 @@ describe('agreement check box', () => {
     ['a plain http address', 'http://example.com/privacy', false],
     ['a script address', 'javascript:alert(1)', false],
   ])('the terms link with %s opens it: %s, and leaves the flag', async (_n, address, opens) => {
-    LocalStorage.savePrivacyPolicyLink(address);
-    const { value, onChanged } = renderBox();
+    const { value, onChanged } = renderBox(jest.fn(), address);
     await act(async () => {
       fireEvent.press(screen.getByTestId('agreement-link'));
     });
@@ -351,7 +350,6 @@ describe('agreement check box', () => {
   });
 
   it('survives a link the device cannot open', async () => {
-    LocalStorage.savePrivacyPolicyLink('https://example.com/privacy');
     openURL.mockRejectedValue(new Error('no handler'));
     renderBox();
     await act(async () => {

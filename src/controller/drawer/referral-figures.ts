@@ -5,8 +5,8 @@ import type {
   MyStatusModelLevel,
   MyStatusModelReferUser,
 } from '@/backend/model/drawer/my-status-model';
-import { amountText } from './money-format';
-import { dateBadge } from './status-badge';
+import { amountText } from '@/utils/money-format';
+import { dateBadge } from '@/utils/status-badge';
 
 /** What the referral screens show for a figure the answer does not hold. */
 export const NO_FIGURE = '-';

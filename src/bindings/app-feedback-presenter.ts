@@ -1,8 +1,8 @@
 import type { FeedbackPresenter } from '@/backend/backend-utils/feedback-presenter';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { MaintenanceDialog } from './maintenance-dialog';
-import { setOfflineDialog } from './offline-dialog';
+import { MaintenanceDialog } from '@/widgets/feedback/maintenance-dialog';
+import { setOfflineDialog } from '@/widgets/feedback/offline-dialog';
 
 /** How the app shows what the back-end layer reports: dialogs and the return to sign-in. */
 export const appFeedbackPresenter: FeedbackPresenter = {
