@@ -100,6 +100,13 @@ module.exports = defineConfig([
               from: ['./src/views'],
               message: 'Controllers never render views.',
             },
+            {
+              target: ['./src/views', './src/widgets'],
+              from: './src/routes',
+              except: ['./route-names.ts', './route-params.ts'],
+              message:
+                'Screens navigate through their controllers; views read only the route names and parameters.',
+            },
           ],
         },
       ],

@@ -36,7 +36,7 @@ import { registry } from '@/platform/registry';
 import { serverUrlCheck } from '@/platform/server-config';
 import { Themes } from '@/utils/themes';
 import { UnnamedPage } from '@/views/unnamed-page';
-import { appFeedbackPresenter } from '@/widgets/feedback/app-feedback-presenter';
+import { appFeedbackPresenter } from '@/routes/app-feedback-presenter';
 import { SnackBarHost } from '@/widgets/feedback/snack-bar-host';
 import { AppText } from '@/widgets/text-labels/app-text';
 
@@ -78,13 +78,6 @@ export function initialBinding(): void {
   });
 }
 
-/** Without a handler of its own, the system back action pops the stack. */
-function popWhenPossible(): boolean {
-  if (!navigation.canPop()) return false;
-  navigation.pop();
-  return true;
-}
-
 const AppFrame = observer(function AppFrame() {
   const language = languageSettingsController();
   // Left to right until the packs have loaded; then the selected language's direction, live.
@@ -92,7 +85,8 @@ const AppFrame = observer(function AppFrame() {
   const theme = Themes.theme;
   useEffect(() => setDocumentDirection(direction), [direction]);
   useEffect(() => {
-    systemBack.setFallback(popWhenPossible);
+    // Without a handler of its own, the system back action pops the stack.
+    systemBack.setFallback(() => navigation.pop());
     // One subscription for the whole app: dialogs, then the screen on top, then a pop.
     return subscribeBackAction(() => systemBack.dispatch());
   }, []);

@@ -12,7 +12,7 @@ import type { CommonSuccessModel } from '@/backend/model/common/common-success-m
 import type { CallOptions } from '@/backend/services/service-call';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
-import type { RouteName } from '@/routes/route-names';
+import { Routes, type RouteName } from '@/routes/route-names';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money/money-outcome';
 import { pathPickedFor, recordPick } from './picked-files';
@@ -269,5 +269,10 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
     } finally {
       runInAction(() => (this.isUpdateLoading = false));
     }
+  }
+
+  /** Leaves the flow: the stack is cleared to a fresh dashboard. */
+  leaveToDashboard(): void {
+    navigation.clearAndPush(Routes.dashboardScreen);
   }
 }

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { navigation, navigationRef } from '../navigation';
 import { OverlayHost } from '@/platform/overlay-host';
+import { systemBack } from '@/platform/system-back';
 import { RoutePageList } from '../route-page-list';
 import { Routes, UNNAMED_PAGE_ROUTE, type RouteName } from '../route-names';
 import { Themes } from '@/utils/themes';
@@ -30,6 +31,8 @@ export function renderRouteTable(
   initialRouteName: RouteName = Routes.splashScreen,
   stubs: readonly RouteName[] = [],
 ) {
+  // As in the app's frame: a back action no handler takes pops the stack.
+  systemBack.setFallback(() => navigation.pop());
   return render(
     <PaperProvider theme={Themes.theme.paper}>
       <NavigationContainer

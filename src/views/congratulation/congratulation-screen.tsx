@@ -3,8 +3,10 @@ import { View } from 'react-native';
 
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { useSystemBack } from '@/bindings/use-system-back';
-import { navigation, type CongratulationPage } from '@/routes/navigation';
+import { useController } from '@/bindings/use-controller';
+import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
 import { RouteNames } from '@/routes/route-names';
+import type { CongratulationPage } from '@/routes/route-params';
 import type { DisplayText, TextKey } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
@@ -35,7 +37,8 @@ function CongratulationScreenMobile({
   congratulationRoute,
   congratulationMessage,
 }: CongratulationScreenProps) {
-  const leave = () => navigation.clearAndPush(congratulationRoute);
+  const controller = useController(CongratulationController);
+  const leave = () => controller.leaveTo(congratulationRoute);
 
   useEffect(() => {
     // The my-investments screen goes back to the dashboard when it was opened from here.
@@ -43,7 +46,7 @@ function CongratulationScreenMobile({
   }, [congratulationRoute]);
 
   // Going back leaves the finished flow the same way as the button does.
-  useSystemBack(leave, () => navigation.hasRoute(congratulationRoute));
+  useSystemBack(leave, () => controller.leadsTo(congratulationRoute));
 
   return (
     <CongratulationBody

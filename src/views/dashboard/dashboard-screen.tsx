@@ -24,8 +24,6 @@ import { LogOutController } from '@/controller/sign-out/log-out-controller';
 import { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
 import { LanguageController } from '@/language/language-controller';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { amountText, readDecimal } from '@/utils/money-format';
@@ -108,6 +106,7 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
         dark={theme.dark}
         onDrawer={() => setDrawerOpen(true)}
         onReload={() => void dashboard.getDashboardData()}
+        onProfile={() => dashboard.openProfile()}
       />
       <View style={{ flex: 1 }}>{body}</View>
       {drawerOpen ? (
@@ -131,7 +130,7 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
               backgroundColor: theme.pageBackground,
             }}
           >
-            <DrawerWidget onClose={() => setDrawerOpen(false)} signOut={logOut} />
+            <DrawerWidget onClose={() => setDrawerOpen(false)} pages={dashboard} signOut={logOut} />
           </View>
         </View>
       ) : null}
@@ -141,7 +140,12 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
 
 const ABSOLUTE_FILL: ViewStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 };
 
-function DashboardAppBar(props: { dark: boolean; onDrawer: () => void; onReload: () => void }) {
+function DashboardAppBar(props: {
+  dark: boolean;
+  onDrawer: () => void;
+  onReload: () => void;
+  onProfile: () => void;
+}) {
   const { width } = useWindowDimensions();
   const language = useController(LanguageController);
   return (
@@ -172,11 +176,7 @@ function DashboardAppBar(props: { dark: boolean; onDrawer: () => void; onReload:
       >
         <DashboardIcon name="reload" size={22} color={CustomColor.white} />
       </IconButton>
-      <IconButton
-        testID="dashboard-profile"
-        label="profile"
-        onPress={() => navigation.push(Routes.updateProfileScreen)}
-      >
+      <IconButton testID="dashboard-profile" label="profile" onPress={props.onProfile}>
         <DashboardIcon name="profile" size={24} color={CustomColor.white} />
       </IconButton>
     </View>
@@ -289,28 +289,28 @@ const DashboardPage = observer(function DashboardPage(props: {
           title={raw(cards.cBalance.title)}
           value={balance(cards.cBalance)}
           icon="wallet"
-          onTap={() => navigation.push(Routes.addMoneyScreen)}
+          onTap={() => dashboard.openAddMoney()}
         />
         <CardWidget
           testID="balance-invest"
           title={raw(cards.iBalance.title)}
           value={balance(cards.iBalance)}
           icon="insights"
-          onTap={() => navigation.push(Routes.investPlanScreen)}
+          onTap={() => dashboard.openInvestPlans()}
         />
         <CardWidget
           testID="balance-profit"
           title={raw(cards.pBalance.title)}
           value={balance(cards.pBalance)}
           icon="paid"
-          onTap={() => navigation.push(Routes.moneyOutScreen)}
+          onTap={() => dashboard.openMoneyOut()}
         />
         <CardWidget
           testID="balance-total-invested"
           title="appLTotalInvested"
           value={balance(cards.iBalance)}
           icon="analytics"
-          onTap={() => navigation.push(Routes.myInvestScreen)}
+          onTap={() => dashboard.openMyInvestments()}
         />
       </ScrollView>
 
@@ -327,7 +327,11 @@ const DashboardPage = observer(function DashboardPage(props: {
         ))}
       </View>
 
-      {userInfo.kycVerified === 0 ? <KycBanner /> : <CardArea hub={hub} />}
+      {userInfo.kycVerified === 0 ? (
+        <KycBanner dashboard={dashboard} />
+      ) : (
+        <CardArea dashboard={dashboard} hub={hub} />
+      )}
 
       <SectionHeader title="appLProfitableChart">
         <TitleHeading5Widget text="appLLast30Days" color={ACCENT} />
@@ -395,11 +399,11 @@ function SectionHeader(props: { title: TextKey; children?: React.ReactNode }) {
   );
 }
 
-function KycBanner() {
+function KycBanner({ dashboard }: { dashboard: Dashboard }) {
   return (
     <Pressable
       testID="kyc-banner"
-      onPress={() => navigation.push(Routes.crateZentiqScreen)}
+      onPress={() => dashboard.openCardCreation()}
       style={{
         marginTop: 18,
         padding: 16,
@@ -413,13 +417,19 @@ function KycBanner() {
       <OutlinedButton
         testID="kyc-banner-verify"
         label="appLKycVerification"
-        onPress={() => navigation.push(Routes.kYCVerificationScreen)}
+        onPress={() => dashboard.openKycVerification()}
       />
     </Pressable>
   );
 }
 
-const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
+const CardArea = observer(function CardArea({
+  dashboard,
+  hub,
+}: {
+  dashboard: Dashboard;
+  hub: Hub;
+}) {
   const { height } = useWindowDimensions();
   const language = useController(LanguageController);
   const answer = hub.zentiqCardModel;
@@ -437,7 +447,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
     view = (
       <Pressable
         testID="create-card"
-        onPress={() => navigation.push(Routes.crateZentiqScreen)}
+        onPress={() => dashboard.openCardCreation()}
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
       >
         <TitleHeading4Widget text="appLYouHave" opacity={0.6} textAlign="center" />
@@ -446,7 +456,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
           testID="create-card-button"
           label="appLCreateCard"
           icon
-          onPress={() => navigation.push(Routes.crateZentiqScreen)}
+          onPress={() => dashboard.openCardCreation()}
         />
       </Pressable>
     );
@@ -464,7 +474,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
             CustomSnackBar.error(language.getTranslation('appLYouDonNotBuyCard'));
             return;
           }
-          navigation.push(Routes.zentiqDetailsScreen);
+          dashboard.openCardDetails();
         }}
         renderCard={(index) => {
           const card = cards[index];
@@ -483,7 +493,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
           <Pressable
             testID="view-all-cards"
             accessibilityRole="link"
-            onPress={() => navigation.push(Routes.virtualcardScreen)}
+            onPress={() => dashboard.openAllCards()}
           >
             <TitleHeading4Widget text="appLViewAllCards" color={ACCENT} />
           </Pressable>

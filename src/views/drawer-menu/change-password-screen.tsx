@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
 import { ChangePasswordController } from '@/controller/drawer/change-password-controller';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -24,7 +23,7 @@ export const ChangePasswordScreenMobile = observer(function ChangePasswordScreen
   const dark = Themes.theme.dark;
   return (
     <View testID="change-password-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLChangePassword" />
+      <CustomAppBar title="appLChangePassword" />
       {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : (

@@ -11,7 +11,6 @@ import {
 } from '@/controller/drawer/update-kyc-controller';
 import type { KycModel } from '@/backend/model/authorization/kyc-model';
 import { raw, type DisplayText } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions, scale } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -200,7 +199,7 @@ export const KYCVerificationScreenMobile = observer(function KYCVerificationScre
   } else body = <KycForm controller={controller} model={model} />;
   return (
     <View testID="kyc-verification-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLKycVerification" />
+      <CustomAppBar title="appLKycVerification" />
       {body}
     </View>
   );

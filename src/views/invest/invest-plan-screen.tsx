@@ -7,7 +7,6 @@ import type { InvestPlaneModelPlan } from '@/backend/model/categories/invest-pla
 import { useController } from '@/bindings/use-controller';
 import { InvestmentController } from '@/controller/invest/investment-controller';
 import { LanguageController } from '@/language/language-controller';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -99,11 +98,7 @@ export const InvestPlanMobileLayout = observer(function InvestPlanMobileLayout()
       testID="invest-plan-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar
-        title="appLInvestPlan"
-        onBackPressed={() => navigation.pop()}
-        actions={[myInvest]}
-      />
+      <CustomAppBar title="appLInvestPlan" actions={[myInvest]} />
       <View style={{ flex: 1 }}>{body}</View>
     </View>
   );

@@ -8,7 +8,6 @@ import { useController } from '@/bindings/use-controller';
 import { InvestmentController } from '@/controller/invest/investment-controller';
 import { LanguageController } from '@/language/language-controller';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -155,7 +154,7 @@ export const InvestmentMobileLayout = observer(function InvestmentMobileLayout()
       testID="investment-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLInvestment" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLInvestment" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{

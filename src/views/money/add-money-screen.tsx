@@ -7,7 +7,6 @@ import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { rateText } from '@/controller/money/add-money-rules';
 import { LanguageController } from '@/language/language-controller';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions, scale } from '@/utils/dimensions';
@@ -122,7 +121,7 @@ export const AddMoneyScreenMobile = observer(function AddMoneyScreenMobile() {
       testID="add-money-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLAddMoney" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLAddMoney" />
       {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : controller.gatewayListFailed && controller.currencyList.length === 0 ? (

@@ -5,7 +5,6 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -44,7 +43,7 @@ export const AuthorizeGatewayScreenMobile = observer(function AuthorizeGatewaySc
       testID="authorize-gateway-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLDebitCardPayment" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLDebitCardPayment" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{
@@ -99,6 +98,7 @@ export const AuthorizeGatewayScreenMobile = observer(function AuthorizeGatewaySc
           isLoading={controller.isAuthorizeConfirmLoading}
           outcomeUnknown={controller.outcomeUnknown}
           onConfirm={confirm}
+          onLeave={() => controller.leaveToDashboard()}
         />
       </ScrollView>
     </View>

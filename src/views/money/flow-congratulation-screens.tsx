@@ -3,15 +3,12 @@ import { View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
 import { useSystemBack } from '@/bindings/use-system-back';
+import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
 import { LanguageController } from '@/language/language-controller';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor } from '@/utils/custom-color';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CongratulationBody } from '../congratulation/congratulation-screen';
-
-const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);
 
 /**
  * The end of a money flow: the stack holds only this screen, and its button (like the system
@@ -25,6 +22,8 @@ const FlowCongratulation = observer(function FlowCongratulation({
   testID: string;
 }) {
   const language = useController(LanguageController);
+  const controller = useController(CongratulationController);
+  const toDashboard = () => controller.leaveToDashboard();
   useSystemBack(toDashboard);
   const message = raw(subtitle.map((key) => language.getTranslation(key)).join(''));
   return (

@@ -6,7 +6,6 @@ import { useController } from '@/bindings/use-controller';
 import { limitText, MoneyOutController, rateText } from '@/controller/money/money-out-controller';
 import { LanguageController } from '@/language/language-controller';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -177,7 +176,7 @@ export const MoneyOutScreenMobile = observer(function MoneyOutScreenMobile() {
       testID="money-out-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLMoneyOut" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLMoneyOut" />
       {body}
     </View>
   );

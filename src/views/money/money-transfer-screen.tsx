@@ -9,7 +9,6 @@ import {
 } from '@/controller/money/money-transfer-controller';
 import { languageSettingsController } from '@/language/language-controller';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -126,7 +125,7 @@ export const MoneyTransferScreenMobile = observer(function MoneyTransferScreenMo
       testID="money-transfer-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLMoneyTransfer" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLMoneyTransfer" />
       {body}
     </View>
   );

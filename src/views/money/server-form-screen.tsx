@@ -13,8 +13,6 @@ import {
 } from '@/controller/server-form-controller';
 import { languageSettingsController } from '@/language/language-controller';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import type { RouteName } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { htmlToText } from '@/utils/html-text';
@@ -34,7 +32,7 @@ import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 const accent = CustomColor.primaryColor;
 
 /** A payment form: its "appLSubmit" leads to the flow's preview. */
-type AnyServerForm = ServerFormController<ServerFormModel> & { readonly previewRoute: RouteName };
+type AnyServerForm = ServerFormController<ServerFormModel> & { openPreview(): void };
 
 /** The gateway's description as text: its markup is dropped, so nothing in it can run. */
 function GatewayDescription({ html }: { html: string }) {
@@ -128,7 +126,7 @@ const FormInputs = observer(function FormInputs({ controller }: { controller: An
 const FormBody = observer(function FormBody({ controller }: { controller: AnyServerForm }) {
   const [form] = useState(() => new FormController());
   const submit = () => {
-    if (form.validate()) navigation.push(controller.previewRoute);
+    if (form.validate()) controller.openPreview();
   };
   return (
     <ScrollView
@@ -171,7 +169,7 @@ export const ServerFormPage = observer(function ServerFormPage({
   } else body = <CustomLoadingAPI />;
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}>
-      <CustomAppBar title="appLEvidenceNote" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLEvidenceNote" />
       {body}
     </View>
   );

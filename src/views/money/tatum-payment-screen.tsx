@@ -10,7 +10,6 @@ import { cryptoPayableText } from '@/controller/money/add-money-rules';
 import { LanguageController } from '@/language/language-controller';
 import { raw } from '@/language/text-keys';
 import { copyText } from '@/platform/clipboard';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions, scale } from '@/utils/dimensions';
@@ -101,7 +100,7 @@ export const TatumPaymentScreenMobile = observer(function TatumPaymentScreenMobi
       testID="tatum-payment-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLCryptoPaymentAddress" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLCryptoPaymentAddress" />
       {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : (
@@ -167,6 +166,7 @@ export const TatumPaymentScreenMobile = observer(function TatumPaymentScreenMobi
             isLoading={controller.isTatumConfirmLoading}
             outcomeUnknown={controller.outcomeUnknown}
             onConfirm={proceed}
+            onLeave={() => controller.leaveToDashboard()}
           />
         </ScrollView>
       )}

@@ -5,7 +5,6 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '@/bindings/use-controller';
 import { TwoFAOtpVerificationController } from '@/controller/two-fa/two-fa-otp-verification-controller';
 import { TwoFASecurityController } from '@/controller/two-fa/two-fa-security-controller';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -28,7 +27,7 @@ export const TwoFAOtpVerificationScreenMobile = observer(
     const accent = Themes.theme.dark ? CustomColor.primaryDarkColor : CustomColor.primaryColor;
     return (
       <View testID="two-fa-otp-screen" style={{ flex: 1 }}>
-        <CustomAppBar onBackPressed={() => navigation.pop()} />
+        <CustomAppBar />
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{

@@ -6,7 +6,6 @@ import { Circle, Path } from 'react-native-svg';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { languageSettingsController } from '@/language/language-controller';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { Routes, type RouteName } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
@@ -50,6 +49,13 @@ export const DRAWER_MENU_ROWS: readonly DrawerMenuRow[] = [
   { title: 'appLAboutUs', icon: 'aboutUs', route: Routes.aboutUs },
   { title: 'appLSignOut', icon: 'signOut' },
 ];
+
+/** What the drawer needs of its screen's controller: which pages exist, and opening one. */
+export interface DrawerPages {
+  /** Whether the app's navigator holds a page for the route. */
+  hasPage(route: RouteName): boolean;
+  openDrawerPage(route: RouteName): void;
+}
 
 /** The drawer's rows that lead somewhere in this build, in the menu's order. */
 export function shownDrawerRows(hasPage: (route: RouteName) => boolean): DrawerMenuRow[] {
@@ -110,16 +116,18 @@ function PicturePlaceholder({ size }: { size: number }) {
  */
 export function DrawerWidget({
   onClose,
+  pages,
   signOut,
 }: {
   onClose: () => void;
+  pages: DrawerPages;
   signOut: SignOutDialogController;
 }) {
   const mirrored = languageSettingsController().languageDirection === 'rtl';
   // The pages of the navigator the drawer is shown in; the app's navigator when it is in none.
   const screenNavigation = useContext(NavigationContext);
   const hasPage = (route: RouteName) =>
-    screenNavigation?.getState()?.routeNames.includes(route) ?? navigation.hasRoute(route);
+    screenNavigation?.getState()?.routeNames.includes(route) ?? pages.hasPage(route);
   const picture = 6 * Dimensions.radius;
   const open = (row: DrawerMenuRow) => {
     if (row.route === undefined) {
@@ -127,7 +135,7 @@ export function DrawerWidget({
       return;
     }
     row.before?.();
-    navigation.push(row.route);
+    pages.openDrawerPage(row.route);
     onClose();
   };
   return (

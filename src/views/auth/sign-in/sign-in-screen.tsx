@@ -12,7 +12,7 @@ import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
-import { CustomBackButton } from '@/widgets/buttons/custom-back-button';
+import { BackButton } from '@/widgets/buttons/back-button';
 import { FormController, FormScope } from '@/widgets/inputs/form-controller';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import {
@@ -49,7 +49,7 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
   return (
     <View style={{ flex: 1 }}>
       <AuthPage testID="sign-in-screen">
-        {hasScreenBeneath ? <CustomBackButton /> : null}
+        {hasScreenBeneath ? <BackButton look="standalone" /> : null}
         <AuthHeader
           logoTestID="sign-in-logo"
           logoHeight={0.17 * height}

@@ -11,7 +11,7 @@ import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
-import { CustomBackButton } from '@/widgets/buttons/custom-back-button';
+import { BackButton } from '@/widgets/buttons/back-button';
 import { CheckBoxWidget } from '@/widgets/inputs/check-box-widget';
 import { FormController, FormScope } from '@/widgets/inputs/form-controller';
 import { ScaleDownToFit } from '@/widgets/others/scale-down-to-fit';
@@ -45,7 +45,7 @@ export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
 
   return (
     <AuthPage testID="sign-up-screen">
-      <CustomBackButton />
+      <BackButton look="standalone" />
       <AuthHeader
         logoTestID="sign-up-logo"
         logoHeight={0.15 * height}

@@ -6,7 +6,6 @@ import { useController } from '@/bindings/use-controller';
 import { UpdateProfileController } from '@/controller/dashboard/profile/update-profile-controller';
 import { LanguageController } from '@/language/language-controller';
 import { raw, type DisplayText } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -187,7 +186,7 @@ export const UpdateProfileScreenMobile = observer(function UpdateProfileScreenMo
   } else body = <ProfileForm controller={controller} />;
   return (
     <View testID="update-profile-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLProfile" />
+      <CustomAppBar title="appLProfile" />
       {body}
     </View>
   );

@@ -3,14 +3,21 @@ import type { ComponentType } from 'react';
 
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { freshApp, renderStack, stackNames } from '@/controller/auth/__tests__/support/navigator';
+import { navigation } from '@/routes/navigation';
 import type { RouteName } from '@/routes/route-names';
-import { DrawerWidget } from '../drawer-widget';
+import { DrawerWidget, type DrawerPages } from '../drawer-widget';
 import type { SignOutDialogController } from '../sign-out-dialog';
+
+/** The dashboard's side of the drawer: the app's navigator. */
+const pages: DrawerPages = {
+  hasPage: (route) => navigation.hasRoute(route),
+  openDrawerPage: (route) => navigation.push(route),
+};
 
 /** The drawer's content as the dashboard shows it, on a page of its own. */
 function host(onClose: () => void, signOut: SignOutDialogController): ComponentType {
   return function DrawerHost() {
-    return <DrawerWidget onClose={onClose} signOut={signOut} />;
+    return <DrawerWidget onClose={onClose} pages={pages} signOut={signOut} />;
   };
 }
 

@@ -9,7 +9,7 @@ import { kvStore } from '@/platform/kv-store';
 import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay-host';
 import { registry } from '@/platform/registry';
-import { appFeedbackPresenter } from '@/widgets/feedback/app-feedback-presenter';
+import { appFeedbackPresenter } from '@/routes/app-feedback-presenter';
 import { OFFLINE_DIALOG_TAG } from '@/widgets/feedback/offline-dialog';
 import { BasicSettingModel } from '@/backend/model/common/basic-setting-model';
 import { failed, succeeded } from '../../api-result';

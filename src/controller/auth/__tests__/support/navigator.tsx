@@ -12,8 +12,9 @@ import { OverlayHost } from '@/platform/overlay-host';
 import { overlay } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { snackQueue } from '@/platform/snack-queue';
+import { systemBack } from '@/platform/system-back';
 import { UnnamedPage } from '@/views/unnamed-page';
-import { appFeedbackPresenter } from '@/widgets/feedback/app-feedback-presenter';
+import { appFeedbackPresenter } from '@/routes/app-feedback-presenter';
 import { registerLanguages } from '@/test-support/languages';
 
 const Stack = createNativeStackNavigator();
@@ -61,11 +62,13 @@ export const stackNames = () =>
   (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 /**
- * A clean device store, registry, overlay stack and snack queue, with languages loaded and the
- * app's way of showing what the request layer reports (dialogs, the return to sign-in).
+ * A clean device store, registry, overlay stack and snack queue, with languages loaded, the
+ * app's way of showing what the request layer reports (dialogs, the return to sign-in), and, as
+ * in the app's frame, a system back action that pops the stack when no handler takes it.
  */
 export async function freshApp(): Promise<void> {
   setFeedbackPresenter(appFeedbackPresenter);
+  systemBack.setFallback(() => navigation.pop());
   registry.reset();
   overlay.reset();
   kvStore.resetForTests();

@@ -1,0 +1,36 @@
+import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { navigation } from '@/routes/navigation';
+import { Routes, type RouteName } from '@/routes/route-names';
+import { ScreenController } from '../screen-controller';
+
+/**
+ * The success pages at the end of a flow. Their one way out (the button, and the system back
+ * where the page answers it) clears the stack to where the finished flow leads.
+ */
+export class CongratulationController extends ScreenController {
+  /** Whether this build holds the page a success page leads to. */
+  leadsTo(route: RouteName): boolean {
+    return navigation.hasRoute(route);
+  }
+
+  /** Leaves the finished flow for the given page, with the stack cleared. */
+  leaveTo(route: RouteName): void {
+    navigation.clearAndPush(route);
+  }
+
+  /** Leaves the finished flow for a fresh dashboard. */
+  leaveToDashboard(): void {
+    this.leaveTo(Routes.dashboardScreen);
+  }
+
+  /** Leaves a finished password reset for the sign-in. */
+  leaveToSignIn(): void {
+    this.leaveTo(Routes.signInScreen);
+  }
+
+  /** The second factor has been passed: the sign-in is complete and the dashboard opens. */
+  completeTwoFaSignIn(): void {
+    void LocalStorage.isLoginSuccess();
+    this.leaveToDashboard();
+  }
+}
