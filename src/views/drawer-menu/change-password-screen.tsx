@@ -10,7 +10,8 @@ import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { AuthPasswordField, LoadingOrButton } from '../auth/auth-screen-parts';
 
 /** The current password and the new one typed twice; the server checks all three. */

@@ -15,7 +15,8 @@ import {
   isSecurityCode,
   securityCodeFormatter,
 } from '@/forms/card-formatters';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
 import { digitsOnlyFormatter, PLEASE_FILL_OUT_THE_FIELD } from '@/forms/validators';
 import { ConfirmArea } from './add-money-preview-screen';

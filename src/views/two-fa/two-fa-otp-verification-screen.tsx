@@ -10,7 +10,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
-import { FormController } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
 import { TitleHeading2Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import { LoadingOrButton } from '../auth/auth-screen-parts';
 import { TwoFAOtpInput } from './two-fa-otp-input';

@@ -13,7 +13,8 @@ import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { BackButton } from '@/widgets/buttons/back-button';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import {
   AuthEmailField,

@@ -13,7 +13,8 @@ import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { BackButton } from '@/widgets/buttons/back-button';
 import { CheckBoxWidget } from '@/widgets/inputs/check-box-widget';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { ScaleDownToFit } from '@/widgets/others/scale-down-to-fit';
 import { CustomTitleHeadingWidget } from '@/widgets/text-labels/title-heading';
 import {

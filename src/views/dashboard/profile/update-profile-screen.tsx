@@ -16,7 +16,8 @@ import { CountryDropdownInputWidget } from '@/widgets/dropdown/country-dropdown-
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { ImagePickerWidget } from '@/widgets/image-picker/image-picker-widget';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import {
   PrimaryTextInputWidget,
   type PrimaryTextInputWidgetProps,
