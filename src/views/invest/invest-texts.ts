@@ -4,6 +4,7 @@ import type { InvestPlaneModelPlan } from '@/backend/model/categories/invest-pla
 import type { MyInvestmentModelInvestment } from '@/backend/model/categories/my-investment-model';
 import type { ProfitLogModelProfitLog } from '@/backend/model/drawer/profit-log-model';
 import type { TextKey } from '@/language/text-keys';
+import { labelledFigure } from '@/utils/bidi-text';
 import { amountText } from '@/utils/money-format';
 import { dateBadge, investmentStatusBadge } from '@/utils/status-badge';
 
@@ -52,12 +53,12 @@ export function planCardTexts(
     minimum: symbolMoney(symbol, plan.minInvest),
     offerMinimum: hasOffer(plan) ? symbolMoney(symbol, plan.minInvestOffer) : undefined,
     rows: [
-      `${t('appLDuration')} ${plan.duration} ${t('Days')}`,
+      labelledFigure(t('appLDuration'), `${plan.duration} ${t('Days')}`),
       `${t('appLProfitReturn')} ${plan.profitReturnType}`,
-      `${t('appLMaximumInvest')} ${symbolMoney(symbol, plan.maxInvest)}`,
+      labelledFigure(t('appLMaximumInvest'), symbolMoney(symbol, plan.maxInvest)),
       t('appLJustClickToTryThis'),
-      `${t('appLFixedProfit')} ${symbolMoney(symbol, plan.profitFixed)}`,
-      `${t('appLPercentageProfit')} ${percentText(plan.profitPercent, 2)}`,
+      labelledFigure(t('appLFixedProfit'), symbolMoney(symbol, plan.profitFixed)),
+      labelledFigure(t('appLPercentageProfit'), percentText(plan.profitPercent, 2)),
     ],
   };
 }

@@ -11,6 +11,7 @@ import {
 import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
+import { labelledFigure } from '@/utils/bidi-text';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -34,7 +35,10 @@ function AccentDropDown<T>({
   items,
   label,
   onPick,
+  align,
 }: {
+  /** The reading side the face and the items start from. */
+  align: 'left' | 'right';
   testID: string;
   face: string;
   items: readonly T[];
@@ -48,7 +52,13 @@ function AccentDropDown<T>({
         items={items}
         keyOf={(item, index) => `${index}-${label(item)}`}
         renderItem={(item) => (
-          <AppText style={{ ...CustomStyle.lightHeading3TextStyle, color: CustomColor.white }}>
+          <AppText
+            style={{
+              ...CustomStyle.lightHeading3TextStyle,
+              color: CustomColor.white,
+              textAlign: align,
+            }}
+          >
             {label(item)}
           </AppText>
         )}
@@ -67,7 +77,11 @@ function AccentDropDown<T>({
         <AppText
           testID={`${testID}-value`}
           numberOfLines={1}
-          style={{ ...CustomStyle.lightHeading4TextStyle, color: CustomColor.white }}
+          style={{
+            ...CustomStyle.lightHeading4TextStyle,
+            color: CustomColor.white,
+            textAlign: align,
+          }}
         >
           {face}
         </AppText>
@@ -89,7 +103,7 @@ const FigureLine = observer(function FigureLine({
   return (
     <TitleHeading4Widget
       testID={testID}
-      text={raw(`${language.text(label)}${value}`)}
+      text={raw(labelledFigure(language.text(label), value))}
       color={accent}
       textAlign="center"
     />
@@ -120,11 +134,12 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
         <FigureLine
           testID="money-out-rate"
           label="appLRate"
-          value={` ${exactRateText(controller.rate, base, controller.selectedCurrencyCode)}`}
+          value={exactRateText(controller.rate, base, controller.selectedCurrencyCode)}
         />
       </View>
       <View style={{ flexDirection: 'row', gap: Dimensions.widthSize }}>
         <AccentDropDown
+          align={language.startAlign}
           testID="money-out-wallet-type"
           face={
             controller.walletTypeName === ''
@@ -136,6 +151,7 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
           onPick={(type) => controller.selectWalletType(type)}
         />
         <AccentDropDown
+          align={language.startAlign}
           testID="money-out-currency"
           face={controller.selectedCurrencyName}
           items={controller.currencyList}

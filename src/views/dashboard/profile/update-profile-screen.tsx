@@ -132,6 +132,7 @@ const ProfileForm = observer(function ProfileForm({
           hint={raw('**** ****')}
           keyboardType="number"
           prefix={<MobileCodePrefix code={code} />}
+          ltrFigure
         />
         <Gap />
         <FieldRow>

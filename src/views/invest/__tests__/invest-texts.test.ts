@@ -9,6 +9,9 @@ import {
   profitLogRowTexts,
 } from '../invest-texts';
 
+/** A figure inside a line reads as one left-to-right run (isolate marks around it). */
+const run = (figure: string) => `\u2066${figure}\u2069`;
+
 /** Shows each key as "[key]", so the tests see which parts are translated. */
 const t = (key: string) => `[${key}]`;
 
@@ -58,12 +61,12 @@ describe('a plan card', () => {
       minimum: '$100.00',
       offerMinimum: '$90.00',
       rows: [
-        '[appLDuration] 30 [Days]',
+        `[appLDuration] ${run('30 [Days]')}`,
         '[appLProfitReturn] Daily',
-        '[appLMaximumInvest] $1000.00',
+        `[appLMaximumInvest] ${run('$1000.00')}`,
         '[appLJustClickToTryThis]',
-        '[appLFixedProfit] $1.50',
-        '[appLPercentageProfit] 12.40 %',
+        `[appLFixedProfit] ${run('$1.50')}`,
+        `[appLPercentageProfit] ${run('12.40 %')}`,
       ],
     });
   });
@@ -80,8 +83,8 @@ describe('a plan card', () => {
 
   it('rounds half away from zero and shows a figure it cannot read as sent', () => {
     const card = planCardTexts(plan({ max_invest: '2.345', profit_fixed: 'soon' }), '€', t);
-    expect(card.rows[2]).toBe('[appLMaximumInvest] €2.35');
-    expect(card.rows[4]).toBe('[appLFixedProfit] €soon');
+    expect(card.rows[2]).toBe(`[appLMaximumInvest] ${run('€2.35')}`);
+    expect(card.rows[4]).toBe(`[appLFixedProfit] ${run('€soon')}`);
   });
 });
 
