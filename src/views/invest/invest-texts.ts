@@ -81,10 +81,14 @@ export interface InvestSummaryTexts {
 }
 
 /** The invest screen's summary: the slug in capitals, the duration and three figures. */
-export function investSummaryTexts(plan: ChosenPlan, symbol: string): InvestSummaryTexts {
+export function investSummaryTexts(
+  plan: ChosenPlan,
+  symbol: string,
+  t: Translate,
+): InvestSummaryTexts {
   return {
     heading: plan.planSlug.toUpperCase(),
-    duration: `${plan.planDuration} Days`,
+    duration: `${plan.planDuration} ${t('Days')}`,
     fixedProfit: symbolMoney(symbol, plan.planProfitFixed),
     percentProfit: percentText(plan.planProfitPercent, 0),
     maximumInvest: symbolMoney(symbol, plan.planMaxInvest),
@@ -106,6 +110,7 @@ export interface MyInvestRowTexts {
 export function myInvestRowTexts(
   investment: MyInvestmentModelInvestment,
   baseCurrency: string,
+  t: Translate,
 ): MyInvestRowTexts {
   const created = dateBadge(investment.createdAt, 'long');
   const badge = investmentStatusBadge(investment.status);
@@ -113,8 +118,8 @@ export function myInvestRowTexts(
     name: investment.investPlan.name,
     day: created.day,
     month: created.month,
-    duration: `${investment.investPlan.duration} Days`,
-    profit: `Profit ${amountText(investment.investPlan.profitFixed, 2)}`,
+    duration: `${investment.investPlan.duration} ${t('Days')}`,
+    profit: labelledFigure(t('appLFixedProfit'), amountText(investment.investPlan.profitFixed, 2)),
     statusText: badge.text,
     statusColor: badge.color,
     amount: amountText(investment.investAmount, 2, baseCurrency),

@@ -98,9 +98,9 @@ describe('the invest screen summary', () => {
   };
 
   it('heads with the slug in capitals and shows the figures of the chosen plan', () => {
-    expect(investSummaryTexts(chosen, '$')).toEqual({
+    expect(investSummaryTexts(chosen, '$', t)).toEqual({
       heading: 'GOLD-PLAN',
-      duration: '180 Days',
+      duration: '180 [Days]',
       fixedProfit: '$25.50',
       percentProfit: '12 %',
       maximumInvest: '$50000.00',
@@ -112,20 +112,20 @@ describe('the invest screen summary', () => {
     ['12.5', '13 %'],
     ['0', '0 %'],
   ])('shows a percentage of %s as %s', (percent, shown) => {
-    expect(investSummaryTexts({ ...chosen, planProfitPercent: percent }, '$').percentProfit).toBe(
-      shown,
-    );
+    expect(
+      investSummaryTexts({ ...chosen, planProfitPercent: percent }, '$', t).percentProfit,
+    ).toBe(shown);
   });
 });
 
 describe('an investment card', () => {
   it('keeps the cents of the amount and names the base currency', () => {
-    expect(myInvestRowTexts(investment(), 'USD')).toEqual({
+    expect(myInvestRowTexts(investment(), 'USD', t)).toEqual({
       name: 'Starter Plan',
       day: '5',
       month: 'March',
-      duration: '30 Days',
-      profit: 'Profit 1.50',
+      duration: '30 [Days]',
+      profit: `[appLFixedProfit] ${run('1.50')}`,
       statusText: 'appLSuccess',
       statusColor: CustomColor.success,
       amount: '250.00 USD',
@@ -139,12 +139,12 @@ describe('an investment card', () => {
     ['3', 'appLRejected', '#DC3A3A'],
     ['anything', 'appLRejected', '#DC3A3A'],
   ])('with status "%s" shows %s on %s', (status, text, color) => {
-    const row = myInvestRowTexts(investment({ status }), 'USD');
+    const row = myInvestRowTexts(investment({ status }), 'USD', t);
     expect([row.statusText, row.statusColor]).toEqual([text, color]);
   });
 
   it('shows a 1,200.5 investment as 1200.50', () => {
-    expect(myInvestRowTexts(investment({ invest_amount: '1200.5' }), 'EUR').amount).toBe(
+    expect(myInvestRowTexts(investment({ invest_amount: '1200.5' }), 'EUR', t).amount).toBe(
       '1200.50 EUR',
     );
   });
