@@ -11,7 +11,7 @@ import { Themes } from '@/utils/themes';
 import { AppText } from '../text-labels/app-text';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 import { AppTextInput } from './app-text-input';
-import { useFieldValidation } from './form-controller';
+import { useFieldValidation } from './form-scope';
 import type { TextFieldController } from '@/forms/text-field-controller';
 import {
   autofillProps,
