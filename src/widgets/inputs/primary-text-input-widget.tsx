@@ -123,10 +123,19 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
             pointerEvents="none"
-            style={{ position: 'absolute', height: 0, overflow: 'hidden', opacity: 0 }}
+            // As wide as the row, so the text is measured at its own width up to the row's.
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              height: 0,
+              overflow: 'hidden',
+              opacity: 0,
+              alignItems: 'flex-start',
+            }}
           >
             <AppText
-              style={[textStyle, { position: 'absolute' }]}
+              style={textStyle}
               numberOfLines={1}
               onLayout={(event) => setFigureWidth(event.nativeEvent.layout.width)}
             >
@@ -153,13 +162,14 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
             // Without minWidth 0 the field keeps its own width and pushes past a narrow row.
             {
               color: typedTextColor(),
-              flex: fitted ? 0 : 1,
               minWidth: 0,
               padding: 0,
               margin: 0,
               textAlign: align,
             },
-            fitted ? { width: Math.ceil(figureWidth) + 2, flexShrink: 1 } : null,
+            fitted
+              ? { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', width: Math.ceil(figureWidth) + 2 }
+              : { flex: 1 },
           ]}
         />
         {props.suffixIcon}
