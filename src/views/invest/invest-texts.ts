@@ -53,7 +53,8 @@ export function planCardTexts(
     minimum: symbolMoney(symbol, plan.minInvest),
     offerMinimum: hasOffer(plan) ? symbolMoney(symbol, plan.minInvestOffer) : undefined,
     rows: [
-      labelledFigure(t('appLDuration'), `${plan.duration} ${t('Days')}`),
+      // Only the number is isolated: the unit is a word of the language and reads in its order.
+      `${labelledFigure(t('appLDuration'), plan.duration)} ${t('Days')}`,
       `${t('appLProfitReturn')} ${plan.profitReturnType}`,
       labelledFigure(t('appLMaximumInvest'), symbolMoney(symbol, plan.maxInvest)),
       t('appLJustClickToTryThis'),

@@ -61,7 +61,7 @@ describe('a plan card', () => {
       minimum: '$100.00',
       offerMinimum: '$90.00',
       rows: [
-        `[appLDuration] ${run('30 [Days]')}`,
+        `[appLDuration] ${run('30')} [Days]`,
         '[appLProfitReturn] Daily',
         `[appLMaximumInvest] ${run('$1000.00')}`,
         '[appLJustClickToTryThis]',
