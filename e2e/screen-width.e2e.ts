@@ -180,6 +180,17 @@ async function inkOfInput(locator: Locator): Promise<Box> {
   });
 }
 
+/**
+ * Whether a text is drawn from the reading side of its box: nearer the start (the left in a
+ * left-to-right language, the right in a right-to-left one) than the end, by more than a little,
+ * so a centred or a mirrored text fails.
+ */
+function fromReadingSide(ink: Box, box: Box, dir: 'ltr' | 'rtl'): boolean {
+  const start = dir === 'rtl' ? box.right - ink.right : ink.left - box.left;
+  const end = dir === 'rtl' ? ink.left - box.left : box.right - ink.right;
+  return start + 8 < end;
+}
+
 /** Signs the demo account in on a fresh page and waits for the dashboard. */
 async function signInDemo(walk: Walk): Promise<Page> {
   const page = await startApp(walk, true);
@@ -285,8 +296,17 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await checkScreen(page, walk, 'two-fa-congratulation');
 
     await openRoute(page, 'two-fa-congratulation', '/twoFASecurityScreen');
-    await page.getByTestId('two-fa-security-block').waitFor();
+    const block = page.getByTestId('two-fa-security-block');
+    await block.waitFor();
     await checkScreen(page, walk, 'two-fa-security');
+    // The heading and the server's message (English in every language) start from the reading side.
+    const blockBox = await boxOf(block);
+    for (const part of [
+      block.locator('[dir]').first(),
+      block.getByTestId('two-fa-status-message'),
+    ]) {
+      expect(fromReadingSide(await inkOf(part), blockBox, walk.dir)).toBe(true);
+    }
   });
 
   it('the dashboard: balances, shortcuts, cards, chart and recent transactions', async () => {
@@ -339,6 +359,19 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await page.getByTestId('investment-screen').waitFor();
     await page.getByTestId('invest-amount').fill('1000.50');
     await checkScreen(page, walk, 'investment');
+    // The terms line reads box, words, link from the reading side, each next to the one before.
+    const terms = page.getByTestId('investment-screen');
+    const tick = await boxOf(terms.getByTestId('invest-terms-box').locator('div').first());
+    const words = await inkOf(terms.getByTestId('invest-terms-box').locator('[dir]').last());
+    const link = await inkOf(terms.getByTestId('invest-terms-link').locator('[dir]'));
+    const inOrder = (first: Box, second: Box) =>
+      walk.dir === 'rtl'
+        ? first.left >= second.right - 1 && first.left - second.right < 16
+        : second.left >= first.right - 1 && second.left - first.right < 16;
+    expect({ tickThenWords: inOrder(tick, words), wordsThenLink: inOrder(words, link) }).toEqual({
+      tickThenWords: true,
+      wordsThenLink: true,
+    });
     await page.getByTestId('investment-screen').getByTestId('back-button').click();
     await page.getByTestId('invest-plan-my-invest').click();
     await page.getByTestId('my-invest-card').first().waitFor();
@@ -386,6 +419,10 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await expect(phone.inputValue()).resolves.toBe('5550100');
     await phone.focus();
     await checkScreen(page, walk, 'profile');
+    // The country's title starts from the reading side, as the field titles around it.
+    const form = await boxOf(profile.getByTestId('profile-country'));
+    const countryLabel = await inkOf(profile.getByTestId('profile-country-label'));
+    expect(fromReadingSide(countryLabel, form, walk.dir)).toBe(true);
     // The dialling code is read before the number, next to it, as in English.
     const code = await boxOf(profile.getByTestId('profile-mobile-code'));
     const number = await inkOfInput(phone);
@@ -447,8 +484,19 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await typeOnPad(page, '100');
     await checkScreen(page, walk, 'add-money');
     await page.getByTestId('add-money-currency').click();
-    await page.getByTestId('add-money-currency-menu').waitFor();
+    const menu = page.getByTestId('add-money-currency-menu');
+    await menu.waitFor();
     await checkScreen(page, walk, 'add-money-currencies');
+    // Every gateway name of the menu starts from the reading side.
+    const menuBox = await boxOf(menu);
+    const items = menu.locator('[data-testid^="add-money-currency-menu-item-"]');
+    for (let index = 0; index < Math.min(await items.count(), 4); index++) {
+      const name = await inkOf(items.nth(index).locator('[dir]'));
+      expect({ index, fromReadingSide: fromReadingSide(name, menuBox, walk.dir) }).toEqual({
+        index,
+        fromReadingSide: true,
+      });
+    }
     await page
       .getByTestId('add-money-currency-menu')
       .getByText('CoinGate EUR', { exact: true })
