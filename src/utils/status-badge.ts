@@ -59,6 +59,11 @@ const LONG_MONTHS = [
   'December',
 ] as const;
 
+/** Every month name of a date badge's form, in calendar order (a badge is sized to the widest). */
+export function monthNames(month: 'short' | 'long'): readonly string[] {
+  return month === 'short' ? SHORT_MONTHS : LONG_MONTHS;
+}
+
 /** The day of the month and the month of a list card's date badge, in English in every language. */
 export interface DateBadge {
   day: string;

@@ -378,6 +378,7 @@ const DashboardPage = observer(function DashboardPage(props: {
                   transaction={transaction}
                   dayText={date.day}
                   monthText={date.month}
+                  monthForm="short"
                   transactionId={transaction.trxId}
                   type={transaction.type}
                   controller={props.transactionLog}

@@ -56,7 +56,10 @@ const PlanSummary = observer(function PlanSummary({
   controller: InvestmentController;
 }) {
   const { width } = useWindowDimensions();
-  const texts = investSummaryTexts(controller, controller.currencySymbol);
+  const language = useLanguage();
+  const texts = investSummaryTexts(controller, controller.currencySymbol, (key) =>
+    language.text(key),
+  );
   return (
     <View
       testID="invest-summary"

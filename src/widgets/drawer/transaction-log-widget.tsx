@@ -12,6 +12,7 @@ import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { PrimaryButton } from '../buttons/primary-button';
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
+import { DateBadgeBox } from '../others/date-badge-box';
 import { BorderStyle, PrimaryInputWidget } from '../inputs/manual-input-field';
 import type { TextFieldController } from '@/forms/text-field-controller';
 import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
@@ -36,6 +37,8 @@ export interface TransactionLogWidgetProps {
   transaction: TransactionRecord;
   dayText: string;
   monthText: string;
+  /** Whether the month is named in full ("December") or short ("Dec"). */
+  monthForm: 'short' | 'long';
   statusText: TextKey;
   transactionId: string;
   type: string;
@@ -187,31 +190,13 @@ export const TransactionLogWidget = observer(function TransactionLogWidget(
           paddingVertical: Dimensions.paddingSizeVertical * 0.6,
         }}
       >
-        <View
-          style={{
-            width: 3.2 * Dimensions.radius,
-            paddingVertical: 0.3 * Dimensions.paddingSizeVertical,
-            borderRadius: 0.7 * Dimensions.radius,
-            backgroundColor: withOpacity(accent, 0.1),
-            alignItems: 'center',
-          }}
-        >
-          <TitleHeading3Widget
-            testID="transaction-day"
-            text={raw(props.dayText)}
-            fontSize={Dimensions.headingTextSize1}
-            fontWeight="600"
-            color={accent}
-          />
-          <TitleHeading4Widget
-            testID="transaction-month"
-            text={raw(props.monthText)}
-            fontSize={Dimensions.headingTextSize6}
-            fontWeight="500"
-            color={accent}
-            maxLines={1}
-          />
-        </View>
+        <DateBadgeBox
+          day={props.dayText}
+          month={props.monthText}
+          monthForm={props.monthForm}
+          dayTestID="transaction-day"
+          monthTestID="transaction-month"
+        />
         <View style={{ flex: 1, paddingHorizontal: 0.6 * Dimensions.widthSize }}>
           <TitleHeading3Widget
             testID="transaction-type"

@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
+import { LTR_FIGURE_ROW } from '@/utils/bidi-text';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions, scale } from '@/utils/dimensions';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
@@ -135,20 +136,23 @@ export function PlanWidget(props: PlanWidgetProps) {
           color={accent}
         />
         <View style={{ width: 0.3 * Dimensions.widthSize }} />
-        <View
-          testID="plan-minimum"
-          style={props.offerMinimum === undefined ? undefined : { opacity: 0.7 }}
-        >
-          <AmountLine text={props.minimum} struck={props.offerMinimum !== undefined} />
+        {/* The struck minimum and its offer read as in English, after the label. */}
+        <View testID="plan-prices" style={{ ...LTR_FIGURE_ROW, alignItems: 'center' }}>
+          <View
+            testID="plan-minimum"
+            style={props.offerMinimum === undefined ? undefined : { opacity: 0.7 }}
+          >
+            <AmountLine text={props.minimum} struck={props.offerMinimum !== undefined} />
+          </View>
+          {props.offerMinimum === undefined ? null : (
+            <>
+              <View style={{ width: 0.3 * Dimensions.widthSize }} />
+              <View testID="plan-offer-minimum">
+                <AmountLine text={props.offerMinimum} struck={false} />
+              </View>
+            </>
+          )}
         </View>
-        {props.offerMinimum === undefined ? null : (
-          <>
-            <View style={{ width: 0.3 * Dimensions.widthSize }} />
-            <View testID="plan-offer-minimum">
-              <AmountLine text={props.offerMinimum} struck={false} />
-            </View>
-          </>
-        )}
       </View>
       <View style={{ height: 3.4 * Dimensions.heightSize }} />
       {props.rows.map((row, index) => (
