@@ -116,7 +116,7 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
         <View style={ABSOLUTE_FILL} testID="drawer-layer">
           <Pressable
             testID="drawer-scrim"
-            accessibilityLabel="close menu"
+            accessibilityLabel={language.text('appLClose')}
             onPress={() => setDrawerOpen(false)}
             style={[ABSOLUTE_FILL, { backgroundColor: 'rgba(0,0,0,0.54)' }]}
           />
@@ -167,7 +167,11 @@ const DashboardAppBar = observer(function DashboardAppBar(props: {
         backgroundColor: props.dark ? CustomColor.darkBackground : CustomColor.pageBackground,
       }}
     >
-      <IconButton testID="dashboard-open-drawer" label="menu" onPress={props.onDrawer}>
+      <IconButton
+        testID="dashboard-open-drawer"
+        label={language.text('appLMenu')}
+        onPress={props.onDrawer}
+      >
         <DashboardIcon name="drawer" size={24} color={ACCENT} />
       </IconButton>
       <View style={{ flex: 1, alignItems: 'center' }}>
@@ -186,7 +190,7 @@ const DashboardAppBar = observer(function DashboardAppBar(props: {
       </IconButton>
       <IconButton
         testID="dashboard-profile"
-        label="profile"
+        label={language.text('appLProfile')}
         onPress={() => navigation.push(Routes.updateProfileScreen)}
       >
         <DashboardIcon name="profile" size={24} color={CustomColor.white} />

@@ -68,7 +68,7 @@ const AddressBlock = observer(function AddressBlock({ address }: { address: stri
         <Pressable
           testID="tatum-copy"
           accessibilityRole="button"
-          accessibilityLabel="Copy"
+          accessibilityLabel={language.text('appLCopy')}
           onPress={() => void copy()}
           style={{
             width: 4.5 * Dimensions.widthSize,

@@ -16,12 +16,13 @@ export const BackButtonWidget = observer(function BackButtonWidget({
   onPressed,
   testID = 'back-button',
 }: BackButtonWidgetProps) {
-  const mirrored = useLanguage().isRtl;
+  const language = useLanguage();
+  const mirrored = language.isRtl;
   const diameter = 2.4 * Dimensions.radius;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={language.text('appLBack')}
       testID={testID}
       onPress={onPressed}
       style={{

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { raw } from '@/language/text-keys';
+import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -33,13 +34,14 @@ function keyFontSize(): number {
 }
 
 /** The twelve keys in a grid of three columns; the screen around it scrolls. */
-export function AmountPadWidget({
+export const AmountPadWidget = observer(function AmountPadWidget({
   pad,
   testID = 'amount-pad',
 }: {
   pad: AmountPadInput;
   testID?: string;
 }) {
+  const language = useLanguage();
   const rows: number[][] = [];
   for (let i = 0; i < pad.keyboardItems.length; i += COLUMNS) {
     rows.push(pad.keyboardItems.slice(i, i + COLUMNS).map((_, j) => i + j));
@@ -55,7 +57,9 @@ export function AmountPadWidget({
               testID={`${testID}-key-${index}`}
               accessibilityRole="button"
               accessibilityLabel={
-                pad.keyboardItems[index] === '<' ? 'delete' : pad.keyboardItems[index]
+                pad.keyboardItems[index] === '<'
+                  ? language.text('appLDelete')
+                  : pad.keyboardItems[index]
               }
               onPress={() => pad.tap(index)}
               onLongPress={() => pad.longPress(index)}
@@ -79,7 +83,7 @@ export function AmountPadWidget({
       ))}
     </View>
   );
-}
+});
 
 /**
  * The read-only amount the pad writes, set against the box's right edge so that it grows
