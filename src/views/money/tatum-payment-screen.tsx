@@ -17,7 +17,7 @@ import { Dimensions, scale } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { FormController, FormScope } from '@/widgets/inputs/form-controller';
-import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
+import { PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
 import { lengthLimitingFormatter } from '@/forms/validators';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { CopyIcon } from '@/widgets/drawer/referral-widgets';
@@ -153,8 +153,6 @@ export const TatumPaymentScreenMobile = observer(function TatumPaymentScreenMobi
                 controller={text}
                 isRequired={field.required}
                 inputFormatters={[lengthLimitingFormatter(maxLength)]}
-                fillColor={CustomColor.white}
-                inputBorderStyle={BorderStyle.outline}
                 autoFocus={false}
               />
             ))}

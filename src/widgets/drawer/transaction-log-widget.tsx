@@ -8,7 +8,7 @@ import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { PrimaryButton } from '../buttons/primary-button';
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
-import { BorderStyle, PrimaryInputWidget } from '../inputs/manual-input-field';
+import { PrimaryInputWidget } from '../inputs/manual-input-field';
 import type { TextFieldController } from '@/forms/text-field-controller';
 import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
@@ -137,8 +137,6 @@ const ConfirmationBlock = observer(function ConfirmationBlock({
               label={raw(input.label)}
               hint={raw(input.label)}
               isRequired={input.required}
-              inputBorderStyle={BorderStyle.outline}
-              fillColor={withOpacity(CustomColor.primaryColor, 0.15)}
               labelStyle={{ ...CustomStyle.darkHeading3TextStyle, textAlign: sides.start }}
               inputFormatters={limit === undefined ? undefined : [lengthLimitingFormatter(limit)]}
               autoFocus={false}

@@ -8,7 +8,7 @@ import type { Language } from '@/language/language';
 import { registerLanguages } from '@/test-support/languages';
 import { CheckBoxWidget } from '../check-box-widget';
 import { FormController, FormScope } from '../form-controller';
-import { BorderStyle, PrimaryInputWidget } from '../manual-input-field';
+import { PrimaryInputWidget } from '../manual-input-field';
 import { PasswordInputWidget } from '../password-input-widget';
 import { PrimaryTextInputWidget } from '../primary-text-input-widget';
 import { TextFieldController } from '@/forms/text-field-controller';
@@ -126,8 +126,6 @@ describe('form validation', () => {
             label={raw('Account number')}
             controller={new TextFieldController(text)}
             isRequired={isRequired}
-            fillColor="#FFFFFF"
-            inputBorderStyle={BorderStyle.outline}
             autoFocus={false}
             testID="boxed"
           />
@@ -148,8 +146,6 @@ describe('form validation', () => {
         controller={controller}
         inputFormatters={[limitTo4]}
         isRequired
-        fillColor="#FFFFFF"
-        inputBorderStyle={BorderStyle.none}
         autoFocus={false}
         testID="boxed"
       />,
@@ -208,8 +204,6 @@ describe('the side labels, typed text and placeholders start from', () => {
           label={raw('Account number')}
           controller={new TextFieldController()}
           isRequired
-          fillColor="#FFFFFF"
-          inputBorderStyle={BorderStyle.outline}
           autoFocus={false}
           testID="boxed"
         />
