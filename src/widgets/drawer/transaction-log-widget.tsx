@@ -101,12 +101,7 @@ export const LabelWidget = observer(function LabelWidget({
       >
         <TitleHeading3Widget text={label} fontWeight="400" maxLines={1} />
         <View style={{ flex: 1, paddingStart: Dimensions.widthSize }}>
-          <TitleHeading4Widget
-            testID={testID}
-            text={raw(value)}
-            maxLines={2}
-            textAlign={sides.end}
-          />
+          <TitleHeading4Widget testID={testID} text={raw(value)} textAlign={sides.end} />
         </View>
       </View>
       <View style={{ height: 1, backgroundColor: withOpacity(CustomColor.black, 0.2) }} />
@@ -263,13 +258,15 @@ export const TransactionLogWidget = observer(function TransactionLogWidget(
             />
           </View>
           <View style={{ height: 0.3 * Dimensions.heightSize }} />
-          <TitleHeading4Widget
-            testID="transaction-amount"
-            text={raw(props.amountText)}
-            color={accent}
-            maxLines={1}
-            textAlign={sides.end}
-          />
+          {/* Stretched to the column, a long amount wraps inside it instead of running left. */}
+          <View style={{ alignSelf: 'stretch' }}>
+            <TitleHeading4Widget
+              testID="transaction-amount"
+              text={raw(props.amountText)}
+              color={accent}
+              textAlign={sides.end}
+            />
+          </View>
         </View>
       </Pressable>
       {open ? (
