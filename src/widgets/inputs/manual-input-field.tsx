@@ -9,7 +9,7 @@ import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { AppText } from '../text-labels/app-text';
 import { AppTextInput } from './app-text-input';
-import { useFieldValidation } from './form-controller';
+import { useFieldValidation } from './form-scope';
 import type { TextFieldController } from '@/forms/text-field-controller';
 import { typedTextColor } from './primary-text-input-widget';
 import {

@@ -5,8 +5,8 @@ import { languagesAnswer } from '@/fixtures/answers/languages';
 import { Language } from '@/language/language';
 import { registerLanguages } from '@/test-support/languages';
 import { TextFieldController } from '@/forms/text-field-controller';
-import { BackButtonWidget } from '../../appbar/back-button-widget';
 import { HomeActionButton } from '../../appbar/home-action-button';
+import { BackButton } from '../../buttons/back-button';
 import { CopyCodeButton, ReferLinkBlock } from '../../drawer/referral-widgets';
 import { ImagePickerSheet } from '../../image-picker/image-picker-sheet';
 import { PasswordInputWidget } from '../../inputs/password-input-widget';
@@ -27,7 +27,8 @@ const pad: AmountPadInput = {
 function IconControls() {
   return (
     <View>
-      <BackButtonWidget onPressed={() => undefined} />
+      <BackButton look="appBar" onPressed={() => undefined} />
+      <BackButton look="standalone" onPressed={() => undefined} />
       <HomeActionButton testID="home" onPress={() => undefined} />
       <ReferLinkBlock
         link="https://example.com/r/ABC"
@@ -90,7 +91,8 @@ describe.each(languages)('icon-only controls in "$code"', ({ code, names }) => {
   it('are buttons named in the selected language', () => {
     render(<IconControls />);
     const button = (name: string) => screen.getAllByRole('button', { name });
-    expect(button(names.back)).toHaveLength(1);
+    // The app bar's and the authentication pages' looks.
+    expect(button(names.back)).toHaveLength(2);
     expect(button(names.home)).toHaveLength(1);
     // The refer link's copy and the refer code's copy.
     expect(button(names.copy)).toHaveLength(2);
