@@ -83,7 +83,7 @@ describe.each(languages)('icon-only controls in "$code"', ({ code, names }) => {
 
     await button(names.menu).click();
     await page.getByTestId('drawer-row-myStatus').click();
-    await page.getByTestId('my-status-screen').waitFor();
+    await page.getByTestId('my-status-refer-code').waitFor();
     // The referral link's copy and the referral code's copy.
     expect(await button(names.copy).count()).toBe(2);
     expect(await button(names.share).count()).toBe(1);
