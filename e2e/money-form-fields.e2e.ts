@@ -35,9 +35,9 @@ beforeAll(async () => {
 });
 afterAll(() => closeApp(session));
 
-async function signIn(language: 'en' | 'ar'): Promise<Page> {
+async function signIn(language: 'en' | 'ar', fresh = true): Promise<Page> {
   const s = session!;
-  await s.standIn.control.reset();
+  if (fresh) await s.standIn.control.reset();
   await s.page.close();
   const page = await s.browser.newPage({ viewport: { width: 360, height: 690 } });
   s.page = page;
@@ -95,7 +95,7 @@ async function fieldLooks(page: Page, screenID: string, focused: boolean): Promi
 }
 
 /** Opens a money form and returns the test id of its screen. */
-type OpenForm = (page: Page) => Promise<string>;
+type OpenForm = (page: Page, language: 'en' | 'ar') => Promise<string>;
 
 async function addMoneyTo(page: Page, currency: string, amount: string): Promise<void> {
   await page.getByTestId('shortcut-appLAddMoney').click();
@@ -151,6 +151,22 @@ const forms: readonly (readonly [string, OpenForm])[] = [
     },
   ],
   [
+    'payment-confirmation',
+    async (page, language) => {
+      // A crypto deposit leaves a payment waiting for its confirmation inputs in the log.
+      await addMoneyTo(page, 'Tatum USDT', '100');
+      await page.getByTestId('add-money-confirm').click();
+      await page.getByTestId('tatum-proceed').waitFor();
+      const again = await signIn(language, false);
+      await again.getByTestId('dashboard-open-drawer').click();
+      await again.getByTestId('drawer-row-transactionLog').click();
+      const log = again.getByTestId('transactions-log-screen');
+      await log.getByTestId('transaction-header').first().click();
+      await log.getByTestId('transaction-confirm-form').waitFor();
+      return 'transaction-confirm-form';
+    },
+  ],
+  [
     'money-out-manual',
     async (page) => {
       await page.getByTestId('shortcut-appLMoneyOut').click();
@@ -169,8 +185,9 @@ describe.each(['en', 'ar'] as const)('the money forms’ fields in %s', (languag
   const looks: Record<string, { rest: FieldLook[]; focused: FieldLook[] }> = {};
 
   it.each(forms)('%s: the app’s field, without the browser’s focus box', async (name, open) => {
-    const page = await signIn(language);
-    const screenID = await open(page);
+    await signIn(language);
+    const screenID = await open(session!.page, language);
+    const page = session!.page;
     const rest = await fieldLooks(page, screenID, false);
     const focused = await fieldLooks(page, screenID, true);
     expect(rest.length).toBeGreaterThan(0);
