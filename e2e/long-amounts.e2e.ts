@@ -27,6 +27,7 @@ import { runClockUntil } from './support/waits';
  */
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
+const PICTURE = path.resolve(__dirname, '..', 'stand-in', 'assets', 'test-picture.png');
 const LONG = '12345678901234567.89';
 /** What every long amount shows at least, however many decimals a screen keeps. */
 const LONG_DIGITS = '12345678901234567';
@@ -264,12 +265,32 @@ describe.each(['en', 'ar'] as const)('17-digit amounts in %s at 360 px', (langua
     await checkScreen(page, language, 'add-money-preview');
   });
 
-  it('money out and money transfer: forms and previews', async () => {
+  it('money out and money transfer: amounts, forms and previews', async () => {
     const page = await signIn(language);
     await page.getByTestId('shortcut-appLMoneyOut').click();
     await page.getByTestId('money-out-button').waitFor();
-    await typeOnPad(page, '12345678901234567.89');
+    await typeOnPad(page, LONG);
     await checkScreen(page, language, 'money-out');
+    await page.getByTestId('money-out-currency').click();
+    await page.getByTestId('money-out-currency-menu-item-0').click();
+    await page.getByTestId('money-out-button').click();
+    const form = page.getByTestId('money-out-manual-screen');
+    await form.getByTestId('form-submit').waitFor();
+    await form.getByTestId('form-input-account_holder').fill('Dana Example');
+    await form.getByTestId('form-input-iban').fill('DE89370400440532013000');
+    await form.getByTestId('form-file-bank_statement').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByTestId('form-file-bank_statement-sheet')
+      .getByTestId('image-picker-gallery')
+      .click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('snack-text').first().waitFor();
+    await form.getByTestId('form-submit').click();
+    await page.getByTestId('money-out-confirm').waitFor();
+    await checkScreen(page, language, 'money-out-preview');
+    await page.getByTestId('money-out-preview-screen').getByTestId('back-button').click();
+    await form.getByTestId('back-button').click();
     await page.getByTestId('money-out-screen').getByTestId('back-button').click();
 
     await page.getByTestId('shortcut-appLMoneyTransfer').click();

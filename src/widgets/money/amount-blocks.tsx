@@ -101,10 +101,12 @@ export const AmountInformationCard = observer(function AmountInformationCard({
             paddingVertical: Dimensions.paddingSizeVertical * 0.35,
           }}
         >
-          <View style={{ flexShrink: 1, minWidth: 0 }}>
+          {/* The label keeps its words whole, up to a share of the row; the value has the rest. */}
+          <View style={{ flexShrink: 0, maxWidth: '45%' }}>
             <TitleHeading4Widget text={row.label} color={CustomColor.white} textAlign={start} />
           </View>
-          <View style={{ flexShrink: 1, minWidth: 0, alignItems: 'flex-end' }}>
+          {/* The value stretches to its share of the row, so that a long one wraps inside it. */}
+          <View style={{ flexShrink: 1, minWidth: 0 }}>
             <TitleHeading3Widget
               testID={row.testID}
               text={raw(row.value)}
