@@ -246,6 +246,15 @@ export const ADDED_TEXTS = {
     'PayPal sent no page to approve the payment, so nothing was opened. Try again later.',
   appLSecurityCodeDigits: 'Enter the 3 or 4 digits of the security code.',
   Days: 'Days',
+  // Names of the icon-only controls, for screen readers.
+  appLBack: 'Back',
+  appLMenu: 'Menu',
+  appLHome: 'Home',
+  appLCopy: 'Copy',
+  appLShare: 'Share',
+  appLDelete: 'Delete',
+  appLShowPassword: 'Show password',
+  appLHidePassword: 'Hide password',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':
     'App will work automatically when internet is available!',

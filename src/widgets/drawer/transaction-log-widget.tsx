@@ -13,7 +13,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { PrimaryButton } from '../buttons/primary-button';
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
 import { DateBadgeBox } from '../others/date-badge-box';
-import { BorderStyle, PrimaryInputWidget } from '../inputs/manual-input-field';
+import { PrimaryInputWidget } from '../inputs/manual-input-field';
 import type { TextFieldController } from '@/forms/text-field-controller';
 import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
@@ -86,12 +86,7 @@ export const LabelWidget = observer(function LabelWidget({
       >
         <TitleHeading3Widget text={label} fontWeight="400" maxLines={1} />
         <View style={{ flex: 1, paddingStart: Dimensions.widthSize }}>
-          <TitleHeading4Widget
-            testID={testID}
-            text={raw(value)}
-            maxLines={2}
-            textAlign={sides.end}
-          />
+          <TitleHeading4Widget testID={testID} text={raw(value)} textAlign={sides.end} />
         </View>
       </View>
       <View style={{ height: 1, backgroundColor: withOpacity(CustomColor.black, 0.2) }} />
@@ -122,8 +117,6 @@ const ConfirmationBlock = observer(function ConfirmationBlock({
               label={raw(input.label)}
               hint={raw(input.label)}
               isRequired={input.required}
-              inputBorderStyle={BorderStyle.outline}
-              fillColor={withOpacity(CustomColor.primaryColor, 0.15)}
               labelStyle={{ ...CustomStyle.darkHeading3TextStyle, textAlign: sides.start }}
               inputFormatters={limit === undefined ? undefined : [lengthLimitingFormatter(limit)]}
               autoFocus={false}
@@ -232,13 +225,15 @@ export const TransactionLogWidget = observer(function TransactionLogWidget(
             />
           </View>
           <View style={{ height: 0.3 * Dimensions.heightSize }} />
-          <TitleHeading4Widget
-            testID="transaction-amount"
-            text={raw(props.amountText)}
-            color={accent}
-            maxLines={1}
-            textAlign={sides.end}
-          />
+          {/* Stretched to the column, a long amount wraps inside it instead of running left. */}
+          <View style={{ alignSelf: 'stretch' }}>
+            <TitleHeading4Widget
+              testID="transaction-amount"
+              text={raw(props.amountText)}
+              color={accent}
+              textAlign={sides.end}
+            />
+          </View>
         </View>
       </Pressable>
       {open ? (

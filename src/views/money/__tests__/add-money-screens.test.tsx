@@ -364,7 +364,7 @@ describe('the crypto address', () => {
     expect(text('tatum-payable')).toBe('154.5 USDT');
     expect(screen.getByTestId('tatum-qr')).toBeTruthy();
     expect(text('tatum-address')).toBe('TAddress0123456789abcdefghijklmnopqrstuvwxyz');
-    fireEvent.press(screen.getByTestId('tatum-copy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     await act(async () => undefined);
     expect(copyText).toHaveBeenCalledWith('TAddress0123456789abcdefghijklmnopqrstuvwxyz');
     expect(snackTexts()).toEqual(['appLAddressCopyTo']);
