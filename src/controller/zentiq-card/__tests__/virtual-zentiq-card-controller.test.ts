@@ -1,5 +1,8 @@
 import { myCardZentiqAnswer } from '@/fixtures/answers';
-import type { ApiServices } from '@/backend/services/api-services';
+import type { ApiResult } from '@/backend/backend-utils/api-result';
+import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { MyCardZentiqModel } from '@/backend/model/zentiq-card/my-card-zentiq-model';
+import { snackQueue } from '@/platform/snack-queue';
 import { navigation } from '@/routes/navigation';
 import { failure, succeeded } from '@/test-support/results';
 import { VirtualZentiqCardController } from '../virtual-zentiq-card-controller';
@@ -12,24 +15,33 @@ function myCards(change: (data: Json) => void = () => undefined): Json {
   return json;
 }
 
-/** A hub whose my-cards request answers the given bodies in turn (undefined: a failed request). */
+/** A hub whose my-cards requests answer the given bodies in turn (undefined: a failed request). */
 function hubWith(...bodies: (Json | undefined)[]) {
-  const sent: { url: string; body: unknown; method: unknown }[] = [];
+  const sent: { operation: string; body?: unknown }[] = [];
   const queue = [...bodies];
-  const apiService = jest.fn(async (reader: (json: unknown) => unknown, url: string, o: Json) => {
-    sent.push({ url, body: o.body, method: o.method });
+  const zentiqMyCardsApi = jest.fn(async () => {
+    sent.push({ operation: 'my cards' });
     const body = queue.shift();
-    return body === undefined ? failure('refused') : succeeded(reader(body));
-  }) as unknown as ApiServices['apiService'];
+    if (body === undefined) return failure<MyCardZentiqModel>('refused');
+    try {
+      return succeeded(MyCardZentiqModel.fromJson(body));
+    } catch {
+      return failure<MyCardZentiqModel>('unreadable');
+    }
+  });
+  const zentiqCloseCardApi = jest.fn(async (body: { card_ulid: string }) => {
+    sent.push({ operation: 'close', body });
+    return closeAnswers.shift() ?? failure('refused');
+  });
+  const closeAnswers: ApiResult<CommonSuccessModel>[] = [];
   const dashboard = {
     cardIndex: 0,
     setCardIndex(index: number) {
       this.cardIndex = index;
     },
   };
-  const services = { apiService, multipartApiService: jest.fn() };
-  const hub = new VirtualZentiqCardController(services, dashboard);
-  return { hub, dashboard, sent };
+  const hub = new VirtualZentiqCardController({ zentiqMyCardsApi, zentiqCloseCardApi }, dashboard);
+  return { hub, dashboard, sent, closeAnswers };
 }
 
 const selection = (hub: VirtualZentiqCardController, dashboard: { cardIndex: number }) => [
@@ -41,11 +53,10 @@ const selection = (hub: VirtualZentiqCardController, dashboard: { cardIndex: num
 
 describe('the my-cards success step', () => {
   it('selects the first card, the first wallet and the first card currency with its limits', async () => {
-    const { hub, dashboard, sent } = hubWith(myCards());
+    const { hub, dashboard } = hubWith(myCards());
 
     await hub.getZentiqCardData();
 
-    expect(sent[0].url).toMatch(/\/user\/zentiq-virtual-card\/statistics\?lang=/);
     expect(selection(hub, dashboard)).toEqual(['01HZCARD000000000000000011', '11', 0, 0]);
     expect(hub.fromWalletCode).toBe('USD');
     expect(hub.selectedWallet?.id).toBe(1);
@@ -127,33 +138,70 @@ describe('the selected card', () => {
 
 describe('closing a card', () => {
   afterEach(() => jest.restoreAllMocks());
+  const closed = succeeded(
+    CommonSuccessModel.fromJson({ message: { success: ['Closed.'] }, type: 'success' }),
+  );
 
   it('posts the selected ulid and opens the dashboard alone once the server confirms', async () => {
     const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
-    const { hub, sent } = hubWith(myCards(), {
-      message: { success: ['Closed.'] },
-      type: 'success',
-    });
+    const { hub, sent, closeAnswers } = hubWith(myCards());
+    closeAnswers.push(closed);
     await hub.getZentiqCardData();
     hub.selectCard(1);
 
     await hub.closeProcess();
 
     expect(sent[1]).toEqual({
-      url: expect.stringMatching(/\/user\/zentiq-virtual-card\/close\?lang=/),
+      operation: 'close',
       body: { card_ulid: '01HZCARD000000000000000012' },
-      method: 'POST',
     });
     expect(open).toHaveBeenCalledWith('/dashboardScreen');
     expect(hub.isCloseLoading).toBe(false);
   });
 
-  it('stays where it is when the close request fails', async () => {
+  it('stays where it is when the close request fails, and may be tried again', async () => {
     const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
-    const { hub } = hubWith(myCards(), undefined);
+    const { hub, sent } = hubWith(myCards());
     await hub.getZentiqCardData();
+    await hub.closeProcess();
     await hub.closeProcess();
     expect(open).not.toHaveBeenCalled();
     expect(hub.isCloseLoading).toBe(false);
+    expect(hub.closeOutcomeUnknown).toBe(false);
+    expect(sent.filter((s) => s.operation === 'close')).toHaveLength(2);
+  });
+
+  it('after a time-out says the outcome is unknown, reloads the cards and sends no second close', async () => {
+    const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
+    const { hub, sent, closeAnswers } = hubWith(myCards(), myCards());
+    closeAnswers.push(failure('timeout'));
+    await hub.getZentiqCardData();
+
+    await hub.closeProcess();
+    await hub.closeProcess();
+
+    expect(hub.closeOutcomeUnknown).toBe(true);
+    expect(sent.map((s) => s.operation)).toEqual(['my cards', 'close', 'my cards']);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('sends one request under a double tap', async () => {
+    jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
+    const { hub, sent, closeAnswers } = hubWith(myCards());
+    closeAnswers.push(closed);
+    await hub.getZentiqCardData();
+    await Promise.all([hub.closeProcess(), hub.closeProcess()]);
+    expect(sent.filter((s) => s.operation === 'close')).toHaveLength(1);
+  });
+
+  it('refuses a closed card with the message and sends nothing', async () => {
+    const { hub, sent } = hubWith(myCards((data) => (data.customer_cards[2].status = 'Closed')));
+    await hub.getZentiqCardData();
+    hub.selectCard(2);
+    await hub.closeProcess();
+    expect(sent.map((s) => s.operation)).toEqual(['my cards']);
+    expect(snackQueue.messages.map((m) => [m.kind, m.message])).toEqual([
+      ['error', 'appLCloseCard'],
+    ]);
   });
 });
