@@ -12,6 +12,7 @@ import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import { languageSettingsController } from '@/language/language-controller';
 import { describeError, logger } from '@/platform/logger';
+import { overlay } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
@@ -83,6 +84,8 @@ export class VirtualZentiqCardController extends ScreenController {
   loadFailed = false;
   /** The last close request timed out: the server may have closed the card. */
   closeOutcomeUnknown = false;
+  /** The tag of the close dialog, which a confirmed close closes. */
+  readonly closeDialogTag = 'close-card-dialog';
 
   private readonly loading = observable.box(false);
   private readonly closeLoading = observable.box(false);
@@ -261,6 +264,44 @@ export class VirtualZentiqCardController extends ScreenController {
     return false;
   }
 
+  /** The dashboard alone, without the close dialog. */
+  goToDashboard(): void {
+    overlay.closeTagged(this.closeDialogTag);
+    navigation.clearAndPush(Routes.dashboardScreen);
+  }
+
+  /** The card screen's back control. */
+  leaveCardScreen(): void {
+    navigation.pop();
+  }
+
+  /** The create button: the customer states and the issue form. */
+  openCreateCard(): void {
+    navigation.push(Routes.crateZentiqScreen);
+  }
+
+  /** The details of the selected card (closed cards included). */
+  openDetails(): void {
+    if (this.selectedCard === undefined) return;
+    navigation.push(Routes.zentiqDetailsScreen);
+  }
+
+  /** The transactions of the selected card (closed cards included). */
+  openTransactions(): void {
+    if (this.selectedCard === undefined) return;
+    navigation.push(Routes.zentiqTransactionHistoryScreen);
+  }
+
+  /** Deposit to the selected card, unless it is closed. */
+  openDeposit(): void {
+    if (this.passesClosedCardCheck()) navigation.push(Routes.zentiqAddFundScreen);
+  }
+
+  /** Withdraw from the selected card, unless it is closed. */
+  openWithdraw(): void {
+    if (this.passesClosedCardCheck()) navigation.push(Routes.zentiqWithdrawScreen);
+  }
+
   /** A new close dialog starts without the notice of an earlier timed-out close. */
   resetCloseOutcome(): void {
     this.setCloseOutcome(false);
@@ -287,7 +328,7 @@ export class VirtualZentiqCardController extends ScreenController {
     runInAction(() => this.closeLoading.set(false));
     if (failure?.kind === 'aborted') return undefined;
     if (model !== undefined) {
-      navigation.clearAndPush(Routes.dashboardScreen);
+      this.goToDashboard();
       return model;
     }
     if (isOutcomeUnknown(failure)) {

@@ -29,6 +29,8 @@ function stubPage(name: RouteName) {
 export function renderRouteTable(
   initialRouteName: RouteName = Routes.splashScreen,
   stubs: readonly RouteName[] = [],
+  /** Pages left out, as if their screens had not been built. */
+  without: readonly RouteName[] = [],
 ) {
   return render(
     <PaperProvider theme={Themes.theme.paper}>
@@ -38,7 +40,7 @@ export function renderRouteTable(
       >
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           {RoutePageList.list
-            .filter((page) => !stubs.includes(page.name))
+            .filter((page) => !stubs.includes(page.name) && !without.includes(page.name))
             .map((page) => (
               <Stack.Screen key={page.name} name={page.name} component={page.component} />
             ))}

@@ -114,7 +114,7 @@ describe('opening routes', () => {
   it.each(['push', 'replace', 'clearAndPush'] as const)(
     'refuses a %s of a name of the table that has no page yet, as an error in tests',
     (form) => {
-      renderRouteTable(RouteNames.welcomeScreen);
+      renderRouteTable(RouteNames.welcomeScreen, [], [Routes.virtualcardScreen]);
       expect(() => navigation[form](Routes.virtualcardScreen)).toThrow('has no page');
       expect(stackNames()).toEqual(['/welcomeScreen']);
       expect(takeMissingPageErrors()).toEqual(['/virtualcardScreen']);

@@ -189,7 +189,7 @@ export function BuildCard(props: {
 }
 
 /** The card chip, drawn (50 wide, 40 high). */
-function ChipPicture() {
+export function ChipPicture() {
   return (
     <View
       style={{
