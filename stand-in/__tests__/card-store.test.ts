@@ -16,7 +16,7 @@ const BASE = '/user/zentiq-virtual-card';
 
 interface Answer {
   status: number;
-  body: Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  body: Record<string, any>;
 }
 
 async function call(

@@ -15,6 +15,8 @@ type SeedTransaction = Partial<CardTransactionRecord> & { trxType: string; enter
 export interface CardSeed {
   customer: CustomerState;
   cards: {
+    id?: number;
+    ulid?: string;
     cardName: string;
     balance: string;
     currency?: string;
@@ -30,6 +32,8 @@ export interface CardSeed {
 
 const at = (day: number, hour: number): string =>
   `2025-01-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:00:00.000000Z`;
+
+// The demo account's cards are the cards of the fixtures (same ids, ulids and numbers).
 
 /** A history with a transaction of each status, newest first once seeded. */
 const mixedHistory: SeedTransaction[] = [
@@ -67,6 +71,8 @@ const demoSeed: CardSeed = {
   customer: 'approved',
   cards: [
     {
+      id: 11,
+      ulid: '01HZCARD000000000000000011',
       cardName: 'Demo User',
       balance: '250.50',
       cardType: 'universal',
@@ -78,12 +84,14 @@ const demoSeed: CardSeed = {
       transactions: mixedHistory,
     },
     {
+      id: 12,
+      ulid: '01HZCARD000000000000000012',
       cardName: 'Demo Travel',
       balance: '125',
       cardType: 'platinum',
-      provider: 'masterCard',
+      provider: 'visa',
       status: 'FREEZE',
-      realPan: '5555555555554444',
+      realPan: '4111111111112222',
       cvv: '456',
       expiry: '03/29',
       transactions: [
@@ -97,12 +105,14 @@ const demoSeed: CardSeed = {
       ],
     },
     {
+      id: 13,
+      ulid: '01HZCARD000000000000000013',
       cardName: 'Demo Online',
       balance: '0',
       cardType: 'universal',
       provider: 'visa',
       status: 'PROCESSING',
-      realPan: '4012888888881881',
+      realPan: '4111111111113333',
       cvv: '789',
       expiry: '11/29',
     },

@@ -271,6 +271,9 @@ export function setCustomer(
 }
 
 export interface NewCard {
+  /** Given by seeds that match the fixtures; new cards get the account's next ones. */
+  id?: number;
+  ulid?: string;
   cardName: string;
   balance?: Decimal.Value;
   currency?: string;
@@ -285,11 +288,11 @@ export interface NewCard {
 
 /** Adds a card to the account's cards (at the end of the list) and gives it back. */
 export function addCard(cardState: CardAccountState, input: NewCard): CardRecord {
-  const id = cardState.accountId * 1000 + cardState.cards.length + 1;
+  const id = input.id ?? cardState.accountId * 1000 + cardState.cards.length + 1;
   const now = timestamp();
   const card: CardRecord = {
     id,
-    ulid: newUlid(cardState, 'CARD'),
+    ulid: input.ulid ?? newUlid(cardState, 'CARD'),
     referenceId: `ref-${id}`,
     cardName: input.cardName,
     balance: new Decimal(input.balance ?? 0),

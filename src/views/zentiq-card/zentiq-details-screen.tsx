@@ -29,11 +29,16 @@ const ZentiqDetailsWidget = observer(function ZentiqDetailsWidget({
   return (
     <DetailsBox title="appLCardInformation" testID="card-information">
       <DetailsRowWidget testID="row-holder" label="appLCardHolderSName" value={card.cardName} />
-      <DetailsRowWidget testID="row-card-id" label="appLCardId" value={card.ulid} />
-      <DetailsRowWidget testID="row-amount" label="appLAmount" value={card.amount} />
+      <DetailsRowWidget ltr testID="row-card-id" label="appLCardId" value={card.ulid} />
+      <DetailsRowWidget ltr testID="row-amount" label="appLAmount" value={card.amount} />
       <DetailsRowWidget testID="row-type" label="appLCardType" value={card.cardProvider} />
       <DetailsRowWidget testID="row-tier" label="appLCardTier" value={card.cardType} />
-      <DetailsRowWidget testID="row-customer" label="appLCustomerId" value={card.customerUlid} />
+      <DetailsRowWidget
+        ltr
+        testID="row-customer"
+        label="appLCustomerId"
+        value={card.customerUlid}
+      />
       <DetailsRowWidget
         testID="row-number"
         label="appLCardNumber"

@@ -160,6 +160,7 @@ export const ZentiqCardSlider = observer(function ZentiqCardSlider({
               onPress={() => hub.selectCard(index)}
             >
               <View
+                testID={index === active ? 'card-dot-active' : undefined}
                 style={{
                   width: size,
                   height: size,

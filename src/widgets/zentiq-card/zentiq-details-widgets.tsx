@@ -1,13 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, Switch, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  Switch,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { raw, type DisplayText, type TextKey } from '@/language/text-keys';
 import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import {
+  CustomTitleHeadingWidget,
   TitleHeading3Widget,
   TitleHeading4Widget,
   TitleHeading5Widget,
@@ -67,11 +76,14 @@ export const DetailsRowWidget = observer(function DetailsRowWidget({
   value,
   trailing,
   testID,
+  ltr = false,
 }: {
   label: TextKey;
   value?: string;
   trailing?: ReactNode;
   testID: string;
+  /** The value is an identifier, a number or a date: kept left to right. */
+  ltr?: boolean;
 }) {
   const { width } = useWindowDimensions();
   const wide = width >= 600;
@@ -92,31 +104,37 @@ export const DetailsRowWidget = observer(function DetailsRowWidget({
           fontSize={wide ? Dimensions.headingTextSize5 : Dimensions.headingTextSize4}
         />
       </View>
-      <View style={{ flex: 1, alignItems: 'flex-end' }}>
-        {trailing ?? <RowValue text={raw(value ?? '')} testID={`${testID}-value`} />}
+      <View style={{ flex: 1, alignItems: trailing ? 'flex-end' : 'stretch' }}>
+        {trailing ?? <RowValue text={raw(value ?? '')} testID={`${testID}-value`} ltr={ltr} />}
       </View>
     </View>
   );
 });
 
+/**
+ * A row's value at the row's end. Identifiers, numbers and dates (`ltr`) keep their left-to-right
+ * order in a right-to-left language, and a long unbroken identifier wraps instead of running
+ * into the label.
+ */
 const RowValue = observer(function RowValue({
   text,
   testID,
+  ltr = false,
 }: {
   text: DisplayText;
   testID?: string;
+  ltr?: boolean;
 }) {
   const language = useLanguage();
-  return (
-    <TitleHeading5Widget
-      text={text}
-      color={withOpacity(WHITE, 0.6)}
-      fontWeight="600"
-      maxLines={2}
-      textAlign={language.isRtl ? 'left' : 'right'}
-      testID={testID}
-    />
-  );
+  const style: TextStyle & { wordBreak?: 'break-all' } = {
+    ...withWeight(CustomStyle.darkHeading5TextStyle, '600'),
+    fontSize: Dimensions.headingTextSize5,
+    color: withOpacity(WHITE, 0.6),
+    textAlign: language.isRtl ? 'left' : 'right',
+    wordBreak: 'break-all',
+    ...(ltr ? { writingDirection: 'ltr' as const } : null),
+  };
+  return <CustomTitleHeadingWidget text={text} maxLines={2} testID={testID} style={style} />;
 });
 
 /**
@@ -154,12 +172,12 @@ export const CopyValue = observer(function CopyValue({
           onPress={secret.onToggle}
           style={{ flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 }}
         >
-          <RowValue text={raw(shown)} testID={`${testID}-value`} />
+          <RowValue text={raw(shown)} testID={`${testID}-value`} ltr />
           <ZentiqIcon name={secret.revealed ? 'eyeOff' : 'eye'} size={16} color={WHITE} />
         </Pressable>
       ) : (
         <View style={{ flexShrink: 1 }}>
-          <RowValue text={raw(shown)} testID={`${testID}-value`} />
+          <RowValue text={raw(shown)} testID={`${testID}-value`} ltr />
         </View>
       )}
     </View>

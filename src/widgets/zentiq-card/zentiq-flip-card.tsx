@@ -4,11 +4,12 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { raw, type DisplayText } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { ChipPicture } from '../dashboard/dashboard-cards';
 import { NetworkImage } from '../others/network-image';
 import {
-  TitleHeading2Widget,
+  CustomTitleHeadingWidget,
   TitleHeading4Widget,
   TitleHeading5Widget,
 } from '../text-labels/title-heading';
@@ -165,12 +166,17 @@ function FrontFace(props: ZentiqFlipCardProps) {
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
         <ChipPicture />
         <View style={{ flex: 1 }}>
-          <TitleHeading2Widget
+          <CustomTitleHeadingWidget
             text={raw(panInBlocks(props.cardNumber))}
-            color={WHITE}
-            fontWeight="800"
             maxLines={1}
             testID="card-number"
+            style={{
+              ...withWeight(CustomStyle.darkHeading2TextStyle, '800'),
+              fontSize: Dimensions.headingTextSize2,
+              color: WHITE,
+              // A card number reads left to right in every language.
+              writingDirection: 'ltr',
+            }}
           />
         </View>
       </View>

@@ -106,6 +106,23 @@ describe('the my-cards success step', () => {
   });
 });
 
+describe('a failed my-cards load', () => {
+  it('offers a retry when no answer is held, and the retry loads', async () => {
+    const { hub } = hubWith(undefined, myCards());
+    await hub.getZentiqCardData();
+    expect([hub.isLoading, hub.loadFailed, hub.zentiqCardModel]).toEqual([false, true, undefined]);
+    await hub.getZentiqCardData();
+    expect([hub.loadFailed, hub.customerCards.length]).toEqual([false, 3]);
+  });
+
+  it('keeps the cards shown when a later load fails', async () => {
+    const { hub } = hubWith(myCards(), undefined);
+    await hub.getZentiqCardData();
+    await hub.getZentiqCardData();
+    expect([hub.loadFailed, hub.customerCards.length]).toEqual([false, 3]);
+  });
+});
+
 describe('the selected card', () => {
   it('moves ulid, id, index and the dashboard index together', async () => {
     const { hub, dashboard } = hubWith(myCards());
@@ -122,10 +139,23 @@ describe('the selected card', () => {
     ['the same list keeps the card on show', 3, ['01HZCARD000000000000000013', '13', 2, 2]],
     ['a shorter list clamps to its last card', 2, ['01HZCARD000000000000000012', '12', 1, 1]],
     ['an empty list clears the selection', 0, ['', '', 0, 0]],
+    [
+      'a list with a new card in front keeps the selected card at its new place',
+      -1,
+      ['01HZCARD000000000000000013', '13', 3, 3],
+    ],
   ])('after a load that replaces the cards, %s', async (_label, count, expected) => {
     const { hub, dashboard } = hubWith(
       myCards(),
-      myCards((data) => (data.customer_cards = data.customer_cards.slice(0, count))),
+      myCards((data) => {
+        if (count >= 0) data.customer_cards = data.customer_cards.slice(0, count);
+        else
+          data.customer_cards.unshift({
+            ...data.customer_cards[0],
+            id: 10,
+            ulid: '01HZCARD000000000000000010',
+          });
+      }),
     );
     await hub.getZentiqCardData();
     hub.selectCard(2);
