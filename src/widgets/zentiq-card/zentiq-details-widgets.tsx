@@ -161,6 +161,7 @@ export const CopyValue = observer(function CopyValue({
         accessibilityLabel={language.text('appLCopyValue')}
         hitSlop={8}
         onPress={onCopy}
+        style={{ flexShrink: 0 }}
       >
         <ZentiqIcon name="copy" size={18} color={WHITE} />
       </Pressable>
@@ -173,7 +174,9 @@ export const CopyValue = observer(function CopyValue({
           style={{ flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 }}
         >
           <RowValue text={raw(shown)} testID={`${testID}-value`} ltr />
-          <ZentiqIcon name={secret.revealed ? 'eyeOff' : 'eye'} size={16} color={WHITE} />
+          <View style={{ flexShrink: 0 }}>
+            <ZentiqIcon name={secret.revealed ? 'eyeOff' : 'eye'} size={16} color={WHITE} />
+          </View>
         </Pressable>
       ) : (
         <View style={{ flexShrink: 1 }}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { LayoutAnimation, Platform, Pressable, View } from 'react-native';
 
 import { raw, type TextKey } from '@/language/text-keys';
+import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { cardTransactionStatusColor } from '@/utils/status-badge';
@@ -51,6 +52,7 @@ export const ZentiqExpandableWidget = observer(function ZentiqExpandableWidget(
   props: ZentiqExpandableProps,
 ) {
   const [isExpanded, setExpanded] = useState(false);
+  const language = useLanguage();
   const color = cardTransactionStatusColor(props.status);
   return (
     <Pressable
@@ -76,6 +78,7 @@ export const ZentiqExpandableWidget = observer(function ZentiqExpandableWidget(
             color={WHITE}
             fontWeight="700"
             maxLines={1}
+            textAlign={language.startAlign}
             testID={`${props.testID}-type`}
           />
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5 }}>
