@@ -174,6 +174,13 @@ describe('the card slider', () => {
     const closes = await requestsTo(current(), `${BASE}/close`);
     expect(closes.map((r) => r.body)).toEqual([{ card_ulid: ULIDS[2] }]);
     expect(await page.getByTestId('zentiq-card-screen').count()).toBe(1);
+
+    // Back on the dashboard, its swiper shows the card selected here.
+    await page.getByTestId('close-card-cancel').click();
+    await page.getByTestId('close-card-dialog').waitFor({ state: 'detached' });
+    await dismissSnacks(page);
+    await back(page, 'zentiq-card-screen');
+    await page.getByTestId('card-swiper').getByTestId('virtual-card-13').waitFor();
   });
 
   it('follows the reading direction in Arabic: a swipe to the right brings the next card', async () => {

@@ -12,9 +12,13 @@ import { navigationRef, pushCongratulation } from '@/routes/navigation';
 import { UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
 import { renderRouteTable, stackNames } from '@/routes/__tests__/route-table-harness';
 
-function showCongratulation(route: RouteName, message: TextKey = 'appLResetPasswordSuccessText') {
+function showCongratulation(
+  route: RouteName,
+  message: TextKey = 'appLResetPasswordSuccessText',
+  without: readonly RouteName[] = [],
+) {
   // The dashboard's real page would load its data: the test gives it a stub page.
-  renderRouteTable('/onBoardScreen', ['/dashboardScreen']);
+  renderRouteTable('/onBoardScreen', ['/dashboardScreen'], without);
   act(() => pushCongratulation({ congratulationRoute: route, congratulationMessage: message }));
 }
 
@@ -79,7 +83,7 @@ describe('the congratulation screen', () => {
   });
 
   it('opens nothing from the button when its route has no page yet, an error in tests', async () => {
-    showCongratulation('/zentiqDetailsScreen');
+    showCongratulation('/zentiqDetailsScreen', undefined, ['/zentiqDetailsScreen']);
     const button = await screen.findByTestId('congratulation-button');
     expect(() => fireEvent.press(button)).toThrow('has no page');
     expect(takeMissingPageErrors()).toEqual(['/zentiqDetailsScreen']);
