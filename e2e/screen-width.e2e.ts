@@ -374,4 +374,43 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await page.getByTestId('add-money-manual-screen').getByTestId('form-submit').waitFor();
     await checkScreen(page, walk, 'add-money-manual-form');
   });
+
+  it('the virtual cards: slider, card back, close dialog, details, transactions, no cards', async () => {
+    const page = await signInDemo(walk);
+    await page.getByTestId('view-all-cards').click();
+    await page.getByTestId('card-slider').waitFor();
+    await checkScreen(page, walk, 'cards');
+    const front = page.getByTestId('card-carousel').getByTestId('card-swiper-front');
+    await front.click();
+    await front.getByTestId('card-side-back').waitFor({ state: 'attached' });
+    await checkScreen(page, walk, 'cards-back');
+    await front.click();
+    await page.getByTestId('card-action-close').click();
+    await page.getByTestId('close-card-dialog').waitFor();
+    await checkScreen(page, walk, 'cards-close-dialog');
+    await page.getByTestId('close-card-cancel').click();
+    await page.getByTestId('close-card-dialog').waitFor({ state: 'detached' });
+
+    await page.getByTestId('card-action-details').click();
+    await page.getByTestId('card-information').waitFor();
+    await page.getByTestId('row-number-reveal').click();
+    await page.getByTestId('row-cvc-reveal').click();
+    await checkScreen(page, walk, 'card-details');
+    await page.getByTestId('zentiq-details-screen').getByTestId('back-button').click();
+
+    await page.getByTestId('card-action-transactions').click();
+    await page.getByTestId('card-trx-0').click();
+    await page.getByTestId('card-trx-0-more').waitFor();
+    await checkScreen(page, walk, 'card-transactions');
+
+    const empty = await startApp(walk, true);
+    await runClockUntil(empty, empty.getByTestId('sign-in-screen'));
+    await empty.getByTestId('sign-in-email').fill('nocards@example.com');
+    await empty.getByTestId('sign-in-password').fill('demo-password-1');
+    await empty.getByTestId('sign-in-submit').click();
+    await empty.getByTestId('dashboard-page').waitFor();
+    await openRoute(empty, 'dashboard-screen', '/virtualcardScreen');
+    await empty.getByTestId('card-slider-empty').waitFor();
+    await checkScreen(empty, walk, 'cards-none');
+  });
 });

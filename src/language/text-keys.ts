@@ -249,6 +249,21 @@ export const ADDED_TEXTS = {
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':
     'App will work automatically when internet is available!',
+
+  // Virtual cards: the card screen, details and freeze, transactions
+  'Copied to clipboard': 'Copied to clipboard',
+  'Valid: ': 'Valid: ',
+  appLCardDetailsNotLoaded: 'The card details could not be loaded.',
+  appLCardTransactionsNotLoaded: 'The card transactions could not be loaded.',
+  appLCardOutcomeUnknown:
+    'The server did not answer in time, so it is not known yet whether this went through. ' +
+    'Your cards are being reloaded: check them before you try again.',
+  appLShowSecret: 'Show',
+  appLHideSecret: 'Hide',
+  appLCopyValue: 'Copy',
+  appLPreviousCard: 'Previous card',
+  appLNextCard: 'Next card',
+  appLFlipCard: 'Turn the card over',
 } as const satisfies Record<string, string>;
 
 export type AddedTextKey = keyof typeof ADDED_TEXTS;

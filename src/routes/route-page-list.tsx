@@ -48,6 +48,9 @@ import { AddMoneyScreen } from '@/views/money/add-money-screen';
 import { AddMoneyPreviewScreen } from '@/views/money/add-money-preview-screen';
 import { PaypalWebPaymentScreen } from '@/views/money/paypal-web-payment-screen';
 import { TatumPaymentScreen } from '@/views/money/tatum-payment-screen';
+import { ZentiqCardScreen } from '@/views/zentiq-card/zentiq-card-screen';
+import { ZentiqDetailsScreen } from '@/views/zentiq-card/zentiq-details-screen';
+import { ZentiqTransactionLogScreen } from '@/views/zentiq-card/zentiq-transaction-log-screen';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /** One named route and its screen. */
@@ -103,6 +106,9 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.moneyOutManualPaymentScreen]: MoneyOutManualPaymentScreen,
   [RouteNames.moneyOutPreviewScreen]: MoneyOutPreviewScreen,
   [RouteNames.addMoneyManualPaymentScreen]: AddMoneyManualPaymentScreen,
+  [RouteNames.virtualcardScreen]: ZentiqCardScreen,
+  [RouteNames.zentiqDetailsScreen]: ZentiqDetailsScreen,
+  [RouteNames.zentiqTransactionHistoryScreen]: ZentiqTransactionLogScreen,
 };
 
 function buildList(): RoutePage[] {

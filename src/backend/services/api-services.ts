@@ -43,6 +43,9 @@ export type EmailVerificationBody = { token: string; code: number };
 export type ForgotPasswordEmailBody = { credentials: string };
 export type ForgotPasswordVerifyOtpBody = { token: string; code: string };
 export type ResetPasswordBody = { password: string; password_confirmation: string; token: string };
+export type ZentiqCloseCardBody = { card_ulid: string };
+/** "FREEZE" freezes an enabled card; "ENABLED" enables a frozen one. */
+export type ZentiqCardStatusBody = { card_ulid: string; status: 'FREEZE' | 'ENABLED' };
 
 export interface ApiServiceOptions extends CallOptions {
   body?: JsonObject;
@@ -77,6 +80,17 @@ export class ApiServices extends AccountServices {
     call(E.resetPassword, undefined, { body }, o);
   basicSettingApi = (o?: Options) => call(E.basicSetting, undefined, {}, o);
   logOutApi = (o?: Options) => call(E.logOut, undefined, {}, o);
+
+  // Virtual cards: the hub, a card's details and freeze, a card's transactions
+  zentiqMyCardsApi = (o?: Options) => call(E.zentiqMyCards, undefined, {}, o);
+  zentiqCloseCardApi = (body: ZentiqCloseCardBody, o?: Options) =>
+    call(E.zentiqCloseCard, undefined, { body }, o);
+  zentiqCardDetailsApi = (cardUlid: string, o?: Options) =>
+    call(E.zentiqCardDetails, cardUlid, {}, o);
+  zentiqFreezeUnfreezeApi = (body: ZentiqCardStatusBody, o?: Options) =>
+    call(E.zentiqFreezeUnfreeze, undefined, { body }, o);
+  zentiqCardTransactionsApi = (cardUlid: string, o?: Options) =>
+    call(E.zentiqCardTransactions, cardUlid, {}, o);
 
   // Generic requests (the virtual-card feature goes through these)
 

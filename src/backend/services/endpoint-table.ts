@@ -22,6 +22,9 @@ import { MyStatusModel } from '../model/drawer/my-status-model';
 import { ProfitLogModel } from '../model/drawer/profit-log-model';
 import { TransactionModel } from '../model/drawer/transaction-model';
 import { ProfileModel } from '../model/profile/profile-model';
+import { CardDetailsModelZentiq } from '../model/zentiq-card/card-details-model-zentiq';
+import { CardTransactionModelZentiq } from '../model/zentiq-card/card-transaction-model-zentiq';
+import { MyCardZentiqModel } from '../model/zentiq-card/my-card-zentiq-model';
 import { LocalStorage } from '../local-storage/local-storage';
 import { ApiEndpoint } from './api-endpoint';
 import { endpoint } from './service-call';
@@ -438,6 +441,65 @@ export const Endpoints = {
     showResult: true,
     read: CSM,
     label: 'err from transfer money api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+
+  // Virtual cards: the hub, a card's details and freeze, a card's transactions -------------------
+  zentiqMyCards: endpoint({
+    address: () => ApiEndpoint.zentiqMyCards,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: MyCardZentiqModel.fromJson,
+    label: 'err from zentiq my cards api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  zentiqCloseCard: endpoint({
+    address: () => ApiEndpoint.zentiqCloseCard,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq close card api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  /**
+   * The address ends with the percent-encoded card ulid. The answer holds the card's full number
+   * and CVC: nothing of it is logged.
+   */
+  zentiqCardDetails: endpoint({
+    address: (cardUlid: string) =>
+      `${ApiEndpoint.zentiqCardDetails}${encodeURIComponent(cardUlid)}`,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    credentials: true,
+    read: CardDetailsModelZentiq.fromJson,
+    label: 'err from zentiq card details api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  zentiqFreezeUnfreeze: endpoint({
+    address: () => ApiEndpoint.zentiqFreezeUnfreeze,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq freeze api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  /** The address ends with the percent-encoded card ulid. */
+  zentiqCardTransactions: endpoint({
+    address: (cardUlid: string) =>
+      `${ApiEndpoint.zentiqTransactionCard}${encodeURIComponent(cardUlid)}`,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: CardTransactionModelZentiq.fromJson,
+    label: 'err from zentiq card transaction api service',
     failureMessage: SOMETHING_WENT_WRONG,
   }),
 };

@@ -7,7 +7,7 @@ import type { DisplayText, TextKey } from '@/language/text-keys';
 import { raw } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
-import { fixedDecimals } from '@/utils/money-format';
+import { amountText, fixedDecimals } from '@/utils/money-format';
 import { NetworkImage } from '../others/network-image';
 import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import {
@@ -164,7 +164,11 @@ export function BuildCard(props: {
           </View>
           <View style={{ alignItems: 'flex-end' }}>
             <TitleHeading4Widget
-              text={raw(fixedDecimals(cardAmount(card), 2))}
+              text={raw(
+                card.amount === null || card.amount === undefined
+                  ? fixedDecimals(cardAmount(card), 2)
+                  : amountText(card.amount, 2),
+              )}
               color={WHITE}
               fontWeight="700"
             />
@@ -189,7 +193,7 @@ export function BuildCard(props: {
 }
 
 /** The card chip, drawn (50 wide, 40 high). */
-function ChipPicture() {
+export function ChipPicture() {
   return (
     <View
       style={{
