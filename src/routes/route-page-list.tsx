@@ -48,6 +48,8 @@ import { AddMoneyScreen } from '@/views/money/add-money-screen';
 import { AddMoneyPreviewScreen } from '@/views/money/add-money-preview-screen';
 import { PaypalWebPaymentScreen } from '@/views/money/paypal-web-payment-screen';
 import { TatumPaymentScreen } from '@/views/money/tatum-payment-screen';
+import { ZentiqDepositScreen } from '@/views/zentiq-card/zentiq-deposit-screen';
+import { ZentiqWithdrawScreen } from '@/views/zentiq-card/zentiq-withdraw-screen';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /** One named route and its screen. */
@@ -103,6 +105,8 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.moneyOutManualPaymentScreen]: MoneyOutManualPaymentScreen,
   [RouteNames.moneyOutPreviewScreen]: MoneyOutPreviewScreen,
   [RouteNames.addMoneyManualPaymentScreen]: AddMoneyManualPaymentScreen,
+  [RouteNames.zentiqAddFundScreen]: ZentiqDepositScreen,
+  [RouteNames.zentiqWithdrawScreen]: ZentiqWithdrawScreen,
 };
 
 function buildList(): RoutePage[] {

@@ -440,4 +440,28 @@ export const Endpoints = {
     label: 'err from transfer money api service',
     failureMessage: SOMETHING_WENT_WRONG,
   }),
+
+  // Virtual cards: deposit and withdraw --------------------------------------------------------
+  zentiqDepositCard: endpoint({
+    address: () => ApiEndpoint.zentiqDepositCard,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq deposit card api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  zentiqWithdrawCard: endpoint({
+    address: () => ApiEndpoint.zentiqWithdrawCard,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq withdraw card api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
 };
