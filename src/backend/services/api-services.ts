@@ -43,13 +43,6 @@ export type EmailVerificationBody = { token: string; code: number };
 export type ForgotPasswordEmailBody = { credentials: string };
 export type ForgotPasswordVerifyOtpBody = { token: string; code: string };
 export type ResetPasswordBody = { password: string; password_confirmation: string; token: string };
-/** A card deposit or withdrawal: the card's id, a whole amount, the card currency and wallet ids. */
-export type CardMoneyBody = {
-  id: string;
-  amount: number;
-  card_currency: string;
-  from_currency: string;
-};
 
 export interface ApiServiceOptions extends CallOptions {
   body?: JsonObject;
@@ -60,6 +53,14 @@ export interface ApiServiceOptions extends CallOptions {
 }
 
 type Options = CallOptions;
+
+/** A card deposit or withdrawal: the card's id, a whole amount, the card currency and wallet ids. */
+export type CardMoneyBody = {
+  id: string;
+  amount: number;
+  card_currency: string;
+  from_currency: string;
+};
 
 /**
  * One operation per endpoint of the server, each a line over the endpoint table, and the generic
@@ -84,14 +85,6 @@ export class ApiServices extends AccountServices {
     call(E.resetPassword, undefined, { body }, o);
   basicSettingApi = (o?: Options) => call(E.basicSetting, undefined, {}, o);
   logOutApi = (o?: Options) => call(E.logOut, undefined, {}, o);
-
-  // Virtual cards: deposit and withdraw
-  /** Moves money from a wallet onto the card ("from_currency" is the wallet's own id). */
-  zentiqDepositCardApi = (body: CardMoneyBody, o?: Options) =>
-    call(E.zentiqDepositCard, undefined, { body }, o);
-  /** Moves money from the card into a wallet ("from_currency" is the wallet currency's id). */
-  zentiqWithdrawCardApi = (body: CardMoneyBody, o?: Options) =>
-    call(E.zentiqWithdrawCard, undefined, { body }, o);
 
   // Generic requests (the virtual-card feature goes through these)
 
@@ -119,6 +112,14 @@ export class ApiServices extends AccountServices {
       confirms: showSuccessMessage,
     });
   };
+
+  // Virtual cards: deposit and withdraw
+  /** Moves money from a wallet onto the card ("from_currency" is the wallet's own id). */
+  zentiqDepositCardApi = (body: CardMoneyBody, o?: Options) =>
+    call(E.zentiqDepositCard, undefined, { body }, o);
+  /** Moves money from the card into a wallet ("from_currency" is the wallet currency's id). */
+  zentiqWithdrawCardApi = (body: CardMoneyBody, o?: Options) =>
+    call(E.zentiqWithdrawCard, undefined, { body }, o);
 
   /** A bearer multipart upload; its answer is always read as the success envelope and confirmed. */
   multipartApiService = async (

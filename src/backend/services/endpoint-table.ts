@@ -392,6 +392,30 @@ export const Endpoints = {
     failureMessage: 'Something went Wrong! in add money confirm Model',
   }),
 
+  // Virtual cards: deposit and withdraw --------------------------------------------------------
+  zentiqDepositCard: endpoint({
+    address: () => ApiEndpoint.zentiqDepositCard,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq deposit card api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  zentiqWithdrawCard: endpoint({
+    address: () => ApiEndpoint.zentiqWithdrawCard,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq withdraw card api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+
   // Money out and money transfer ------------------------------------------------------------------
   withdrawInfo: endpoint({
     address: () => ApiEndpoint.withdrawInfoURL,
@@ -439,29 +463,5 @@ export const Endpoints = {
     read: CSM,
     label: 'err from transfer money api service',
     failureMessage: SOMETHING_WENT_WRONG,
-  }),
-
-  // Virtual cards: deposit and withdraw --------------------------------------------------------
-  zentiqDepositCard: endpoint({
-    address: () => ApiEndpoint.zentiqDepositCard,
-    verb: 'post',
-    access: 'bearer',
-    timeout: 30,
-    showResult: true,
-    read: CSM,
-    label: 'err from zentiq deposit card api service',
-    failureMessage: SOMETHING_WENT_WRONG,
-    confirms: true,
-  }),
-  zentiqWithdrawCard: endpoint({
-    address: () => ApiEndpoint.zentiqWithdrawCard,
-    verb: 'post',
-    access: 'bearer',
-    timeout: 30,
-    showResult: true,
-    read: CSM,
-    label: 'err from zentiq withdraw card api service',
-    failureMessage: SOMETHING_WENT_WRONG,
-    confirms: true,
   }),
 };
