@@ -6,8 +6,6 @@ import type { CardMoneyController } from '@/controller/zentiq-card/card-money-co
 import type { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
 import { raw, type TextKey } from '@/language/text-keys';
 import { useLanguage } from '@/language/use-language';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -216,7 +214,7 @@ export const CardMoneyPage = observer(function CardMoneyPage({
   }
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}>
-      <CustomAppBar title={title} onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title={title} onBackPressed={() => controller.goBack()} />
       {body}
     </View>
   );
@@ -232,7 +230,7 @@ const ConfirmArea = observer(function ConfirmArea({
   testID: string;
 }) {
   if (controller.outcomeUnknown) {
-    return <OutcomeUnknownNotice onLeave={() => navigation.clearAndPush(Routes.dashboardScreen)} />;
+    return <OutcomeUnknownNotice onLeave={() => controller.goToDashboard()} />;
   }
   if (controller.isLoading) {
     return (
@@ -278,7 +276,7 @@ export const CardMoneyPreview = observer(function CardMoneyPreview({
   const code = form.state === 'ready' ? form.selection.codes.cardCode : '';
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}>
-      <CustomAppBar title="appLPreview" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLPreview" onBackPressed={() => controller.goBack()} />
       <ScrollView
         contentContainerStyle={{
           paddingHorizontal: Dimensions.marginSizeHorizontal,
