@@ -317,6 +317,29 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await preview.getByTestId('money-out-confirm').waitFor();
     await checkScreen(page, walk, 'money-out-preview');
   });
+  // Card deposit and withdraw ----------------------------------------------------------------
+  it('card deposit and withdraw: forms and previews with a long amount from the EUR wallet', async () => {
+    const page = await signInDemo(walk);
+    await page.getByTestId('card-swiper').waitFor();
+    for (const [route, flow] of [
+      ['/zentiqAddFundScreen', 'card-deposit'],
+      ['/zentiqWithdrawScreen', 'card-withdraw'],
+    ] as const) {
+      await openRoute(page, 'dashboard-page', route);
+      const form = page.getByTestId(`${flow}-screen`);
+      await form.getByTestId(`${flow}-button`).waitFor();
+      await typeOnPad(page, '123456789012345');
+      await form.getByTestId(`${flow}-wallet`).click();
+      await page.getByTestId(`${flow}-wallet-menu-item-1`).click();
+      await checkScreen(page, walk, flow);
+      await form.getByTestId(`${flow}-button`).click();
+      await page.getByTestId(`${flow}-preview-confirm`).waitFor();
+      await checkScreen(page, walk, `${flow}-preview`);
+      await page.getByTestId(`${flow}-preview`).getByTestId('back-button').click();
+      await form.getByTestId('back-button').click();
+      await page.getByTestId('dashboard-page').waitFor();
+    }
+  });
   it('add money: form, preview, gateway page, card form, crypto address and manual form', async () => {
     const page = await signInDemo(walk);
     const chooseCurrency = async (name: string) => {

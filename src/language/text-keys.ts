@@ -245,6 +245,16 @@ export const ADDED_TEXTS = {
   appLPaypalNoPaymentPage:
     'PayPal sent no page to approve the payment, so nothing was opened. Try again later.',
   appLSecurityCodeDigits: 'Enter the 3 or 4 digits of the security code.',
+  // Card deposit and withdraw
+  Withdraw: 'Withdraw',
+  appLWholeAmountOnly: 'Enter a whole amount, without a decimal point.',
+  appLAmountTooLarge: 'This amount is too large.',
+  appLCardTermsUnusable:
+    'The rate, charges or limits of this card currency cannot be used, so nothing can be worked out.',
+  appLNoCardChosen: 'Choose a card first.',
+  appLNoCardWallet: 'You need a wallet before you can move money to or from a card.',
+  appLNoCardCurrency:
+    "This card's currency is not offered at the moment, so no money can be moved.",
   Days: 'Days',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':

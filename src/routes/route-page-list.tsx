@@ -51,6 +51,8 @@ import { TatumPaymentScreen } from '@/views/money/tatum-payment-screen';
 import { ZentiqCardScreen } from '@/views/zentiq-card/zentiq-card-screen';
 import { ZentiqDetailsScreen } from '@/views/zentiq-card/zentiq-details-screen';
 import { ZentiqTransactionLogScreen } from '@/views/zentiq-card/zentiq-transaction-log-screen';
+import { ZentiqDepositScreen } from '@/views/zentiq-card/zentiq-deposit-screen';
+import { ZentiqWithdrawScreen } from '@/views/zentiq-card/zentiq-withdraw-screen';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /** One named route and its screen. */
@@ -109,6 +111,8 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.virtualcardScreen]: ZentiqCardScreen,
   [RouteNames.zentiqDetailsScreen]: ZentiqDetailsScreen,
   [RouteNames.zentiqTransactionHistoryScreen]: ZentiqTransactionLogScreen,
+  [RouteNames.zentiqAddFundScreen]: ZentiqDepositScreen,
+  [RouteNames.zentiqWithdrawScreen]: ZentiqWithdrawScreen,
 };
 
 function buildList(): RoutePage[] {

@@ -57,6 +57,14 @@ export interface ApiServiceOptions extends CallOptions {
 
 type Options = CallOptions;
 
+/** A card deposit or withdrawal: the card's id, a whole amount, the card currency and wallet ids. */
+export type CardMoneyBody = {
+  id: string;
+  amount: number;
+  card_currency: string;
+  from_currency: string;
+};
+
 /**
  * One operation per endpoint of the server, each a line over the endpoint table, and the generic
  * requests of the virtual-card feature. Nothing here throws: every operation hands back the
@@ -118,6 +126,14 @@ export class ApiServices extends AccountServices {
       confirms: showSuccessMessage,
     });
   };
+
+  // Virtual cards: deposit and withdraw
+  /** Moves money from a wallet onto the card ("from_currency" is the wallet's own id). */
+  zentiqDepositCardApi = (body: CardMoneyBody, o?: Options) =>
+    call(E.zentiqDepositCard, undefined, { body }, o);
+  /** Moves money from the card into a wallet ("from_currency" is the wallet currency's id). */
+  zentiqWithdrawCardApi = (body: CardMoneyBody, o?: Options) =>
+    call(E.zentiqWithdrawCard, undefined, { body }, o);
 
   /** A bearer multipart upload; its answer is always read as the success envelope and confirmed. */
   multipartApiService = async (

@@ -395,6 +395,30 @@ export const Endpoints = {
     failureMessage: 'Something went Wrong! in add money confirm Model',
   }),
 
+  // Virtual cards: deposit and withdraw --------------------------------------------------------
+  zentiqDepositCard: endpoint({
+    address: () => ApiEndpoint.zentiqDepositCard,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq deposit card api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  zentiqWithdrawCard: endpoint({
+    address: () => ApiEndpoint.zentiqWithdrawCard,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq withdraw card api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+
   // Money out and money transfer ------------------------------------------------------------------
   withdrawInfo: endpoint({
     address: () => ApiEndpoint.withdrawInfoURL,

@@ -36,9 +36,12 @@ function keyFontSize(): number {
 export function AmountPadWidget({
   pad,
   testID = 'amount-pad',
+  color,
 }: {
   pad: AmountPadInput;
   testID?: string;
+  /** The key colour; the theme's pad colour when absent. */
+  color?: string;
 }) {
   const rows: number[][] = [];
   for (let i = 0; i < pad.keyboardItems.length; i += COLUMNS) {
@@ -70,7 +73,7 @@ export function AmountPadWidget({
             >
               <TitleHeading2Widget
                 text={raw(pad.keyboardItems[index] ?? '')}
-                color={keyColor()}
+                color={color ?? keyColor()}
                 fontSize={keyFontSize()}
               />
             </Pressable>
@@ -89,11 +92,18 @@ export const AmountFieldRow = observer(function AmountFieldRow({
   pad,
   currencyCode,
   testID = 'amount-field',
+  color,
+  hint,
 }: {
   pad: AmountPadInput;
   currencyCode: string;
   testID?: string;
+  /** The amount's colour; the theme's pad colour when absent. */
+  color?: string;
+  /** Shown faded while the amount is empty. */
+  hint?: string;
 }) {
+  const showHint = pad.text === '' && hint !== undefined;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: Dimensions.widthSize }}>
       <View style={{ flex: 1, minWidth: 0 }}>
@@ -104,12 +114,13 @@ export const AmountFieldRow = observer(function AmountFieldRow({
           style={{
             ...CustomStyle.lightHeading2TextStyle,
             fontSize: keyFontSize(),
-            color: keyColor(),
+            color: color ?? keyColor(),
+            opacity: showHint ? 0.7 : 1,
             textAlign: 'right',
             writingDirection: 'ltr',
           }}
         >
-          {pad.text}
+          {showHint ? hint : pad.text}
         </AppText>
       </View>
       <View
