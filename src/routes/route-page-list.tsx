@@ -48,6 +48,8 @@ import { AddMoneyScreen } from '@/views/money/add-money-screen';
 import { AddMoneyPreviewScreen } from '@/views/money/add-money-preview-screen';
 import { PaypalWebPaymentScreen } from '@/views/money/paypal-web-payment-screen';
 import { TatumPaymentScreen } from '@/views/money/tatum-payment-screen';
+import { CrateZentiqScreen } from '@/views/zentiq-card/crate-zentiq-screen';
+import { UpdateCustomerScreen } from '@/views/zentiq-card/update-customer-screen';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /** One named route and its screen. */
@@ -103,6 +105,9 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.moneyOutManualPaymentScreen]: MoneyOutManualPaymentScreen,
   [RouteNames.moneyOutPreviewScreen]: MoneyOutPreviewScreen,
   [RouteNames.addMoneyManualPaymentScreen]: AddMoneyManualPaymentScreen,
+  // Card customer and card issue
+  [RouteNames.crateZentiqScreen]: CrateZentiqScreen,
+  [RouteNames.zentiqUpdateCustomerScreen]: UpdateCustomerScreen,
 };
 
 function buildList(): RoutePage[] {

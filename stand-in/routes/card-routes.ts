@@ -21,6 +21,7 @@ import {
 import { authenticate, type Caller, type StandInContext } from '../context';
 import { formValues, HttpError, textValue } from '../http-helpers';
 import { money } from '../state';
+import { registerCardCustomerRoutes } from './card-customer-routes';
 
 export const CARD_BASE = '/user/zentiq-virtual-card';
 
@@ -111,4 +112,5 @@ export function registerCardRoutes(api: FastifyInstance, ctx: StandInContext): v
   });
 
   // Further card endpoints register here, one line each.
+  registerCardCustomerRoutes(api, ctx);
 }
