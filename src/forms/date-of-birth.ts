@@ -11,11 +11,19 @@ export function formatDateOfBirth(date: Date): string {
   return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
-/** A field text in the form "MM/dd/yyyy" read back as that day, or undefined for any other text. */
+/**
+ * A field text read back as its day: "MM/dd/yyyy" as the forms write it, or "yyyy-MM-dd" as a
+ * stored record may hold it; undefined for any other text or a day that does not exist.
+ */
 export function parseDateOfBirth(text: string): Date | undefined {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
-  if (!match) return undefined;
-  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const trimmed = text.trim();
+  const us = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(trimmed);
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(trimmed);
+  let parts: [number, number, number];
+  if (us) parts = [Number(us[1]), Number(us[2]), Number(us[3])];
+  else if (iso) parts = [Number(iso[2]), Number(iso[3]), Number(iso[1])];
+  else return undefined;
+  const [month, day, year] = parts;
   const date = new Date(year, month - 1, day);
   const same =
     date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;

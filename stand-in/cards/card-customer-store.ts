@@ -70,7 +70,9 @@ export function checkCustomerTexts(
   if (out.email !== undefined && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(out.email)) {
     problems.push('The email must be a valid email address.');
   }
-  if (out.date_of_birth !== undefined && !/^\d{2}\/\d{2}\/\d{4}$/.test(out.date_of_birth)) {
+  // The forms send "MM/dd/yyyy"; records made before hold "yyyy-MM-dd", sent back unchanged.
+  const dateForms = [/^\d{2}\/\d{2}\/\d{4}$/, /^\d{4}-\d{2}-\d{2}$/];
+  if (out.date_of_birth !== undefined && !dateForms.some((form) => form.test(out.date_of_birth))) {
     problems.push('The date of birth must be a date in the form MM/DD/YYYY.');
   }
   if (out.country !== undefined && !/^[A-Z]{2}$/.test(out.country)) {
