@@ -14,6 +14,7 @@ import {
 import { ZentiqIssueCardController } from '@/controller/zentiq-card/zentiq-issue-card-controller';
 import { navigation } from '@/routes/navigation';
 import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
@@ -76,7 +77,10 @@ export const CrateZentiqScreen = observer(function CrateZentiqScreen() {
   }
 
   return (
-    <View testID="create-card-screen" style={{ flex: 1 }}>
+    <View
+      testID="create-card-screen"
+      style={{ flex: 1, backgroundColor: Themes.theme.pageBackground }}
+    >
       <CustomAppBar onBackPressed={() => navigation.pop()} title={createPageTitle(answer)} />
       <View testID={`create-card-${body}`} style={{ flex: 1 }}>
         {content}

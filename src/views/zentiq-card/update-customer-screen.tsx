@@ -11,6 +11,7 @@ import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
+import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { CountryDropdownInputWidget } from '@/widgets/dropdown/country-dropdown-input-widget';
@@ -219,7 +220,10 @@ export const UpdateCustomerScreen = observer(function UpdateCustomerScreen() {
   const controller = useController(UpdateCustomerZentiqController);
   const profile = useController(UpdateProfileController);
   return (
-    <View testID="update-customer-screen" style={{ flex: 1 }}>
+    <View
+      testID="update-customer-screen"
+      style={{ flex: 1, backgroundColor: Themes.theme.pageBackground }}
+    >
       <CustomAppBar onBackPressed={() => navigation.pop()} title="appLUpdateCustomer" />
       {controller.canSubmit ? (
         <UpdateCustomerForm controller={controller} profile={profile} />

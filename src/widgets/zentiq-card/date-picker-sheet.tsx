@@ -5,7 +5,7 @@ import { PaperProvider, type MD3Theme } from 'react-native-paper';
 import { ar, DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { FIRST_BIRTH_DAY, LAST_BIRTH_DAY } from '@/forms/date-of-birth';
-import { CustomColor } from '@/utils/custom-color';
+import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Themes } from '@/utils/themes';
 import { IconSvg } from '../others/icon-svg';
 
@@ -23,11 +23,27 @@ const ICON_PATHS: Record<string, string> = {
   'calendar-blank': 'M5 5h14v15H5zM5 9h14M9 3v4M15 3v4',
 };
 
-function CalendarIcon({ name, color, size }: { name: string; color?: string; size: number }) {
+function CalendarIcon({
+  name,
+  color,
+  size,
+  direction,
+}: {
+  name: string;
+  color?: string;
+  size: number;
+  direction?: 'ltr' | 'rtl';
+}) {
   const path = ICON_PATHS[name] ?? ICON_PATHS['calendar-blank'];
   const filled = name === 'menu-down' || name === 'menu-up';
+  // The month arrows point the way the months run in the reading direction.
+  const mirrored = direction === 'rtl' && name.startsWith('chevron-');
   return (
-    <IconSvg size={size} fill={filled ? color : 'none'}>
+    <IconSvg
+      size={size}
+      fill={filled ? color : 'none'}
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
       <Path
         d={path}
         stroke={color}
@@ -58,6 +74,16 @@ function lightScheme(): MD3Theme {
       background: CustomColor.white,
       onBackground: CustomColor.primaryColor,
       outline: CustomColor.primaryColor,
+      outlineVariant: withOpacity(CustomColor.primaryColor, 0.3),
+      backdrop: withOpacity('#000000', 0.4),
+      elevation: {
+        level0: 'transparent',
+        level1: CustomColor.white,
+        level2: CustomColor.white,
+        level3: CustomColor.white,
+        level4: CustomColor.white,
+        level5: CustomColor.white,
+      },
     },
   };
 }
@@ -80,7 +106,12 @@ export default function DatePickerSheet(props: DatePickerSheetProps) {
       theme={theme}
       settings={{
         icon: (icon) => (
-          <CalendarIcon name={icon.name as string} color={icon.color} size={icon.size} />
+          <CalendarIcon
+            name={icon.name as string}
+            color={icon.color}
+            size={icon.size}
+            direction={props.locale === 'ar' ? 'rtl' : 'ltr'}
+          />
         ),
       }}
     >
