@@ -225,7 +225,21 @@ describe.each(['en', 'ar'] as Language[])('card customer and card issue in %s', 
   });
 });
 
-describe('a card issue that times out', () => {
+describe('a refused or timed-out card issue', () => {
+  it("keeps the user on the form with the server's message", async () => {
+    const page = await signIn('demo@example.com', 'en');
+    await openRoute(page, 'dashboard-page', '/crateZentiqScreen');
+    await page.getByTestId('issue-form').waitFor();
+    await choose(page, 'issue-tier', 0);
+    await page.getByTestId('issue-confirm').click();
+    await page
+      .getByTestId('snack-text')
+      .filter({ hasText: 'The card name field is required.' })
+      .waitFor();
+    await page.getByTestId('issue-confirm').waitFor();
+    expect(await text(page.getByTestId('issue-fee'))).toBe('2.0 USD');
+  });
+
   it('says the outcome is unknown and offers no second Confirm', async () => {
     const page = await signIn('demo@example.com', 'en');
     await openRoute(page, 'dashboard-page', '/crateZentiqScreen');
