@@ -225,6 +225,31 @@ describe.each(['en', 'ar'] as Language[])('card customer and card issue in %s', 
   });
 });
 
+describe('the update form and its stored record', () => {
+  it('offers no submit while the record loads; after a failed load says so and may be sent', async () => {
+    const page = await signIn('cardpending@example.com', 'ar');
+    await page.getByTestId('create-card-button').click();
+    await page.getByTestId('customer-pending').waitFor();
+    const control = current().standIn.control;
+    await control.fault({ path: `${BASE}/edit/customer/info`, kind: 'delay', delayMs: 1500 });
+    await page.getByTestId('customer-pending-update').click();
+    await page.getByTestId('update-customer-screen').waitFor();
+    expect(await page.getByTestId('update-customer-submit').count()).toBe(0);
+    await page.getByTestId('update-customer-form').waitFor();
+    await page.getByTestId('update-customer-submit').waitFor();
+    await page.getByTestId('update-customer-screen').getByTestId('back-button').click();
+
+    await control.fault({ path: `${BASE}/edit/customer/info`, kind: 'status', status: 500 });
+    await page.getByTestId('customer-pending-update').click();
+    await page.getByTestId('customer-record-failed').waitFor();
+    await shot(page, 'ar-update-record-failed');
+    await expect(page.getByTestId('update-first-name').inputValue()).resolves.toBe('');
+    await page.getByTestId('customer-record-retry').click();
+    await page.getByTestId('customer-record-failed').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('update-first-name').inputValue()).resolves.not.toBe('');
+  });
+});
+
 describe('a refused or timed-out card issue', () => {
   it("keeps the user on the form with the server's message", async () => {
     const page = await signIn('demo@example.com', 'en');
