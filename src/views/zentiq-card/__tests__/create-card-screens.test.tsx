@@ -52,6 +52,18 @@ beforeEach(async () => {
   await freshApp();
 });
 
+describe('the create page without an answer', () => {
+  it('offers a retry instead of spinning, and shows the state once the answer comes', async () => {
+    await signIn('nocustomer@example.com');
+    await standIn.control.fault({ path: `${BASE}/customer/info`, kind: 'status', status: 500 });
+    await openCreatePage();
+    await screen.findByTestId('create-page-retry', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('appLCreateCardCustomer');
+    fireEvent.press(screen.getByTestId('create-page-retry'));
+    await screen.findByTestId('create-customer-form', {}, { timeout: 10_000 });
+  });
+});
+
 describe('registering as a card customer', () => {
   it('sends the twelve fields, then the three images in the order picked, and the customer is pending', async () => {
     const token = await signIn('nocustomer@example.com');
