@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { setUpFreshPageSession } from './support/browser';
 import { requestsTo as recorded, text, typeOnPad } from './support/signed-in';
 import { runClockUntil } from './support/waits';
-import { walletIn, type MyCardsData } from '../test-support/my-cards-wire';
+import { walletIn, type MyCardsData } from '../test-support/wire';
 
 /**
  * Card deposit and withdraw on the third of the demo account's three cards, in English and in

@@ -436,4 +436,47 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await empty.getByTestId('card-slider-empty').waitFor();
     await checkScreen(empty, walk, 'cards-none');
   });
+
+  // Card customer and card issue ---------------------------------------------------------------
+  it('the card customer pages: registration form, pending card, update form, issue form', async () => {
+    const signInAs = async (email: string) => {
+      const page = await startApp(walk, true);
+      await runClockUntil(page, page.getByTestId('sign-in-screen'));
+      await page.getByTestId('sign-in-email').fill(email);
+      await page.getByTestId('sign-in-password').fill('demo-password-1');
+      await page.getByTestId('sign-in-submit').click();
+      await page.getByTestId('dashboard-page').waitFor();
+      return page;
+    };
+
+    let page = await signInAs('nocustomer@example.com');
+    await page.getByTestId('create-card-button').click();
+    await page.getByTestId('create-customer-form').waitFor();
+    await page.getByTestId('customer-first-name').pressSequentially(walk.firstName);
+    await page.getByTestId('customer-last-name').pressSequentially(walk.lastName);
+    await page.getByTestId('customer-email').pressSequentially(walk.email);
+    await page.getByTestId('customer-first-name').focus();
+    await checkScreen(page, walk, 'card-customer-form');
+    await page.getByTestId('customer-date-of-birth-open').click();
+    await page.getByTestId('react-native-paper-dates-save').waitFor();
+    await checkScreen(page, walk, 'card-customer-date-of-birth');
+
+    page = await signInAs('cardpending@example.com');
+    await page.getByTestId('create-card-button').click();
+    await page.getByTestId('customer-pending').waitFor();
+    await checkScreen(page, walk, 'card-customer-pending');
+    await page.getByTestId('customer-pending-update').click();
+    await page.getByTestId('update-customer-form').waitFor();
+    await page.getByTestId('update-first-name').fill(walk.firstName);
+    await checkScreen(page, walk, 'card-customer-update');
+
+    page = await signInAs('demo@example.com');
+    await openRoute(page, 'dashboard-page', '/crateZentiqScreen');
+    await page.getByTestId('issue-form').waitFor();
+    await page.getByTestId('issue-card-holder').pressSequentially(walk.firstName);
+    await page.getByTestId('issue-tier').click();
+    await page.getByTestId('issue-tier-menu-item-1').click();
+    await page.getByTestId('issue-charges').waitFor();
+    await checkScreen(page, walk, 'card-issue-form');
+  });
 });

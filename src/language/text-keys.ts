@@ -256,6 +256,19 @@ export const ADDED_TEXTS = {
   appLNoCardCurrency:
     "This card's currency is not offered at the moment, so no money can be moved.",
   Days: 'Days',
+  appLCardRateUnusable:
+    'The exchange rate of this card currency or wallet cannot be used, so the card cannot be paid for. Choose another one.',
+  appLCardFeeUnusable:
+    'The issue fee of this card currency cannot be read, so the card cannot be paid for. Choose another one.',
+  appLCardNoWallet: 'You have no wallet to pay for a card from.',
+  appLCardNoCurrency: 'No card currency is offered at the moment. Please try again later.',
+  appLCardCustomerNotLoaded: 'Your card customer details could not be loaded.',
+  appLCustomerRecordNotLoaded:
+    'Your saved details could not be loaded. You can fill in the form and send it, or load them again.',
+  appLCardOutcomeUnknown:
+    'The server did not answer in time, so it is not known yet whether this went through. ' +
+    'Your cards are being reloaded: check them before you try again.',
+  appLSelectDate: 'Select date',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':
     'App will work automatically when internet is available!',
@@ -265,9 +278,6 @@ export const ADDED_TEXTS = {
   'Valid: ': 'Valid: ',
   appLCardDetailsNotLoaded: 'The card details could not be loaded.',
   appLCardTransactionsNotLoaded: 'The card transactions could not be loaded.',
-  appLCardOutcomeUnknown:
-    'The server did not answer in time, so it is not known yet whether this went through. ' +
-    'Your cards are being reloaded: check them before you try again.',
   appLShowSecret: 'Show',
   appLHideSecret: 'Hide',
   appLCopyValue: 'Copy',

@@ -53,6 +53,8 @@ import { ZentiqDetailsScreen } from '@/views/zentiq-card/zentiq-details-screen';
 import { ZentiqTransactionLogScreen } from '@/views/zentiq-card/zentiq-transaction-log-screen';
 import { ZentiqDepositScreen } from '@/views/zentiq-card/zentiq-deposit-screen';
 import { ZentiqWithdrawScreen } from '@/views/zentiq-card/zentiq-withdraw-screen';
+import { CrateZentiqScreen } from '@/views/zentiq-card/crate-zentiq-screen';
+import { UpdateCustomerScreen } from '@/views/zentiq-card/update-customer-screen';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /** One named route and its screen. */
@@ -113,6 +115,9 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.zentiqTransactionHistoryScreen]: ZentiqTransactionLogScreen,
   [RouteNames.zentiqAddFundScreen]: ZentiqDepositScreen,
   [RouteNames.zentiqWithdrawScreen]: ZentiqWithdrawScreen,
+  // Card customer and card issue
+  [RouteNames.crateZentiqScreen]: CrateZentiqScreen,
+  [RouteNames.zentiqUpdateCustomerScreen]: UpdateCustomerScreen,
 };
 
 function buildList(): RoutePage[] {

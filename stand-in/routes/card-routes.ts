@@ -22,6 +22,7 @@ import { authenticate, type Caller, type StandInContext } from '../context';
 import { formValues, HttpError, textValue } from '../http-helpers';
 import { money } from '../state';
 import { registerCardMoneyRoutes } from './card-money-routes';
+import { registerCardCustomerRoutes } from './card-customer-routes';
 
 export const CARD_BASE = '/user/zentiq-virtual-card';
 
@@ -113,4 +114,5 @@ export function registerCardRoutes(api: FastifyInstance, ctx: StandInContext): v
 
   // Further card endpoints register here, one line each.
   registerCardMoneyRoutes(api, ctx);
+  registerCardCustomerRoutes(api, ctx);
 }

@@ -30,6 +30,15 @@ export { NO_PLAN_MESSAGE, UNTRUSTED_ADDRESS_MESSAGE } from './account-services';
 /** The general failure message of the generic requests. */
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong!';
 
+/** The card issue body, in the order the server reads it. */
+export type ZentiqIssueCardBody = {
+  card_name: string;
+  card_type: string;
+  provider: string;
+  card_currency: string;
+  from_currency: string;
+};
+
 export type SignInBody = { credentials: string; password: string };
 export type SignUpBody = {
   firstname: string;
@@ -159,6 +168,25 @@ export class ApiServices extends AccountServices {
       confirms: true,
     });
   };
+
+  // Virtual card customer and card issue
+  zentiqCreatePageInfoApi = (o?: Options) => call(E.zentiqCreatePageInfo, undefined, {}, o);
+  zentiqEditCustomerApi = (o?: Options) => call(E.zentiqEditCustomer, undefined, {}, o);
+  /** The customer form's text fields in order, then one file part per picked document image. */
+  zentiqCreateCustomerApi = (
+    fields: Record<string, string>,
+    fieldNames: readonly string[],
+    filePaths: readonly string[],
+    o?: Options,
+  ) => call(E.zentiqCreateCustomer, undefined, { fields, fieldNames, filePaths }, o);
+  zentiqUpdateCustomerApi = (
+    fields: Record<string, string>,
+    fieldNames: readonly string[],
+    filePaths: readonly string[],
+    o?: Options,
+  ) => call(E.zentiqUpdateCustomer, undefined, { fields, fieldNames, filePaths }, o);
+  zentiqIssueCardApi = (body: ZentiqIssueCardBody, o?: Options) =>
+    call(E.zentiqIssueCard, undefined, { body }, o);
 }
 
 /** The services the app runs with. */

@@ -25,6 +25,8 @@ import { ProfileModel } from '../model/profile/profile-model';
 import { CardDetailsModelZentiq } from '../model/zentiq-card/card-details-model-zentiq';
 import { CardTransactionModelZentiq } from '../model/zentiq-card/card-transaction-model-zentiq';
 import { MyCardZentiqModel } from '../model/zentiq-card/my-card-zentiq-model';
+import { CreateCardInfoModelZentiq } from '../model/zentiq-card/create-card-info-model-zentiq';
+import { ZentiqCardCreateInfo } from '../model/zentiq-card/zentiq-card-create-info';
 import { LocalStorage } from '../local-storage/local-storage';
 import { ApiEndpoint } from './api-endpoint';
 import { endpoint } from './service-call';
@@ -525,5 +527,55 @@ export const Endpoints = {
     read: CardTransactionModelZentiq.fromJson,
     label: 'err from zentiq card transaction api service',
     failureMessage: SOMETHING_WENT_WRONG,
+  }),
+
+  // Virtual card customer and card issue -------------------------------------------------------
+  zentiqCreatePageInfo: endpoint({
+    address: () => ApiEndpoint.zentiqCreatePageInfo,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: CreateCardInfoModelZentiq.fromJson,
+    label: 'err from zentiq create page info api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  /** The stored customer record; it holds identity data, so its answer is never logged. */
+  zentiqEditCustomer: endpoint({
+    address: () => ApiEndpoint.zentiqEditCustomer,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: ZentiqCardCreateInfo.fromJson,
+    label: 'err from zentiq edit customer info api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  zentiqCreateCustomer: endpoint({
+    address: () => ApiEndpoint.zentiqCreateCustomer,
+    verb: 'multipartMultiFile',
+    access: 'bearer',
+    read: CSM,
+    label: 'err from zentiq create customer api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  zentiqUpdateCustomer: endpoint({
+    address: () => ApiEndpoint.zentiqUpdateCustomerURl,
+    verb: 'multipartMultiFile',
+    access: 'bearer',
+    read: CSM,
+    label: 'err from zentiq update customer api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  zentiqIssueCard: endpoint({
+    address: () => ApiEndpoint.zentiqCreateCard,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq issue card api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
   }),
 };

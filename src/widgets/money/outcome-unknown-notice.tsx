@@ -15,7 +15,7 @@ export function OutcomeUnknownNotice({
   message = 'appLOutcomeUnknown',
 }: {
   onLeave: () => void;
-  /** What the notice says; the money flows' own text by default. */
+  /** What the notice says; the money flows' own text (balances and transactions reloaded) by default. */
   message?: TextKey;
 }) {
   return (

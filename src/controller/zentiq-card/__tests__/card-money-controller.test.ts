@@ -11,7 +11,7 @@ import { snackQueue } from '@/platform/snack-queue';
 import { navigation } from '@/routes/navigation';
 import { Routes, UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
 import { registerLanguages } from '@/test-support/languages';
-import type { MyCardsData } from '@/test-support/my-cards-wire';
+import type { MyCardsData } from '@/test-support/wire';
 import { failure, later, succeeded } from '@/test-support/results';
 import { DashboardController } from '../../dashboard/dashboard-controller';
 import { NO_CARD_CHOSEN, NO_CARD_CURRENCY, NO_CARD_WALLET } from '../card-money-controller';

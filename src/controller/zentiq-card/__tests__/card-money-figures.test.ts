@@ -1,5 +1,5 @@
 import { myCardZentiqAnswer } from '@/fixtures/answers';
-import type { MyCardsData } from '@/test-support/my-cards-wire';
+import type { MyCardsData } from '@/test-support/wire';
 import {
   MyCardZentiqModelSupportedCurrency,
   MyCardZentiqModelUserWallet,

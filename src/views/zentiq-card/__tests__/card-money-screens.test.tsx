@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/test-support/stand-in';
-import { walletIn, type MyCardsData } from '@/test-support/my-cards-wire';
+import { walletIn, type MyCardsData } from '@/test-support/wire';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { freshApp, renderStack, snackTexts, stackNames } from '@/test-support/navigator';
 import { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
