@@ -333,7 +333,7 @@ describe('card details', () => {
     await page.getByTestId('card-information').waitFor();
     await shot(page, 'ar-details');
     expect(await title(page, 'zentiq-details-screen')).toBe('التفاصيل');
-    expect(await text(page.getByTestId('row-cvc'))).toContain('رمز التحقق');
+    expect(await text(page.getByTestId('row-cvc'))).toContain('رمز CVC');
   });
 });
 

@@ -1,16 +1,12 @@
 import type { Decimal } from 'decimal.js';
 
-import type {
-  MyCardZentiqModelSupportedCurrency,
-  MyCardZentiqModelUserWallet,
+import {
+  walletCurrencyRate,
+  type MyCardZentiqModelSupportedCurrency,
+  type MyCardZentiqModelUserWallet,
 } from '@/backend/model/zentiq-card/my-card-zentiq-model';
 import type { AddedTextKey } from '@/language/text-keys';
-import {
-  fixedDecimals,
-  readDecimal,
-  shortAfterRounding,
-  shortestNumber,
-} from '@/utils/money-format';
+import { fixedDecimals, shortAfterRounding, shortestNumber } from '@/utils/money-format';
 
 /** Decimals kept when the total is shown: the server's own precision. */
 const TOTAL_DECIMALS = 8;
@@ -36,17 +32,16 @@ export interface IssueFigures {
 export type IssueFiguresResult =
   { figures: IssueFigures; refusal?: undefined } | { figures?: undefined; refusal: IssueRefusal };
 
-/** A rate above zero, or nothing: a rate of zero or below cannot convert anything. */
-function usableRate(value: unknown): Decimal | undefined {
-  const rate = readDecimal(value);
-  return rate !== undefined && rate.greaterThan(0) ? rate : undefined;
+/** A rate above zero, or nothing: a rate of zero or below, or no number, converts nothing. */
+function usableRate(rate: Decimal | string | undefined): Decimal | undefined {
+  return rate !== undefined && typeof rate !== 'string' && rate.greaterThan(0) ? rate : undefined;
 }
 
 /** The issue fee of a tier in a card currency; "universal" has its own, every other tier pays platinum's. */
-export function tierFeeText(
+export function tierFee(
   currency: MyCardZentiqModelSupportedCurrency,
   tierSlug: string,
-): string {
+): Decimal | string {
   return tierSlug === 'universal'
     ? currency.fees.zentiqUniversalCardIssuesFee
     : currency.fees.zentiqPlatinumCardIssuesFee;
@@ -65,14 +60,14 @@ export function issueFigures(
   tierSlug: string,
 ): IssueFiguresResult {
   const cardRate = usableRate(currency.rate);
-  const walletRate = usableRate(wallet.currency.rate);
+  const walletRate = usableRate(walletCurrencyRate(wallet.currency));
   if (cardRate === undefined || walletRate === undefined)
     return { refusal: 'appLCardRateUnusable' };
   const rate = walletRate.dividedBy(cardRate);
   const rateText = `1 ${currency.currencyCode} - ${fixedDecimals(rate, 2)} ${wallet.currency.code}`;
   if (tierSlug === '') return { figures: { rate, rateText } };
-  const fee = readDecimal(tierFeeText(currency, tierSlug));
-  if (fee === undefined || fee.isNegative()) return { refusal: 'appLCardFeeUnusable' };
+  const fee = tierFee(currency, tierSlug);
+  if (typeof fee === 'string' || fee.isNegative()) return { refusal: 'appLCardFeeUnusable' };
   const total = fee.times(rate);
   return {
     figures: {

@@ -1,11 +1,12 @@
 import { Decimal } from 'decimal.js';
 
-import type {
-  MyCardZentiqModelSupportedCurrency,
-  MyCardZentiqModelUserWallet,
+import {
+  walletCurrencyRate,
+  type MyCardZentiqModelSupportedCurrency,
+  type MyCardZentiqModelUserWallet,
 } from '@/backend/model/zentiq-card/my-card-zentiq-model';
 import type { TextKey } from '@/language/text-keys';
-import { moneyDecimals, readDecimal, shortestNumber } from '@/utils/money-format';
+import { moneyDecimals, shortestNumber } from '@/utils/money-format';
 
 /**
  * The figures of moving money between a wallet and a virtual card, with exact decimals: the
@@ -62,6 +63,10 @@ export interface CardMoneyTerms {
 
 export type CardMoneyKind = 'deposit' | 'withdraw';
 
+/** The number of an amount the answer model has read, or nothing for a text that is no number. */
+const held = (value: Decimal | string): Decimal | undefined =>
+  typeof value === 'string' ? undefined : value;
+
 function feesOf(currency: MyCardZentiqModelSupportedCurrency, kind: CardMoneyKind) {
   const fees = currency.fees;
   return kind === 'deposit'
@@ -79,15 +84,13 @@ export function readCardMoneyTerms(
   wallet: MyCardZentiqModelUserWallet,
   kind: CardMoneyKind,
 ): CardMoneyTerms | undefined {
-  const walletRate = readDecimal(
-    typeof wallet.currency.rate === 'number' ? wallet.currency.rate : String(wallet.currency.rate),
-  );
-  const cardRate = readDecimal(currency.rate);
+  const walletRate = walletCurrencyRate(wallet.currency);
+  const cardRate = held(currency.rate);
   const fees = feesOf(currency, kind);
-  const fixedFee = readDecimal(fees.fixed);
-  const percentFee = readDecimal(fees.percent);
-  const minLimit = readDecimal(currency.minLimit);
-  const maxLimit = readDecimal(currency.maxLimit);
+  const fixedFee = held(fees.fixed);
+  const percentFee = held(fees.percent);
+  const minLimit = held(currency.minLimit);
+  const maxLimit = held(currency.maxLimit);
   if (
     walletRate === undefined ||
     cardRate === undefined ||

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import {
+  walletCurrencyRate,
   MyCardZentiqModel,
   type MyCardZentiqModelCustomerCard,
   type MyCardZentiqModelSupportedCurrency,
@@ -11,12 +12,11 @@ import {
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import { languageSettingsController } from '@/language/language-controller';
-import { describeError, logger } from '@/platform/logger';
+import { logger } from '@/platform/logger';
 import { overlay } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { readDecimal } from '@/utils/money-format';
 import { DashboardController } from '../dashboard/dashboard-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
@@ -31,12 +31,6 @@ export interface NamedSlug {
 
 /** What the hub needs of the selected card's index on the dashboard. */
 export type CardIndexHolder = Pick<DashboardController, 'cardIndex' | 'setCardIndex'>;
-
-function decimalOf(value: unknown, what: string): Decimal {
-  const number = readDecimal(typeof value === 'number' ? value : String(value ?? ''));
-  if (number === undefined) throw new Error(`${what} is not a number`);
-  return number;
-}
 
 /**
  * The hub of the virtual cards, shared by the dashboard and every card screen: the user's cards
@@ -191,11 +185,8 @@ export class VirtualZentiqCardController extends ScreenController {
       return undefined;
     }
     this.setLoadFailed(false);
-    try {
-      this.onMyCards(model);
-    } catch (error) {
-      log.error(`the my-cards answer cannot be used whole: ${describeError(error)}`);
-    }
+    const unusable = this.onMyCards(model);
+    if (unusable !== undefined) log.error(`the my-cards answer cannot be used whole: ${unusable}`);
     return model;
   }
 
@@ -208,9 +199,9 @@ export class VirtualZentiqCardController extends ScreenController {
    * list still holds it; otherwise it moves to the card at the same place, clamped to the new
    * list; all four values are set together, so the card on show is the one every action acts on.
    * The first wallet and the first card currency are chosen. An answer without wallets,
-   * currencies or readable limits stops at that value (what was set before stays).
+   * currencies or readable limits stops at that value (what was set before stays) and says which.
    */
-  private onMyCards(model: MyCardZentiqModel): void {
+  private onMyCards(model: MyCardZentiqModel): string | undefined {
     this.zentiqCardModel = model;
     const cards = model.data.customerCards;
     if (cards.length === 0) {
@@ -226,30 +217,40 @@ export class VirtualZentiqCardController extends ScreenController {
     }
     const wallets = model.data.userWallet;
     const currencies = model.data.supportedCurrency;
-    if (wallets.length === 0) throw new Error('the answer has no wallet');
+    if (wallets.length === 0) return 'the answer has no wallet';
     this.fromWalletCode = wallets[0].currency.code;
     this.selectedWallet = wallets[0];
     this.walletList = [...wallets];
     this.cardCurrencyList = [];
-    if (currencies.length === 0) throw new Error('the answer has no card currency');
-    this.cardCurrencyCode = currencies[0].currencyCode;
-    this.selectedCardCurrency = currencies[0];
+    if (currencies.length === 0) return 'the answer has no card currency';
+    const first = currencies[0];
+    this.cardCurrencyCode = first.currencyCode;
+    this.selectedCardCurrency = first;
     this.cardCurrencyList = [...currencies];
-    this.minLimit = decimalOf(currencies[0].minLimit, 'min_limit');
-    this.maxLimit = decimalOf(currencies[0].maxLimit, 'max_limit');
-    this.cardIssueCalculation();
+    if (typeof first.minLimit === 'string') return '"min_limit" is not a number';
+    this.minLimit = first.minLimit;
+    if (typeof first.maxLimit === 'string') return '"max_limit" is not a number';
+    this.maxLimit = first.maxLimit;
+    return this.cardIssueCalculation();
   }
 
-  /** The exchange rate from the paying wallet to the card currency, and the issue total. */
-  cardIssueCalculation(): void {
+  /**
+   * The exchange rate from the paying wallet to the card currency, and the issue total; a rate
+   * that cannot be used changes nothing and says why.
+   */
+  cardIssueCalculation(): string | undefined {
     const wallet = this.selectedWallet;
     const currency = this.selectedCardCurrency;
-    if (wallet === undefined || currency === undefined) return;
-    const divisor = decimalOf(currency.rate, 'the card currency rate');
-    if (divisor.isZero()) throw new Error('the card currency rate is zero');
-    this.rate = decimalOf(wallet.currency.rate, 'the wallet rate').dividedBy(divisor);
+    if (wallet === undefined || currency === undefined) return undefined;
+    const divisor = currency.rate;
+    if (typeof divisor === 'string') return 'the card currency rate is not a number';
+    if (divisor.isZero()) return 'the card currency rate is zero';
+    const walletRate = walletCurrencyRate(wallet.currency);
+    if (walletRate === undefined) return 'the wallet rate is not a number';
+    this.rate = walletRate.dividedBy(divisor);
     this.issueTotal = this.issueFee.times(this.rate);
     this.rateText = `1 ${currency.currencyCode} - ${this.rate.toFixed(2)} ${wallet.currency.code}`;
+    return undefined;
   }
 
   /**

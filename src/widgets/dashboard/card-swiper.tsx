@@ -13,6 +13,17 @@ interface SwiperState {
   props: CardSwiperProps;
 }
 
+/** Whether the press that is ending moved the card: then it is a swipe, not a tap. */
+class DragMark {
+  dragged = false;
+  pressed(): void {
+    this.dragged = false;
+  }
+  moved(): void {
+    this.dragged = true;
+  }
+}
+
 /** The newest render's values, for handlers made once. */
 class Latest {
   constructor(public current: SwiperState) {}
@@ -56,11 +67,14 @@ export function CardSwiper(props: CardSwiperProps) {
   // What the gesture handlers read when the gesture ends: the newest render's values.
   const [latest] = useState(() => new Latest({ front, width, props }));
   useLayoutEffect(() => latest.set({ front, width, props }));
+  // A press that ends a drag is no tap: the browser sends its click after the swipe too.
+  const [gesture] = useState(() => new DragMark());
 
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_e, g) => {
+        gesture.moved();
         const { props: p } = latest.current;
         // The way that brings the next card: to the left, or to the right when reversed.
         const forward = p.reverse ? 1 : -1;
@@ -131,7 +145,10 @@ export function CardSwiper(props: CardSwiperProps) {
           testID="card-swiper-front"
           accessibilityRole="button"
           accessibilityLabel={props.frontLabel}
-          onPress={() => props.onTap(shown)}
+          onPressIn={() => gesture.pressed()}
+          onPress={() => {
+            if (!gesture.dragged) props.onTap(shown);
+          }}
           style={{ flex: 1 }}
         >
           {props.renderCard(shown)}

@@ -1,15 +1,15 @@
-import { Decimal } from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import type {
-  MyCardZentiqModel,
-  MyCardZentiqModelCustomerCard,
+import {
+  cardBalance,
+  type MyCardZentiqModel,
+  type MyCardZentiqModelCustomerCard,
 } from '@/backend/model/zentiq-card/my-card-zentiq-model';
 import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
-import { readDecimal, shortestNumber } from '@/utils/money-format';
+import { shortestNumber } from '@/utils/money-format';
 import { CardSwiper } from '../dashboard/card-swiper';
 import { cardFaceHeight, ZentiqFlipCard } from './zentiq-flip-card';
 
@@ -30,11 +30,8 @@ const DOT_GAP = 8;
  * A card's balance as its face shows it: the shortest decimal text (7 is "7.0", 12.50 "12.5");
  * nothing sent is "0.0"; a value that is not a number shows as the server sent it.
  */
-export function cardBalanceText(amount: unknown): string {
-  if (amount === null || amount === undefined) return shortestNumber(new Decimal(0));
-  const number = readDecimal(amount);
-  if (number !== undefined) return shortestNumber(number);
-  return typeof amount === 'string' ? amount : String(amount);
+export function cardBalanceText(card: Pick<MyCardZentiqModelCustomerCard, 'amount'>): string {
+  return shortestNumber(cardBalance(card));
 }
 
 /**
@@ -119,7 +116,7 @@ export const ZentiqCardSlider = observer(function ZentiqCardSlider({
               testID={`zentiq-card-${index}`}
               cardNumber={card.maskedPan}
               expiryDate={card.cardExpTime}
-              balance={cardBalanceText(card.amount)}
+              balance={cardBalanceText(card)}
               validThru={card.cardExpTime}
               cvvText="xxx"
               cardHolderName={card.cardName}

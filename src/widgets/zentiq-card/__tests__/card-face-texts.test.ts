@@ -23,7 +23,7 @@ describe('the card face', () => {
     ['n/a', 'n/a'],
     ['1,000', '1,000'],
   ])('shows the balance %p as %p', (amount, shown) => {
-    expect(cardBalanceText(amount)).toBe(shown);
+    expect(cardBalanceText({ amount })).toBe(shown);
   });
 
   test.each([
