@@ -263,11 +263,6 @@ export abstract class CardMoneyController extends ScreenController {
     pushUnnamedScreen(this.previewKind);
   }
 
-  /** The back control of the form or the preview: one screen back. */
-  goBack(): void {
-    navigation.pop();
-  }
-
   /** Leaves the flow for a fresh dashboard (after an outcome that is not known). */
   goToDashboard(): void {
     navigation.clearAndPush(Routes.dashboardScreen);

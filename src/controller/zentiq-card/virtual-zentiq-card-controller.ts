@@ -271,11 +271,6 @@ export class VirtualZentiqCardController extends ScreenController {
     navigation.clearAndPush(Routes.dashboardScreen);
   }
 
-  /** The card screen's back control. */
-  leaveCardScreen(): void {
-    navigation.pop();
-  }
-
   /** The create button: the customer states and the issue form. */
   openCreateCard(): void {
     navigation.push(Routes.crateZentiqScreen);

@@ -8,7 +8,6 @@ import { languageSettingsController } from '@/language/language-controller';
 import { copyText } from '@/platform/clipboard';
 import { registry } from '@/platform/registry';
 import { allowScreenCapture, preventScreenCapture } from '@/platform/screen-capture';
-import { navigation } from '@/routes/navigation';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
 import { isClosedCard, VirtualZentiqCardController } from './virtual-zentiq-card-controller';
@@ -143,10 +142,6 @@ export class ZentiqDetailsController extends ScreenController {
     if (await this.deviceActions.copyText(text)) {
       CustomSnackBar.success(languageSettingsController().getTranslation('Copied to clipboard'));
     }
-  }
-
-  goBack(): void {
-    navigation.pop();
   }
 
   /** Loads the card's details (one load at a time). */

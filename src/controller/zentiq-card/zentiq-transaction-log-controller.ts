@@ -6,7 +6,6 @@ import type {
 } from '@/backend/model/zentiq-card/card-transaction-model-zentiq';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { registry } from '@/platform/registry';
-import { navigation } from '@/routes/navigation';
 import { ScreenController } from '../screen-controller';
 import { VirtualZentiqCardController } from './virtual-zentiq-card-controller';
 
@@ -45,10 +44,6 @@ export class ZentiqTransactionLogController extends ScreenController {
 
   get transactions(): readonly CardTransactionModelZentiqCardTransaction[] {
     return this.cardTransactionModelZentiq?.data.cardTransactions ?? [];
-  }
-
-  goBack(): void {
-    navigation.pop();
   }
 
   /** Loads the list (one load at a time); a failed load keeps the last list. */

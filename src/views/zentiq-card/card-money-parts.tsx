@@ -216,7 +216,7 @@ export const CardMoneyPage = observer(function CardMoneyPage({
   }
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}>
-      <CustomAppBar title={title} onBackPressed={() => controller.goBack()} />
+      <CustomAppBar title={title} />
       {body}
     </View>
   );
@@ -278,7 +278,7 @@ export const CardMoneyPreview = observer(function CardMoneyPreview({
   const code = form.state === 'ready' ? form.selection.codes.cardCode : '';
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}>
-      <CustomAppBar title="appLPreview" onBackPressed={() => controller.goBack()} />
+      <CustomAppBar title="appLPreview" />
       <ScrollView
         contentContainerStyle={{
           paddingHorizontal: Dimensions.marginSizeHorizontal,

@@ -66,7 +66,7 @@ export const ZentiqCardScreen = observer(function ZentiqCardScreen() {
       testID="zentiq-card-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLVirtualCard" onBackPressed={() => hub.leaveCardScreen()} />
+      <CustomAppBar title="appLVirtualCard" />
       <View style={{ flex: 1 }}>
         <CardScreenBody hub={hub} />
       </View>

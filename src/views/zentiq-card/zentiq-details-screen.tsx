@@ -139,7 +139,7 @@ export const ZentiqDetailsScreenMobile = observer(function ZentiqDetailsScreenMo
       testID="zentiq-details-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLDetails" onBackPressed={() => controller.goBack()} />
+      <CustomAppBar title="appLDetails" />
       <View style={{ flex: 1 }}>
         <DetailsBody controller={controller} />
       </View>

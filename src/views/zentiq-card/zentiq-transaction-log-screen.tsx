@@ -90,7 +90,7 @@ export const ZentiqTransactionLogScreenMobile = observer(
         testID="zentiq-transactions-screen"
         style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
       >
-        <CustomAppBar title="appLTransactionHistory" onBackPressed={() => controller.goBack()} />
+        <CustomAppBar title="appLTransactionHistory" />
         <View style={{ flex: 1 }}>
           <TransactionsBody controller={controller} />
         </View>

@@ -5,6 +5,9 @@ import { setUpStandIn } from '@/test-support/stand-in';
 import { VirtualZentiqCardController } from '../virtual-zentiq-card-controller';
 import { ZentiqDetailsController } from '../zentiq-details-controller';
 import { ZentiqTransactionLogController } from '../zentiq-transaction-log-controller';
+import { ZentiqAddFundController } from '../zentiq-add-fund-controller';
+import { ZentiqWithdrawFundController } from '../zentiq-withdraw-fund-controller';
+import { navigation } from '@/routes/navigation';
 
 const standIn = setUpStandIn();
 
@@ -22,11 +25,18 @@ beforeEach(async () => {
   void LocalStorage.saveToken('demo-token');
 });
 
+/** Types a whole amount on a flow's pad (keys 1 to 9 are at 0 to 8, 0 at 10). */
+function typeAmount(flow: ZentiqAddFundController | ZentiqWithdrawFundController, amount: string) {
+  for (const key of amount) flow.pad.tap(key === '0' ? 10 : Number(key) - 1);
+}
+
 const recorded = async (path: string) =>
   (await standIn.control.requests()).filter((request) => request.path === `${BASE}${path}`);
 
 describe('the one selection', () => {
   it('a move to the third of three cards reaches every action, also after a reload of the cards', async () => {
+    // A successful deposit or withdrawal opens a fresh dashboard; no navigator is drawn here.
+    const clearAndPush = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
     const dashboard = {
       cardIndex: 0,
       setCardIndex(index: number) {
@@ -61,8 +71,23 @@ describe('the one selection', () => {
       { card_ulid: THIRD.ulid, status: 'ENABLED' },
     ]);
     expect((await recorded('/close')).map((r) => r.body)).toEqual([{ card_ulid: THIRD.ulid }]);
-    // Deposit and withdraw send the selected card's id as the hub holds it.
-    expect(hub.selectedCardId).toBe(THIRD.id);
+
+    // Deposit and withdraw, each through its own flow on the same hub, send the card's id.
+    const deposit = new ZentiqAddFundController(apiServices, hub);
+    typeAmount(deposit, '10');
+    await deposit.addFundProcess();
+    const withdraw = new ZentiqWithdrawFundController(apiServices, hub);
+    typeAmount(withdraw, '5');
+    await withdraw.cardWithdrawProcess();
+    const moneyBodies = [...(await recorded('/deposit')), ...(await recorded('/withdraw'))].map(
+      (r) => [r.path, (r.body as { id?: unknown }).id, (r.body as { amount?: unknown }).amount],
+    );
+    expect(moneyBodies).toEqual([
+      [`${BASE}/deposit`, THIRD.id, 10],
+      [`${BASE}/withdraw`, THIRD.id, 5],
+    ]);
+    expect(clearAndPush).toHaveBeenCalledTimes(2);
+    clearAndPush.mockRestore();
   });
 
   it('puts the ulid into the details and transaction addresses percent-encoded', async () => {
