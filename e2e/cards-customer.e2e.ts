@@ -16,11 +16,9 @@ import type {
 type ServedData = MyCardsData & CreatePageData & CustomerRecordData;
 
 const PICTURE = path.resolve(__dirname, '..', 'stand-in', 'assets', 'test-picture.png');
-const SHOTS = '/tmp/cards-customer-shots';
+const SHOTS = process.env.E2E_SCREENSHOTS;
 const BASE = '/user/zentiq-virtual-card';
 const current = setUpFreshPageSession();
-
-beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
 type Language = 'en' | 'ar';
 
@@ -60,6 +58,8 @@ async function openRoute(page: Page, screenTestId: string, routeName: string) {
 }
 
 async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  fs.mkdirSync(SHOTS, { recursive: true });
   await page.clock.runFor(500);
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: true });

@@ -15,7 +15,7 @@ import { runClockUntil, waitUntil } from './support/waits';
  */
 
 const current = setUpFreshPageSession();
-const SHOTS = process.env.CARDS_SCREENSHOTS;
+const SHOTS = process.env.E2E_SCREENSHOTS;
 const BASE = '/user/zentiq-virtual-card';
 const ULIDS = [
   '01HZCARD000000000000000011',

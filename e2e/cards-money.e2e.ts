@@ -200,8 +200,8 @@ describe('card deposit and withdraw on the third card', () => {
     await openRoute(page, 'dashboard-page', '/zentiqAddFundScreen');
     const form = page.getByTestId('card-deposit-screen');
     await form.getByTestId('card-deposit-button').waitFor();
-    expect(await text(form.getByTestId('app-bar-title'))).toBe('إيداع في البطاقة');
-    expect(await text(form.getByTestId('card-deposit-button'))).toBe('إيداع في البطاقة');
+    expect(await text(form.getByTestId('app-bar-title'))).toBe('إيداع');
+    expect(await text(form.getByTestId('card-deposit-button'))).toBe('إيداع');
     expect(await text(form.getByTestId('card-deposit-limit'))).toBe('5.00 USD - 1000.00 USD');
 
     await typeOnPad(page, '.');

@@ -281,8 +281,6 @@ export const ADDED_TEXTS = {
   appLShowSecret: 'Show',
   appLHideSecret: 'Hide',
   appLCopyValue: 'Copy',
-  appLPreviousCard: 'Previous card',
-  appLNextCard: 'Next card',
   appLFlipCard: 'Turn the card over',
 } as const satisfies Record<string, string>;
 

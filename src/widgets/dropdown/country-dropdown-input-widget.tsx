@@ -65,7 +65,11 @@ export const CountryDropdownInputWidget = observer(function CountryDropdownInput
       valueGap={20}
     >
       {picked ? (
-        <AppText testID={`${testID}-value`} style={itemStyle()} numberOfLines={1}>
+        <AppText
+          testID={`${testID}-value`}
+          style={[itemStyle(), { textAlign: language.startAlign }]}
+          numberOfLines={1}
+        >
           {picked.name}
         </AppText>
       ) : (
@@ -77,6 +81,8 @@ export const CountryDropdownInputWidget = observer(function CountryDropdownInput
             {
               color: CustomColor.primaryColor,
               paddingRight: 0.2 * Dimensions.paddingSizeHorizontal,
+              // A country's name starts on the reading side, away from the arrow.
+              textAlign: language.startAlign,
             },
           ]}
         >

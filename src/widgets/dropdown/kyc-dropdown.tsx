@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -24,6 +25,7 @@ export const KycDynamicDropDown = observer(function KycDynamicDropDown(
   props: KycDynamicDropDownProps,
 ) {
   const testID = props.testID ?? 'kyc-dropdown';
+  const language = useLanguage();
   return (
     <DropDownField
       testID={testID}
@@ -53,7 +55,9 @@ export const KycDynamicDropDown = observer(function KycDynamicDropDown(
           CustomStyle.darkHeading3TextStyle,
           {
             color: CustomColor.primaryColor,
-            paddingLeft: 0.7 * Dimensions.paddingSizeHorizontal,
+            paddingStart: 0.7 * Dimensions.paddingSizeHorizontal,
+            // The value starts on the reading side, away from the arrow.
+            textAlign: language.startAlign,
           },
         ]}
       >

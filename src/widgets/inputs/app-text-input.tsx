@@ -5,7 +5,10 @@ import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-
  * The browser draws its own focus box inside a focused field; the app's fields show focus in
  * their own border or underline, so the browser's one is switched off.
  */
-const WEB_FIELD: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+// Chromium draws its ring for an "auto" outline whatever its width: the style has to be none,
+// which React Native's style types do not list.
+const webOutline = { outlineWidth: 0, outlineStyle: 'none' };
+const WEB_FIELD = (Platform.OS === 'web' ? webOutline : {}) as TextStyle;
 
 /**
  * The app's text field element: React Native's `TextInput`, every prop passed on, its text drawn

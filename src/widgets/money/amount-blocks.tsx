@@ -7,6 +7,7 @@ import { raw, type TextKey } from '@/language/text-keys';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions, scale } from '@/utils/dimensions';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
+import { ScaleDownToFit } from '../others/scale-down-to-fit';
 
 const CARD = '#262626';
 const DIVIDER = '#1D1D1D';
@@ -31,15 +32,18 @@ export function AmountPreviewBox({
         paddingHorizontal: Dimensions.paddingSizeHorizontal,
       }}
     >
-      <TitleHeading3Widget
-        testID={testID}
-        text={raw(text)}
-        color={accent}
-        fontWeight="800"
-        fontSize={2 * Dimensions.headingTextSize4}
-        maxLines={1}
-        textAlign="center"
-      />
+      {/* A long amount shrinks to the width of its box. */}
+      <ScaleDownToFit>
+        <TitleHeading3Widget
+          testID={testID}
+          text={raw(text)}
+          color={accent}
+          fontWeight="800"
+          fontSize={2 * Dimensions.headingTextSize4}
+          maxLines={1}
+          textAlign="center"
+        />
+      </ScaleDownToFit>
       <TitleHeading4Widget text="appLEnteredAmount" color={CustomColor.white} textAlign="center" />
     </View>
   );

@@ -36,7 +36,8 @@ export function CategoriesWidget({
       accessibilityRole="button"
       onPress={onTap}
       android_ripple={{ color: withOpacity(CustomColor.white, 0.2), borderless: true }}
-      style={{ flex: 1, alignItems: 'center', gap: 6 }}
+      // Each tile keeps a margin, so that two long labels side by side never touch.
+      style={{ flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 4 }}
     >
       <View
         style={{

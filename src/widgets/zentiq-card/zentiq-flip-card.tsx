@@ -81,11 +81,7 @@ export const ZentiqFlipCard = observer(function ZentiqFlipCard(props: ZentiqFlip
   const backOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.5, 1], outputRange: [0, 0, 1, 1] });
   const side = props.flipped ? 'back' : 'front';
   return (
-    <View
-      testID={props.testID}
-      accessibilityLabel={side}
-      style={{ height: faceHeight, width: '100%' }}
-    >
+    <View testID={props.testID} style={{ height: faceHeight, width: '100%' }}>
       <View testID={`card-side-${side}`} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <Animated.View
         style={[
