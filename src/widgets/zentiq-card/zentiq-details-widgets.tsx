@@ -254,16 +254,20 @@ export const FreezeRow = observer(function FreezeRow({
       {isBusy ? (
         <CustomSwitchLoading />
       ) : (
-        <Switch
-          testID="freeze-switch"
-          accessibilityLabel={language.text('appLFreezeCard')}
-          value={isFreeze}
-          // The new position is not used: the switch shows the card's status of the next answer.
-          onValueChange={() => onToggle()}
-          thumbColor={isFreeze ? withOpacity(CustomColor.success, 0.6) : withOpacity(WHITE, 0.6)}
-          trackColor={{ false: withOpacity(WHITE, 0.3), true: withOpacity(WHITE, 0.5) }}
-          {...{ activeThumbColor: withOpacity(CustomColor.success, 0.6) }}
-        />
+        // The browser's switch moves its thumb the wrong way in right-to-left: it is laid out left
+        // to right in both directions.
+        <View style={{ direction: 'ltr' }}>
+          <Switch
+            testID="freeze-switch"
+            accessibilityLabel={language.text('appLFreezeCard')}
+            value={isFreeze}
+            // The new position is not used: the switch shows the card's status of the next answer.
+            onValueChange={() => onToggle()}
+            thumbColor={isFreeze ? withOpacity(CustomColor.success, 0.6) : withOpacity(WHITE, 0.6)}
+            trackColor={{ false: withOpacity(WHITE, 0.3), true: withOpacity(WHITE, 0.5) }}
+            {...{ activeThumbColor: withOpacity(CustomColor.success, 0.6) }}
+          />
+        </View>
       )}
     </View>
   );
