@@ -464,6 +464,29 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await preview.getByTestId('money-out-confirm').waitFor();
     await checkScreen(page, walk, 'money-out-preview');
   });
+  // Card deposit and withdraw ----------------------------------------------------------------
+  it('card deposit and withdraw: forms and previews with a long amount from the EUR wallet', async () => {
+    const page = await signInDemo(walk);
+    await page.getByTestId('card-swiper').waitFor();
+    for (const [route, flow] of [
+      ['/zentiqAddFundScreen', 'card-deposit'],
+      ['/zentiqWithdrawScreen', 'card-withdraw'],
+    ] as const) {
+      await openRoute(page, 'dashboard-page', route);
+      const form = page.getByTestId(`${flow}-screen`);
+      await form.getByTestId(`${flow}-button`).waitFor();
+      await typeOnPad(page, '123456789012345');
+      await form.getByTestId(`${flow}-wallet`).click();
+      await page.getByTestId(`${flow}-wallet-menu-item-1`).click();
+      await checkScreen(page, walk, flow);
+      await form.getByTestId(`${flow}-button`).click();
+      await page.getByTestId(`${flow}-preview-confirm`).waitFor();
+      await checkScreen(page, walk, `${flow}-preview`);
+      await page.getByTestId(`${flow}-preview`).getByTestId('back-button').click();
+      await form.getByTestId('back-button').click();
+      await page.getByTestId('dashboard-page').waitFor();
+    }
+  });
   it('add money: form, preview, gateway page, card form, crypto address and manual form', async () => {
     const page = await signInDemo(walk);
     const chooseCurrency = async (name: string) => {
@@ -531,5 +554,87 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await toPreview('Bank Transfer EUR');
     await page.getByTestId('add-money-manual-screen').getByTestId('form-submit').waitFor();
     await checkScreen(page, walk, 'add-money-manual-form');
+  });
+
+  it('the virtual cards: slider, card back, close dialog, details, transactions, no cards', async () => {
+    const page = await signInDemo(walk);
+    await page.getByTestId('view-all-cards').click();
+    await page.getByTestId('card-slider').waitFor();
+    await checkScreen(page, walk, 'cards');
+    const front = page.getByTestId('card-carousel').getByTestId('card-swiper-front');
+    await front.click();
+    await front.getByTestId('card-side-back').waitFor({ state: 'attached' });
+    await checkScreen(page, walk, 'cards-back');
+    await front.click();
+    await page.getByTestId('card-action-close').click();
+    await page.getByTestId('close-card-dialog').waitFor();
+    await checkScreen(page, walk, 'cards-close-dialog');
+    await page.getByTestId('close-card-cancel').click();
+    await page.getByTestId('close-card-dialog').waitFor({ state: 'detached' });
+
+    await page.getByTestId('card-action-details').click();
+    await page.getByTestId('card-information').waitFor();
+    await page.getByTestId('row-number-reveal').click();
+    await page.getByTestId('row-cvc-reveal').click();
+    await checkScreen(page, walk, 'card-details');
+    await page.getByTestId('zentiq-details-screen').getByTestId('back-button').click();
+
+    await page.getByTestId('card-action-transactions').click();
+    await page.getByTestId('card-trx-0').click();
+    await page.getByTestId('card-trx-0-more').waitFor();
+    await checkScreen(page, walk, 'card-transactions');
+
+    const empty = await startApp(walk, true);
+    await runClockUntil(empty, empty.getByTestId('sign-in-screen'));
+    await empty.getByTestId('sign-in-email').fill('nocards@example.com');
+    await empty.getByTestId('sign-in-password').fill('demo-password-1');
+    await empty.getByTestId('sign-in-submit').click();
+    await empty.getByTestId('dashboard-page').waitFor();
+    await openRoute(empty, 'dashboard-screen', '/virtualcardScreen');
+    await empty.getByTestId('card-slider-empty').waitFor();
+    await checkScreen(empty, walk, 'cards-none');
+  });
+
+  // Card customer and card issue ---------------------------------------------------------------
+  it('the card customer pages: registration form, pending card, update form, issue form', async () => {
+    const signInAs = async (email: string) => {
+      const page = await startApp(walk, true);
+      await runClockUntil(page, page.getByTestId('sign-in-screen'));
+      await page.getByTestId('sign-in-email').fill(email);
+      await page.getByTestId('sign-in-password').fill('demo-password-1');
+      await page.getByTestId('sign-in-submit').click();
+      await page.getByTestId('dashboard-page').waitFor();
+      return page;
+    };
+
+    let page = await signInAs('nocustomer@example.com');
+    await page.getByTestId('create-card-button').click();
+    await page.getByTestId('create-customer-form').waitFor();
+    await page.getByTestId('customer-first-name').pressSequentially(walk.firstName);
+    await page.getByTestId('customer-last-name').pressSequentially(walk.lastName);
+    await page.getByTestId('customer-email').pressSequentially(walk.email);
+    await page.getByTestId('customer-first-name').focus();
+    await checkScreen(page, walk, 'card-customer-form');
+    await page.getByTestId('customer-date-of-birth-open').click();
+    await page.getByTestId('react-native-paper-dates-save').waitFor();
+    await checkScreen(page, walk, 'card-customer-date-of-birth');
+
+    page = await signInAs('cardpending@example.com');
+    await page.getByTestId('create-card-button').click();
+    await page.getByTestId('customer-pending').waitFor();
+    await checkScreen(page, walk, 'card-customer-pending');
+    await page.getByTestId('customer-pending-update').click();
+    await page.getByTestId('update-customer-form').waitFor();
+    await page.getByTestId('update-first-name').fill(walk.firstName);
+    await checkScreen(page, walk, 'card-customer-update');
+
+    page = await signInAs('demo@example.com');
+    await openRoute(page, 'dashboard-page', '/crateZentiqScreen');
+    await page.getByTestId('issue-form').waitFor();
+    await page.getByTestId('issue-card-holder').pressSequentially(walk.firstName);
+    await page.getByTestId('issue-tier').click();
+    await page.getByTestId('issue-tier-menu-item-1').click();
+    await page.getByTestId('issue-charges').waitFor();
+    await checkScreen(page, walk, 'card-issue-form');
   });
 });

@@ -48,6 +48,13 @@ import { AddMoneyScreen } from '@/views/money/add-money-screen';
 import { AddMoneyPreviewScreen } from '@/views/money/add-money-preview-screen';
 import { PaypalWebPaymentScreen } from '@/views/money/paypal-web-payment-screen';
 import { TatumPaymentScreen } from '@/views/money/tatum-payment-screen';
+import { ZentiqCardScreen } from '@/views/zentiq-card/zentiq-card-screen';
+import { ZentiqDetailsScreen } from '@/views/zentiq-card/zentiq-details-screen';
+import { ZentiqTransactionLogScreen } from '@/views/zentiq-card/zentiq-transaction-log-screen';
+import { ZentiqDepositScreen } from '@/views/zentiq-card/zentiq-deposit-screen';
+import { ZentiqWithdrawScreen } from '@/views/zentiq-card/zentiq-withdraw-screen';
+import { CrateZentiqScreen } from '@/views/zentiq-card/crate-zentiq-screen';
+import { UpdateCustomerScreen } from '@/views/zentiq-card/update-customer-screen';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
 
 /** One named route and its screen. */
@@ -103,6 +110,14 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.moneyOutManualPaymentScreen]: MoneyOutManualPaymentScreen,
   [RouteNames.moneyOutPreviewScreen]: MoneyOutPreviewScreen,
   [RouteNames.addMoneyManualPaymentScreen]: AddMoneyManualPaymentScreen,
+  [RouteNames.virtualcardScreen]: ZentiqCardScreen,
+  [RouteNames.zentiqDetailsScreen]: ZentiqDetailsScreen,
+  [RouteNames.zentiqTransactionHistoryScreen]: ZentiqTransactionLogScreen,
+  [RouteNames.zentiqAddFundScreen]: ZentiqDepositScreen,
+  [RouteNames.zentiqWithdrawScreen]: ZentiqWithdrawScreen,
+  // Card customer and card issue
+  [RouteNames.crateZentiqScreen]: CrateZentiqScreen,
+  [RouteNames.zentiqUpdateCustomerScreen]: UpdateCustomerScreen,
 };
 
 function buildList(): RoutePage[] {

@@ -30,6 +30,15 @@ export { NO_PLAN_MESSAGE, UNTRUSTED_ADDRESS_MESSAGE } from './account-services';
 /** The general failure message of the generic requests. */
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong!';
 
+/** The card issue body, in the order the server reads it. */
+export type ZentiqIssueCardBody = {
+  card_name: string;
+  card_type: string;
+  provider: string;
+  card_currency: string;
+  from_currency: string;
+};
+
 export type SignInBody = { credentials: string; password: string };
 export type SignUpBody = {
   firstname: string;
@@ -43,6 +52,9 @@ export type EmailVerificationBody = { token: string; code: number };
 export type ForgotPasswordEmailBody = { credentials: string };
 export type ForgotPasswordVerifyOtpBody = { token: string; code: string };
 export type ResetPasswordBody = { password: string; password_confirmation: string; token: string };
+export type ZentiqCloseCardBody = { card_ulid: string };
+/** "FREEZE" freezes an enabled card; "ENABLED" enables a frozen one. */
+export type ZentiqCardStatusBody = { card_ulid: string; status: 'FREEZE' | 'ENABLED' };
 
 export interface ApiServiceOptions extends CallOptions {
   body?: JsonObject;
@@ -53,6 +65,14 @@ export interface ApiServiceOptions extends CallOptions {
 }
 
 type Options = CallOptions;
+
+/** A card deposit or withdrawal: the card's id, a whole amount, the card currency and wallet ids. */
+export type CardMoneyBody = {
+  id: string;
+  amount: number;
+  card_currency: string;
+  from_currency: string;
+};
 
 /**
  * One operation per endpoint of the server, each a line over the endpoint table, and the generic
@@ -77,6 +97,17 @@ export class ApiServices extends AccountServices {
     call(E.resetPassword, undefined, { body }, o);
   basicSettingApi = (o?: Options) => call(E.basicSetting, undefined, {}, o);
   logOutApi = (o?: Options) => call(E.logOut, undefined, {}, o);
+
+  // Virtual cards: the hub, a card's details and freeze, a card's transactions
+  zentiqMyCardsApi = (o?: Options) => call(E.zentiqMyCards, undefined, {}, o);
+  zentiqCloseCardApi = (body: ZentiqCloseCardBody, o?: Options) =>
+    call(E.zentiqCloseCard, undefined, { body }, o);
+  zentiqCardDetailsApi = (cardUlid: string, o?: Options) =>
+    call(E.zentiqCardDetails, cardUlid, {}, o);
+  zentiqFreezeUnfreezeApi = (body: ZentiqCardStatusBody, o?: Options) =>
+    call(E.zentiqFreezeUnfreeze, undefined, { body }, o);
+  zentiqCardTransactionsApi = (cardUlid: string, o?: Options) =>
+    call(E.zentiqCardTransactions, cardUlid, {}, o);
 
   // Generic requests (the virtual-card feature goes through these)
 
@@ -105,6 +136,14 @@ export class ApiServices extends AccountServices {
     });
   };
 
+  // Virtual cards: deposit and withdraw
+  /** Moves money from a wallet onto the card ("from_currency" is the wallet's own id). */
+  zentiqDepositCardApi = (body: CardMoneyBody, o?: Options) =>
+    call(E.zentiqDepositCard, undefined, { body }, o);
+  /** Moves money from the card into a wallet ("from_currency" is the wallet currency's id). */
+  zentiqWithdrawCardApi = (body: CardMoneyBody, o?: Options) =>
+    call(E.zentiqWithdrawCard, undefined, { body }, o);
+
   /** A bearer multipart upload; its answer is always read as the success envelope and confirmed. */
   multipartApiService = async (
     url: string,
@@ -129,6 +168,25 @@ export class ApiServices extends AccountServices {
       confirms: true,
     });
   };
+
+  // Virtual card customer and card issue
+  zentiqCreatePageInfoApi = (o?: Options) => call(E.zentiqCreatePageInfo, undefined, {}, o);
+  zentiqEditCustomerApi = (o?: Options) => call(E.zentiqEditCustomer, undefined, {}, o);
+  /** The customer form's text fields in order, then one file part per picked document image. */
+  zentiqCreateCustomerApi = (
+    fields: Record<string, string>,
+    fieldNames: readonly string[],
+    filePaths: readonly string[],
+    o?: Options,
+  ) => call(E.zentiqCreateCustomer, undefined, { fields, fieldNames, filePaths }, o);
+  zentiqUpdateCustomerApi = (
+    fields: Record<string, string>,
+    fieldNames: readonly string[],
+    filePaths: readonly string[],
+    o?: Options,
+  ) => call(E.zentiqUpdateCustomer, undefined, { fields, fieldNames, filePaths }, o);
+  zentiqIssueCardApi = (body: ZentiqIssueCardBody, o?: Options) =>
+    call(E.zentiqIssueCard, undefined, { body }, o);
 }
 
 /** The services the app runs with. */

@@ -485,6 +485,8 @@ const CardArea = observer(function CardArea({
         testID="card-swiper"
         count={cards.length}
         initialIndex={hub.selectedCardIndex}
+        // The card shown is the selected card, also after a move on the card screen.
+        frontIndex={hub.selectedCardIndex}
         height={0.24 * height}
         onFront={(index) => hub.selectCard(index)}
         onTap={() => {

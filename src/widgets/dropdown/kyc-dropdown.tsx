@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
+import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
-import { useLanguage } from '@/language/use-language';
 import { AppText } from '../text-labels/app-text';
 import { DropDownField } from './drop-down-field';
 import type { ObservableText } from './drop-down-menu';

@@ -50,9 +50,12 @@ export function typedAmountFontSize(characters: number): number {
 export const AmountPadWidget = observer(function AmountPadWidget({
   pad,
   testID = 'amount-pad',
+  color,
 }: {
   pad: AmountPadInput;
   testID?: string;
+  /** The key colour; the theme's pad colour when absent. */
+  color?: string;
 }) {
   const language = useLanguage();
   const rows: number[][] = [];
@@ -87,7 +90,7 @@ export const AmountPadWidget = observer(function AmountPadWidget({
             >
               <TitleHeading2Widget
                 text={raw(pad.keyboardItems[index] ?? '')}
-                color={keyColor()}
+                color={color ?? keyColor()}
                 fontSize={keyFontSize()}
               />
             </Pressable>
@@ -107,11 +110,18 @@ export const AmountFieldRow = observer(function AmountFieldRow({
   pad,
   currencyCode,
   testID = 'amount-field',
+  color,
+  hint,
 }: {
   pad: AmountPadInput;
   currencyCode: string;
   testID?: string;
+  /** The amount's colour; the theme's pad colour when absent. */
+  color?: string;
+  /** Shown faded while the amount is empty. */
+  hint?: string;
 }) {
+  const showHint = pad.text === '' && hint !== undefined;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: Dimensions.widthSize }}>
       <View style={{ flex: 1, minWidth: 0 }}>
@@ -121,12 +131,13 @@ export const AmountFieldRow = observer(function AmountFieldRow({
           style={{
             ...CustomStyle.lightHeading2TextStyle,
             fontSize: typedAmountFontSize(pad.text.length),
-            color: keyColor(),
+            color: color ?? keyColor(),
+            opacity: showHint ? 0.7 : 1,
             textAlign: 'right',
             writingDirection: 'ltr',
           }}
         >
-          {pad.text}
+          {showHint ? hint : pad.text}
         </AppText>
       </View>
       <View

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dashboardAnswer, languagesAnswer, myCardZentiqAnswer } from '@/fixtures/answers';
 import { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
-import type { ApiServices } from '@/backend/services/api-services';
+import { MyCardZentiqModel } from '@/backend/model/zentiq-card/my-card-zentiq-model';
 import { DashboardController } from '@/controller/dashboard/dashboard-controller';
 import { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
 import { Language } from '@/language/language';
@@ -59,12 +59,14 @@ async function showDashboard(
         dashboardAPi: async () => succeeded(DashboardModel.fromJson(board)),
       }),
   );
-  const apiService = (async (reader: (json: unknown) => unknown) =>
-    succeeded(reader(cards))) as unknown as ApiServices['apiService'];
+  const zentiqMyCardsApi = async () => succeeded(MyCardZentiqModel.fromJson(cards));
   registry.put(
     VirtualZentiqCardController,
     () =>
-      new VirtualZentiqCardController({ apiService, multipartApiService: jest.fn() }, dashboard),
+      new VirtualZentiqCardController(
+        { zentiqMyCardsApi, zentiqCloseCardApi: jest.fn() },
+        dashboard,
+      ),
   );
   const routes: Partial<Record<RouteName, typeof DashboardScreen | null>> = {
     '/dashboardScreen': DashboardScreen,
@@ -143,11 +145,10 @@ describe('the dashboard page', () => {
       .mockResolvedValueOnce(failure('timeout'))
       .mockResolvedValueOnce(succeeded(DashboardModel.fromJson(dashboardAnswer)));
     registry.put(DashboardController, () => new DashboardController({ dashboardAPi }));
-    const apiService = (async (reader: (json: unknown) => unknown) =>
-      succeeded(reader(myCardZentiqAnswer))) as unknown as ApiServices['apiService'];
+    const zentiqMyCardsApi = async () => succeeded(MyCardZentiqModel.fromJson(myCardZentiqAnswer));
     registry.put(
       VirtualZentiqCardController,
-      () => new VirtualZentiqCardController({ apiService, multipartApiService: jest.fn() }),
+      () => new VirtualZentiqCardController({ zentiqMyCardsApi, zentiqCloseCardApi: jest.fn() }),
     );
     await renderStack({ '/dashboardScreen': DashboardScreen }, ['/dashboardScreen']);
     const retry = await screen.findByTestId('dashboard-retry');
