@@ -189,6 +189,17 @@ export async function figuresOutOfOrder(page: Page, dir: 'ltr' | 'rtl'): Promise
     // Digits inside a word (an id such as "AM58213647", an address) are no figure.
     const FIGURE =
       /(?<![\p{L}\p{N}.])([$€£]?)(\d+(?:\.\d+)?)(?![\p{L}\p{N}])(?:( )([A-Z]{3,5})\b)?/gu;
+    // The hidden face of a flip card: turned away (mirrored) behind a face that hides its back.
+    const facesAway = (element: Element): boolean => {
+      let matrix = new DOMMatrix();
+      let hidesBack = false;
+      for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.backfaceVisibility === 'hidden') hidesBack = true;
+        if (style.transform !== 'none') matrix = new DOMMatrix(style.transform).multiply(matrix);
+      }
+      return hidesBack && matrix.m11 < 0;
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (
       let node = walker.nextNode() as Text | null;
@@ -200,6 +211,7 @@ export async function figuresOutOfOrder(page: Page, dir: 'ltr' | 'rtl'): Promise
       if (!element || !/\d/.test(text)) continue;
       const style = getComputedStyle(element);
       if (style.display === 'none' || style.visibility === 'hidden') continue;
+      if (facesAway(element)) continue;
       const owner = element.closest('[data-testid]');
       const where = `"${text
         .replace(/[\u2066-\u2069]/g, '')
@@ -243,7 +255,10 @@ export async function figuresOutOfOrder(page: Page, dir: 'ltr' | 'rtl'): Promise
       const labelText = text.slice(0, firstFigure);
       const labelEnd = labelText.replace(/[\s\u2066-\u2069:]+$/, '').length;
       const labelStart = labelText.length - labelText.trimStart().length;
-      if (firstFigure < 0 || labelEnd <= labelStart || !/\p{L}/u.test(labelText)) continue;
+      // In a right-to-left language only a label in its own script counts: a Latin text such as
+      // an English date reads left to right by itself.
+      const labelLetter = appDir === 'rtl' ? /\p{Script=Arabic}/u : /\p{L}/u;
+      if (firstFigure < 0 || labelEnd <= labelStart || !labelLetter.test(labelText)) continue;
       const label = boxOf(node, labelStart, labelEnd);
       if (!label) continue;
       for (const figure of figures) {
