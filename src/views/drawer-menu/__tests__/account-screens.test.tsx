@@ -11,6 +11,10 @@ import { UpdateProfileScreen } from '../../dashboard/profile/update-profile-scre
 import { ChangePasswordScreen } from '../change-password-screen';
 import { KYCVerificationScreen } from '../kyc-verification-screen';
 import { SettingsScreen } from '../settings-screen';
+import { MyStatusScreen } from '../my-status-screen';
+import { ReferFriendScreen } from '../refer-friend-screen';
+import { MyStatusController } from '@/controller/drawer/my-status-controller';
+import { TwoFASecurityScreen } from '../../two-fa/two-fa-security-screen';
 
 const standIn = setUpStandIn();
 const PICTURE = path.join(__dirname, '../../../../stand-in/assets/images/logo.png');
@@ -21,7 +25,13 @@ beforeEach(async () => {
 });
 
 async function open(
-  route: '/kYCVerificationScreen' | '/updateProfileScreen' | '/changePasswordScreen',
+  route:
+    | '/kYCVerificationScreen'
+    | '/updateProfileScreen'
+    | '/changePasswordScreen'
+    | '/myStatusScreen'
+    | '/referFriendScreen'
+    | '/twoFASecurityScreen',
 ) {
   await renderStack(
     {
@@ -29,6 +39,10 @@ async function open(
       '/kYCVerificationScreen': KYCVerificationScreen,
       '/updateProfileScreen': UpdateProfileScreen,
       '/changePasswordScreen': ChangePasswordScreen,
+      '/myStatusScreen': MyStatusScreen,
+      '/referFriendScreen': ReferFriendScreen,
+      '/referralUserLogScreen': null,
+      '/twoFASecurityScreen': TwoFASecurityScreen,
     },
     ['/dashboardScreen', route],
   );
@@ -124,6 +138,53 @@ describe('forms that fail to load offer a retry', () => {
     fireEvent.press(await screen.findByTestId(retry));
     expect(await screen.findByTestId(field)).toBeTruthy();
     expect(screen.queryByTestId(retry)).toBeNull();
+  });
+});
+
+describe('status pages that fail to load show the failure and a retry, not empty figures', () => {
+  const STATUS = '/user/my-status/refer-data';
+  const TWO_FA = '/authorize/google/2fa/status';
+  it.each([
+    ['/myStatusScreen', STATUS, 500, 'Server error', 'my-status-refer-code'],
+    [
+      '/myStatusScreen',
+      STATUS,
+      200,
+      "The server's answer could not be read.",
+      'my-status-refer-code',
+    ],
+    ['/referFriendScreen', STATUS, 500, 'Server error', 'refer-friend-copy-button'],
+    ['/twoFASecurityScreen', TWO_FA, 500, 'Server error', 'two-fa-status-message'],
+    [
+      '/twoFASecurityScreen',
+      TWO_FA,
+      200,
+      "The server's answer could not be read.",
+      'two-fa-status-message',
+    ],
+  ] as const)('%s, when %s answers %s', async (route, apiPath, status, message, content) => {
+    await standIn.control.fault(
+      status === 200
+        ? { path: apiPath, kind: 'malformed' }
+        : { path: apiPath, kind: 'status', status },
+    );
+    await open(route);
+    const retry = await screen.findByTestId('load-retry');
+    expect(snackTexts().join(' ')).toContain(message);
+    expect(screen.queryByTestId(content)).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId(content)).toBeTruthy();
+    expect(screen.queryByTestId('load-retry')).toBeNull();
+  });
+
+  it('keeps the figures shown when a later load fails', async () => {
+    await open('/myStatusScreen');
+    expect(await screen.findByTestId('my-status-refer-code')).toBeTruthy();
+    await standIn.control.fault({ path: STATUS, kind: 'status', status: 500 });
+    const controller = registry.find(MyStatusController);
+    await act(async () => void (await controller.getMyStatusData()));
+    expect(screen.getByTestId('my-status-refer-code')).toBeTruthy();
+    expect(screen.queryByTestId('load-retry')).toBeNull();
   });
 });
 
