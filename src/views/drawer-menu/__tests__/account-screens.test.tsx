@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import path from 'node:path';
 
 import { setUpStandIn } from '@/test-support/stand-in';
+import * as httpClient from '@/platform/http-client';
+import { RequestFailure } from '@/platform/request-failure';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { registry } from '@/platform/registry';
 import { UpdateKycController } from '@/controller/drawer/update-kyc-controller';
@@ -281,5 +283,76 @@ describe('the settings list', () => {
     await waitFor(() =>
       expect(stackNames()).toEqual(['/dashboardScreen', '/settingsScreen', route]),
     );
+  });
+});
+
+describe('an action whose answer is unreadable or never comes tells the user and keeps the input', () => {
+  const realSend = httpClient.sendHttp;
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Opens the screen, fills it, and gives the action that sends it with the values kept. */
+  const actions = {
+    'profile update': {
+      path: '/user/profile/info/update',
+      start: async () => {
+        await open('/updateProfileScreen');
+        fireEvent.changeText(await screen.findByTestId('profile-city'), 'Shelbyville');
+        return 'profile-update';
+      },
+      kept: () => screen.getByTestId('profile-city').props.value as string,
+      value: 'Shelbyville',
+    },
+    'password change': {
+      path: '/user/profile/password/update',
+      start: async () => {
+        await open('/changePasswordScreen');
+        fireEvent.changeText(await screen.findByTestId('current-password'), 'demo-password-1');
+        fireEvent.changeText(screen.getByTestId('new-password'), 'new-password-2');
+        fireEvent.changeText(screen.getByTestId('confirm-password'), 'new-password-2');
+        return 'change-password-submit';
+      },
+      kept: () => registry.find(ChangePasswordController).passwordController.text,
+      value: 'new-password-2',
+    },
+    'KYC submission': {
+      path: '/authorize/kyc/submit',
+      start: async () => {
+        await open('/kYCVerificationScreen');
+        fireEvent.changeText(await screen.findByTestId('kyc-input-full_name'), 'Demo User');
+        act(() => registry.find(UpdateKycController).updateImageData('document_front', PICTURE));
+        return 'kyc-submit';
+      },
+      kept: () => screen.getByTestId('kyc-input-full_name').props.value as string,
+      value: 'Demo User',
+    },
+  } as const;
+
+  const cases = Object.keys(actions).flatMap((name) => [
+    [name, 'a 200 whose body is not JSON', "The server's answer could not be read."],
+    [name, 'a time-out', 'Something Went Wrong! Try again'],
+  ]) as [keyof typeof actions, string, string][];
+
+  it.each(cases)('%s after %s', async (name, fault, message) => {
+    const action = actions[name];
+    const submit = await action.start();
+    if (fault === 'a time-out') {
+      // The answer is held back past the request's limit: the transport reports the time-out.
+      jest
+        .spyOn(httpClient, 'sendHttp')
+        .mockImplementation((request) =>
+          request.url.includes(action.path)
+            ? Promise.reject(new RequestFailure('timeout', `Time out exception${request.url}`))
+            : realSend(request),
+        );
+    } else {
+      await standIn.control.fault({ path: action.path, kind: 'malformed' });
+    }
+    const before = stackNames();
+    fireEvent.press(screen.getByTestId(submit));
+    await waitFor(() => expect(snackTexts().join(' ')).toContain(message));
+    await waitFor(() => expect(screen.getByTestId(submit)).toBeTruthy());
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(stackNames()).toEqual(before);
+    expect(action.kept()).toBe(action.value);
   });
 });
