@@ -16,6 +16,13 @@ Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 // too short on a busy machine. The config module alone is loaded, not the whole library.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 15_000 });
 
+// An animation frame is the renderer's own work, as on a device: what a frame callback changes
+// (a list marking itself laid out) is drawn inside act, whenever a busy machine reaches the frame.
+const { default: actOnFrame } = require('@testing-library/react-native/build/act');
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  nextFrame((time: number) => actOnFrame(() => callback(time)));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
