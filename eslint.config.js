@@ -140,6 +140,24 @@ module.exports = defineConfig([
               from: ['./src/views'],
               message: 'Controllers never render views.',
             },
+            {
+              target: './src/controller',
+              from: './src/widgets',
+              message:
+                'Controllers hand themselves to widgets; field and form state is in src/forms.',
+            },
+            {
+              target: './src/controller',
+              from: './src/**/*.tsx',
+              message: 'Controllers import no component file, not even for its types.',
+            },
+            {
+              target: ['./src/views', './src/widgets'],
+              from: './src/routes',
+              except: ['./route-names.ts', './route-params.ts'],
+              message:
+                'Screens navigate through their controllers; views read only the route names and parameters.',
+            },
           ],
         },
       ],

@@ -80,13 +80,6 @@ export function initialBinding(): void {
   });
 }
 
-/** Without a handler of its own, the system back action pops the stack. */
-function popWhenPossible(): boolean {
-  if (!navigation.canPop()) return false;
-  navigation.pop();
-  return true;
-}
-
 const AppFrame = observer(function AppFrame() {
   const language = languageSettingsController();
   // Left to right until the packs have loaded; then the selected language's direction, live.
@@ -94,7 +87,8 @@ const AppFrame = observer(function AppFrame() {
   const theme = Themes.theme;
   useEffect(() => setDocumentDirection(direction), [direction]);
   useEffect(() => {
-    systemBack.setFallback(popWhenPossible);
+    // Without a handler of its own, the system back action pops the stack.
+    systemBack.setFallback(() => navigation.pop());
     // One subscription for the whole app: dialogs, then the screen on top, then a pop.
     return subscribeBackAction(() => systemBack.dispatch());
   }, []);

@@ -82,6 +82,7 @@ const { overlay } = require('@/platform/overlay');
 const { registry } = require('@/platform/registry');
 const { kvStore } = require('@/platform/kv-store');
 const { snackQueue } = require('@/platform/snack-queue');
+const { navigationRef } = require('@/platform/navigation-service');
 // The library's cleanup alone: its index would add hooks, which cannot be added inside a test.
 const { default: cleanupRendered } = require('@testing-library/react-native/build/cleanup');
 
@@ -90,6 +91,12 @@ beforeEach(() => {
   overlay.reset();
   kvStore.resetForTests();
   snackQueue.reset();
+  // As in the app's frame: a back action that no handler takes pops the stack.
+  systemBack.setFallback(() => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  });
 });
 
 afterEach(() => {

@@ -81,8 +81,9 @@ export const stackNames = () =>
 
 /**
  * The app's way of showing what the request layer reports (dialogs, the return to sign-in), with
- * languages loaded. The registry, overlays, device store and snack queue are already clean: the
- * Jest set-up resets them before every test.
+ * languages loaded. The registry, overlays, device store and snack queue are already clean, and
+ * the system back pops the stack when no handler takes it: the Jest set-up sees to both before
+ * every test.
  */
 export async function freshApp(): Promise<void> {
   setFeedbackPresenter(appFeedbackPresenter);

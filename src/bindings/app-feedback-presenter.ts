@@ -4,7 +4,10 @@ import { Routes } from '@/routes/route-names';
 import { MaintenanceDialog } from '@/widgets/feedback/maintenance-dialog';
 import { setOfflineDialog } from '@/widgets/feedback/offline-dialog';
 
-/** How the app shows what the back-end layer reports: dialogs and the return to sign-in. */
+/**
+ * How the app shows what the back-end layer reports: dialogs and the return to sign-in. It ties
+ * the dialogs to the navigation, which widgets do not reach, and is registered by the app frame.
+ */
 export const appFeedbackPresenter: FeedbackPresenter = {
   openMaintenance: (model) => MaintenanceDialog.show(model),
   returnToSignIn: () => {

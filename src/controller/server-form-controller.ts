@@ -13,6 +13,7 @@ import type { CommonSuccessModel } from '@/backend/model/common/common-success-m
 import type { CallOptions } from '@/backend/services/service-call';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
 import type { RouteWithoutParams } from '@/routes/route-params';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money/money-outcome';
@@ -253,5 +254,10 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
     log.error('the form was not accepted');
     if (isOutcomeUnknown(failure)) this.onUnknownOutcome();
     return undefined;
+  }
+
+  /** Leaves the flow: the stack is cleared to a fresh dashboard. */
+  leaveToDashboard(): void {
+    navigation.clearAndPush(Routes.dashboardScreen);
   }
 }

@@ -133,8 +133,11 @@ export function createNavigationService<List extends ParamListBase>(
       return true;
     },
 
-    pop(): void {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    /** Leaves the route on top when there is one beneath it; answers whether it did. */
+    pop(): boolean {
+      if (!service.canPop()) return false;
+      navigationRef.goBack();
+      return true;
     },
 
     canPop(): boolean {

@@ -135,4 +135,49 @@ export class DashboardController extends ScreenController {
     void LocalStorage.saveUsername(userInfo.username);
     void LocalStorage.saveImage(dashboardPictureAddress(model, server));
   }
+
+  /** The profile form (the app bar's picture). */
+  openProfile(): void {
+    navigation.push(Routes.updateProfileScreen);
+  }
+
+  /** The add-money form (the current balance). */
+  openAddMoney(): void {
+    navigation.push(Routes.addMoneyScreen);
+  }
+
+  /** The plan list (the invest balance). */
+  openInvestPlans(): void {
+    navigation.push(Routes.investPlanScreen);
+  }
+
+  /** The money-out form (the profit balance). */
+  openMoneyOut(): void {
+    navigation.push(Routes.moneyOutScreen);
+  }
+
+  /** My investments (the total invested): its back action is a plain pop to this dashboard. */
+  openMyInvestments(): void {
+    navigation.push(Routes.myInvestScreen, { afterPurchase: false });
+  }
+
+  /** The card creation form. */
+  openCardCreation(): void {
+    navigation.push(Routes.crateZentiqScreen);
+  }
+
+  /** The KYC form. */
+  openKycVerification(): void {
+    navigation.push(Routes.kYCVerificationScreen);
+  }
+
+  /** The details of the card the swiper shows. */
+  openCardDetails(): void {
+    navigation.push(Routes.zentiqDetailsScreen);
+  }
+
+  /** Every card of the user. */
+  openAllCards(): void {
+    navigation.push(Routes.virtualcardScreen);
+  }
 }

@@ -7,6 +7,8 @@ import { translate } from '@/language/language-controller';
 import { copyText } from '@/platform/clipboard';
 import { logger } from '@/platform/logger';
 import { shareText, type ShareOutcome } from '@/platform/share';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
 import { referralFigures, type ReferralFigures } from './referral-figures';
 import { ScreenController } from '../screen-controller';
 
@@ -111,6 +113,11 @@ export class MyStatusController extends ScreenController {
       log.error('the refer link could not be shared');
     }
     return outcome;
+  }
+
+  /** The full list of the users the user referred. */
+  openReferralUsers(): void {
+    navigation.push(Routes.referralUserLogScreen);
   }
 
   private async copy(text: string, message: string): Promise<boolean> {

@@ -556,4 +556,9 @@ export class AddMoneyController extends ScreenController {
     this.clearCardData();
     super.onClose();
   }
+
+  /** Leaves the flow: the stack is cleared to a fresh dashboard. */
+  leaveToDashboard(): void {
+    navigation.clearAndPush(Routes.dashboardScreen);
+  }
 }

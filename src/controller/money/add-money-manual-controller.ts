@@ -4,6 +4,7 @@ import type { CommonSuccessModel } from '@/backend/model/common/common-success-m
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import type { CallOptions } from '@/backend/services/service-call';
 import { registry } from '@/platform/registry';
+import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { AddMoneyController } from './add-money-controller';
 import { sentAmountText } from '@/utils/money-format';
@@ -72,5 +73,10 @@ export class AddMoneyManualController extends ServerFormController<AddMoneyManua
   /** Sends the form; success clears the stack to the add-money success screen. */
   addMoneyManualSubmitProcess(): Promise<CommonSuccessModel | undefined> {
     return this.submitForm();
+  }
+
+  /** The preview of the filled form; it sends the form from there. */
+  openPreview(): void {
+    navigation.push(this.previewRoute);
   }
 }

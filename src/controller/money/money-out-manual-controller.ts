@@ -4,6 +4,7 @@ import type { CommonSuccessModel } from '@/backend/model/common/common-success-m
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import type { CallOptions } from '@/backend/services/service-call';
 import { registry } from '@/platform/registry';
+import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { MoneyOutController } from './money-out-controller';
 import { sentAmountText } from '@/utils/money-format';
@@ -75,5 +76,10 @@ export class MoneyOutManualController extends ServerFormController<DynamicInputW
   /** Sends the withdrawal; success clears the stack to the money-out success screen. */
   moneyOutSubmitProcess(): Promise<CommonSuccessModel | undefined> {
     return this.submitForm();
+  }
+
+  /** The preview of the filled form; it sends the form from there. */
+  openPreview(): void {
+    navigation.push(this.previewRoute);
   }
 }

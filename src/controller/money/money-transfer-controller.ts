@@ -247,4 +247,9 @@ export class MoneyTransferController extends ScreenController {
   private _goToMoneyTransferCongratulationScreen(): void {
     navigation.clearAndPush(Routes.moneyTransferCongratulationScreen);
   }
+
+  /** Leaves the flow: the stack is cleared to a fresh dashboard. */
+  leaveToDashboard(): void {
+    navigation.clearAndPush(Routes.dashboardScreen);
+  }
 }

@@ -93,7 +93,9 @@ describe('navigation service', () => {
       navigation.push('/b');
     });
     const controller = registry.find(ScreenBController);
-    act(() => navigation.pop());
+    act(() => {
+      navigation.pop();
+    });
     expect(controller.closed).toBe(true);
     expect(registry.isRegistered(ScreenBController)).toBe(false);
   });

@@ -12,7 +12,7 @@ import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
-import { CustomBackButton } from '@/widgets/buttons/custom-back-button';
+import { BackButton } from '@/widgets/buttons/back-button';
 import {
   PasswordInputWidget,
   type PasswordInputWidgetProps,
@@ -205,7 +205,7 @@ export const CodeVerificationPage = observer(function CodeVerificationPage({
 }) {
   return (
     <AuthPage testID={testID}>
-      <CustomBackButton />
+      <BackButton look="standalone" />
       <View style={{ height: 3 * Dimensions.heightSize }} />
       <TitleHeading2Widget text="appLOTPVerification" textAlign="center" />
       <View style={{ height: Dimensions.heightSize }} />

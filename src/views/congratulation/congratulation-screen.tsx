@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { useSuccessPage } from '@/bindings/use-success-page';
 import { useSystemBack } from '@/bindings/use-system-back';
-import { navigation } from '@/routes/navigation';
+import { useController } from '@/bindings/use-controller';
+import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
 import { RouteNames } from '@/routes/route-names';
 import type { CongratulationPage, RouteTarget } from '@/routes/route-params';
 import type { DisplayText, TextKey } from '@/language/text-keys';
@@ -38,10 +39,11 @@ function targetOf(page: CongratulationPage): RouteTarget {
 
 function CongratulationScreenMobile(page: CongratulationScreenProps) {
   const { congratulationRoute, congratulationMessage } = page;
-  const leave = () => navigation.clearAndPush(...targetOf(page));
+  const controller = useController(CongratulationController);
+  const leave = () => controller.leaveTo(...targetOf(page));
 
   // Going back leaves the finished flow the same way as the button does.
-  useSystemBack(leave, () => navigation.hasRoute(congratulationRoute));
+  useSystemBack(leave, () => controller.leadsTo(congratulationRoute));
 
   return (
     <CongratulationBody

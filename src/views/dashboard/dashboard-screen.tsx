@@ -24,8 +24,6 @@ import { LogOutController } from '@/controller/sign-out/log-out-controller';
 import { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
 import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { amountText } from '@/utils/money-format';
@@ -110,6 +108,7 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
         logo={dashboard.siteLogo}
         onDrawer={() => setDrawerOpen(true)}
         onReload={() => void dashboard.getDashboardData()}
+        onProfile={() => dashboard.openProfile()}
       />
       <View style={{ flex: 1 }}>{body}</View>
       {drawerOpen ? (
@@ -153,6 +152,7 @@ const DashboardAppBar = observer(function DashboardAppBar(props: {
   logo: string;
   onDrawer: () => void;
   onReload: () => void;
+  onProfile: () => void;
 }) {
   const { width } = useWindowDimensions();
   const language = useLanguage();
@@ -184,11 +184,7 @@ const DashboardAppBar = observer(function DashboardAppBar(props: {
       >
         <DashboardIcon name="reload" size={22} color={CustomColor.white} />
       </IconButton>
-      <IconButton
-        testID="dashboard-profile"
-        label="profile"
-        onPress={() => navigation.push(Routes.updateProfileScreen)}
-      >
+      <IconButton testID="dashboard-profile" label="profile" onPress={props.onProfile}>
         <DashboardIcon name="profile" size={24} color={CustomColor.white} />
       </IconButton>
     </View>
@@ -302,28 +298,28 @@ const DashboardPage = observer(function DashboardPage(props: {
           title={raw(cards.cBalance.title)}
           value={balance(cards.cBalance)}
           icon="wallet"
-          onTap={() => navigation.push(Routes.addMoneyScreen)}
+          onTap={() => dashboard.openAddMoney()}
         />
         <CardWidget
           testID="balance-invest"
           title={raw(cards.iBalance.title)}
           value={balance(cards.iBalance)}
           icon="insights"
-          onTap={() => navigation.push(Routes.investPlanScreen)}
+          onTap={() => dashboard.openInvestPlans()}
         />
         <CardWidget
           testID="balance-profit"
           title={raw(cards.pBalance.title)}
           value={balance(cards.pBalance)}
           icon="paid"
-          onTap={() => navigation.push(Routes.moneyOutScreen)}
+          onTap={() => dashboard.openMoneyOut()}
         />
         <CardWidget
           testID="balance-total-invested"
           title="appLTotalInvested"
           value={balance(cards.iBalance)}
           icon="analytics"
-          onTap={() => navigation.push(Routes.myInvestScreen, { afterPurchase: false })}
+          onTap={() => dashboard.openMyInvestments()}
         />
       </ScrollView>
 
@@ -340,7 +336,11 @@ const DashboardPage = observer(function DashboardPage(props: {
         ))}
       </View>
 
-      {userInfo.kycVerified === 0 ? <KycBanner /> : <CardArea hub={hub} />}
+      {userInfo.kycVerified === 0 ? (
+        <KycBanner dashboard={dashboard} />
+      ) : (
+        <CardArea dashboard={dashboard} hub={hub} />
+      )}
 
       <SectionHeader title="appLProfitableChart">
         <TitleHeading5Widget text="appLLast30Days" color={ACCENT} />
@@ -408,11 +408,11 @@ function SectionHeader(props: { title: TextKey; children?: React.ReactNode }) {
   );
 }
 
-function KycBanner() {
+function KycBanner({ dashboard }: { dashboard: Dashboard }) {
   return (
     <Pressable
       testID="kyc-banner"
-      onPress={() => navigation.push(Routes.crateZentiqScreen)}
+      onPress={() => dashboard.openCardCreation()}
       style={{
         marginTop: 18,
         padding: 16,
@@ -426,13 +426,19 @@ function KycBanner() {
       <OutlinedButton
         testID="kyc-banner-verify"
         label="appLKycVerification"
-        onPress={() => navigation.push(Routes.kYCVerificationScreen)}
+        onPress={() => dashboard.openKycVerification()}
       />
     </Pressable>
   );
 }
 
-const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
+const CardArea = observer(function CardArea({
+  dashboard,
+  hub,
+}: {
+  dashboard: Dashboard;
+  hub: Hub;
+}) {
   const { height } = useWindowDimensions();
   const language = useLanguage();
   const answer = hub.zentiqCardModel;
@@ -450,7 +456,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
     view = (
       <Pressable
         testID="create-card"
-        onPress={() => navigation.push(Routes.crateZentiqScreen)}
+        onPress={() => dashboard.openCardCreation()}
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
       >
         <TitleHeading4Widget text="appLYouHave" opacity={0.6} textAlign="center" />
@@ -459,7 +465,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
           testID="create-card-button"
           label="appLCreateCard"
           icon
-          onPress={() => navigation.push(Routes.crateZentiqScreen)}
+          onPress={() => dashboard.openCardCreation()}
         />
       </Pressable>
     );
@@ -477,7 +483,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
             CustomSnackBar.error(language.text('appLYouDonNotBuyCard'));
             return;
           }
-          navigation.push(Routes.zentiqDetailsScreen);
+          dashboard.openCardDetails();
         }}
         renderCard={(index) => {
           const card = cards[index];
@@ -496,7 +502,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
           <Pressable
             testID="view-all-cards"
             accessibilityRole="link"
-            onPress={() => navigation.push(Routes.virtualcardScreen)}
+            onPress={() => dashboard.openAllCards()}
           >
             <TitleHeading4Widget text="appLViewAllCards" color={ACCENT} />
           </Pressable>

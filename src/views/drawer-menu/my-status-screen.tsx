@@ -13,8 +13,6 @@ import {
 import { useController } from '@/bindings/use-controller';
 import { MyStatusController } from '@/controller/drawer/my-status-controller';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import type { ReferralFigures } from '@/controller/drawer/referral-figures';
@@ -242,9 +240,11 @@ class SheetDrag {
 const ReferralUsersSheet = observer(function ReferralUsersSheet({
   figures,
   bodyHeight,
+  onViewAll,
 }: {
   figures: ReferralFigures;
   bodyHeight: number;
+  onViewAll: () => void;
 }) {
   const least = Math.max(0.28 * bodyHeight, 6 * Dimensions.heightSize);
   const [sheet] = useState(() => new SheetDrag());
@@ -283,7 +283,7 @@ const ReferralUsersSheet = observer(function ReferralUsersSheet({
           <Pressable
             testID="my-status-view-all"
             accessibilityRole="button"
-            onPress={() => navigation.push(Routes.referralUserLogScreen)}
+            onPress={onViewAll}
             hitSlop={8}
           >
             <TitleHeading5Widget
@@ -342,7 +342,11 @@ const MyStatusBody = observer(function MyStatusBody({
         <View style={{ height: 2 * Dimensions.heightSize }} />
         <NextLevelCard figures={figures} />
       </ScrollView>
-      <ReferralUsersSheet figures={figures} bodyHeight={bodyHeight} />
+      <ReferralUsersSheet
+        figures={figures}
+        bodyHeight={bodyHeight}
+        onViewAll={() => controller.openReferralUsers()}
+      />
     </View>
   );
 });
@@ -352,7 +356,7 @@ export const MyStatusScreenMobileLayout = observer(function MyStatusScreenMobile
   const controller = useController(MyStatusController);
   return (
     <View testID="my-status-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLMyStatus" />
+      <CustomAppBar title="appLMyStatus" />
       {controller.isLoading ? <CustomLoadingAPI /> : <MyStatusBody controller={controller} />}
     </View>
   );

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useController } from '@/bindings/use-controller';
 import { SettingsController } from '@/controller/drawer/settings-controller';
 import type { TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -59,7 +58,7 @@ export const SettingsScreenMobile = observer(function SettingsScreenMobile() {
   const controller = useController(SettingsController);
   return (
     <View testID="settings-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLSettings" />
+      <CustomAppBar title="appLSettings" />
       <ScrollView
         contentContainerStyle={{
           paddingHorizontal: Dimensions.marginSizeHorizontal,

@@ -9,8 +9,6 @@ import {
 import type { TextKey } from '@/language/text-keys';
 import { isAllowedWebViewAddress } from '@/platform/web-view-rules';
 import { WebViewPort } from '@/platform/web-view';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -31,18 +29,19 @@ const answerNothing = () => null;
 
 /** A page of the server's choice in the in-app web view, under a titled app bar. */
 export function WebPaymentScreenMobile({ titleKey, pageUrl }: WebPaymentScreenProps) {
+  const controller = useController(InformationPageController);
   const [isPageLoading, setPageLoading] = useState(true);
   const opens = isAllowedWebViewAddress(pageUrl);
   const home = (
     <HomeActionButton
       key="home"
       testID="web-page-home"
-      onPress={() => navigation.clearAndPush(Routes.dashboardScreen)}
+      onPress={() => controller.leaveToDashboard()}
     />
   );
   return (
     <View testID="web-payment-screen" style={{ flex: 1 }}>
-      <CustomAppBar title={titleKey} onBackPressed={() => navigation.pop()} actions={[home]} />
+      <CustomAppBar title={titleKey} actions={[home]} />
       {opens ? (
         <View style={{ flex: 1 }}>
           <WebViewPort

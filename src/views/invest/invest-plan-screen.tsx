@@ -7,7 +7,6 @@ import { useController } from '@/bindings/use-controller';
 import { InvestmentController } from '@/controller/invest/investment-controller';
 import type { TextKey } from '@/language/text-keys';
 import { useLanguage } from '@/language/use-language';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -98,11 +97,7 @@ export const InvestPlanMobileLayout = observer(function InvestPlanMobileLayout()
       testID="invest-plan-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar
-        title="appLInvestPlan"
-        onBackPressed={() => navigation.pop()}
-        actions={[myInvest]}
-      />
+      <CustomAppBar title="appLInvestPlan" actions={[myInvest]} />
       <View style={{ flex: 1 }}>{body}</View>
     </View>
   );

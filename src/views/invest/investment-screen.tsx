@@ -7,7 +7,6 @@ import { useController } from '@/bindings/use-controller';
 import { InvestmentController } from '@/controller/invest/investment-controller';
 import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -17,7 +16,8 @@ import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { CheckBoxWidget } from '@/widgets/inputs/check-box-widget';
 import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
 import { ScaleDownToFit } from '@/widgets/others/scale-down-to-fit';
 import { TitleHeading3Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
@@ -155,7 +155,7 @@ export const InvestmentMobileLayout = observer(function InvestmentMobileLayout()
       testID="investment-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLInvestment" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLInvestment" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{

@@ -6,7 +6,6 @@ import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { roundedRateText } from '@/controller/money/add-money-rules';
 import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions, scale } from '@/utils/dimensions';
@@ -121,7 +120,7 @@ export const AddMoneyScreenMobile = observer(function AddMoneyScreenMobile() {
       testID="add-money-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLAddMoney" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLAddMoney" />
       {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : controller.gatewayListFailed && controller.currencyList.length === 0 ? (

@@ -2,15 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { useSystemBack } from '@/bindings/use-system-back';
+import { useController } from '@/bindings/use-controller';
+import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
 import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor } from '@/utils/custom-color';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CongratulationBody } from '../congratulation/congratulation-screen';
-
-const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);
 
 /**
  * The end of a money flow: the stack holds only this screen, and its button (like the system
@@ -24,6 +22,8 @@ const FlowCongratulation = observer(function FlowCongratulation({
   testID: string;
 }) {
   const language = useLanguage();
+  const controller = useController(CongratulationController);
+  const toDashboard = () => controller.leaveToDashboard();
   useSystemBack(toDashboard);
   const message = raw(subtitle.map((key) => language.text(key)).join(''));
   return (

@@ -10,7 +10,6 @@ import {
 } from '@/controller/money/money-out-controller';
 import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -189,7 +188,7 @@ export const MoneyOutScreenMobile = observer(function MoneyOutScreenMobile() {
       testID="money-out-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLMoneyOut" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLMoneyOut" />
       {body}
     </View>
   );

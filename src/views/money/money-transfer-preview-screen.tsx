@@ -5,8 +5,6 @@ import { useController } from '@/bindings/use-controller';
 import { MoneyTransferController } from '@/controller/money/money-transfer-controller';
 import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -61,14 +59,14 @@ const ReceiverInformationCard = observer(function ReceiverInformationCard({
   );
 });
 
-const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);
-
 const ConfirmArea = observer(function ConfirmArea({
   controller,
 }: {
   controller: MoneyTransferController;
 }) {
-  if (controller.outcomeUnknown) return <OutcomeUnknownNotice onLeave={toDashboard} />;
+  if (controller.outcomeUnknown) {
+    return <OutcomeUnknownNotice onLeave={() => controller.leaveToDashboard()} />;
+  }
   return (
     <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
       {controller.isTransferLoading ? (
@@ -100,7 +98,7 @@ export const MoneyTransferPreviewScreenMobile = observer(
         testID="money-transfer-preview-screen"
         style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
       >
-        <CustomAppBar title="appLPreview" onBackPressed={() => navigation.pop()} />
+        <CustomAppBar title="appLPreview" />
         <ScrollView
           contentContainerStyle={{
             gap: Dimensions.marginSizeVertical,

@@ -9,7 +9,6 @@ import {
 } from '@/controller/money/money-transfer-controller';
 import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -18,7 +17,8 @@ import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
@@ -125,7 +125,7 @@ export const MoneyTransferScreenMobile = observer(function MoneyTransferScreenMo
       testID="money-transfer-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLMoneyTransfer" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLMoneyTransfer" />
       {body}
     </View>
   );

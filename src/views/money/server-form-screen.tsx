@@ -12,8 +12,6 @@ import {
 } from '@/controller/server-form-controller';
 import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import type { RouteWithoutParams } from '@/routes/route-params';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { htmlToText } from '@/utils/html-text';
@@ -24,7 +22,8 @@ import { KycDynamicDropDown } from '@/widgets/dropdown/kyc-dropdown';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { ManualImageWidget } from '@/widgets/image-picker/manual-image-widget';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
 import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
@@ -32,9 +31,7 @@ import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 const accent = CustomColor.primaryColor;
 
 /** A payment form: its "appLSubmit" leads to the flow's preview. */
-type AnyServerForm = ServerFormController<ServerFormModel> & {
-  readonly previewRoute: RouteWithoutParams;
-};
+type AnyServerForm = ServerFormController<ServerFormModel> & { openPreview(): void };
 
 /** The gateway's description as text: its markup is dropped, so nothing in it can run. */
 function GatewayDescription({ html }: { html: string }) {
@@ -128,7 +125,7 @@ const FormInputs = observer(function FormInputs({ controller }: { controller: An
 const FormBody = observer(function FormBody({ controller }: { controller: AnyServerForm }) {
   const [form] = useState(() => new FormController());
   const submit = () => {
-    if (form.validate()) navigation.push(controller.previewRoute);
+    if (form.validate()) controller.openPreview();
   };
   return (
     <ScrollView
@@ -171,7 +168,7 @@ export const ServerFormPage = observer(function ServerFormPage({
   } else body = <CustomLoadingAPI />;
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}>
-      <CustomAppBar title="appLEvidenceNote" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLEvidenceNote" />
       {body}
     </View>
   );

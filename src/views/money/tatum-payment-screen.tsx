@@ -10,13 +10,13 @@ import { cryptoPayableText } from '@/controller/money/add-money-rules';
 import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
 import { copyText } from '@/platform/clipboard';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions, scale } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
 import { lengthLimitingFormatter } from '@/forms/validators';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
@@ -100,7 +100,7 @@ export const TatumPaymentScreenMobile = observer(function TatumPaymentScreenMobi
       testID="tatum-payment-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLCryptoPaymentAddress" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLCryptoPaymentAddress" />
       {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : (
@@ -166,6 +166,7 @@ export const TatumPaymentScreenMobile = observer(function TatumPaymentScreenMobi
             isLoading={controller.isTatumConfirmLoading}
             outcomeUnknown={controller.outcomeUnknown}
             onConfirm={proceed}
+            onLeave={() => controller.leaveToDashboard()}
           />
         </ScrollView>
       )}

@@ -2,6 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { useLanguage } from '@/language/use-language';
+import type {
+  TransactionInput,
+  TransactionRecord,
+} from '@/backend/model/drawer/transaction-record';
 import { raw, type TextKey } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
@@ -12,28 +16,6 @@ import { BorderStyle, PrimaryInputWidget } from '../inputs/manual-input-field';
 import type { TextFieldController } from '@/forms/text-field-controller';
 import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
-
-/** One input the server asks for before a waiting payment is confirmed. */
-export interface TransactionInput {
-  type: string;
-  label: string;
-  name: string;
-  required: boolean;
-  /** "max" is the greatest length, a whole number written as text. */
-  validation: { max: unknown };
-}
-
-/** What the row reads of a log transaction or a dashboard recent transaction. */
-export interface TransactionRecord {
-  status: number;
-  /** true when the payment waits for the user's details. */
-  confirm: unknown;
-  /** The confirmation address, a text, or false when there is none. */
-  confirmUrl: unknown;
-  dynamicInputs: readonly TransactionInput[];
-  receiveAmount: unknown;
-  requestCurrency: string;
-}
 
 /** What a row needs of the transaction-log controller: its open state and confirmation form. */
 export interface TransactionRowController {

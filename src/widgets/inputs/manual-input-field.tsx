@@ -10,7 +10,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
 import { AppText } from '../text-labels/app-text';
 import { AppTextInput } from './app-text-input';
-import { useFieldValidation } from './form-controller';
+import { useFieldValidation } from './form-scope';
 import type { TextFieldController } from '@/forms/text-field-controller';
 import { FieldErrorText, keyboardProps, type InputKeyboardKind } from './underline-field';
 import {

@@ -13,7 +13,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
 import { AppText } from '../text-labels/app-text';
 import { AppTextInput } from './app-text-input';
-import type { FormController } from './form-controller';
+import type { FormController } from '@/forms/form-controller';
 import {
   OTP_LENGTH,
   otpCodeValidator,

@@ -9,7 +9,7 @@ import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 import { AppTextInput } from './app-text-input';
-import { useFieldValidation } from './form-controller';
+import { useFieldValidation } from './form-scope';
 import { EyeHiddenIcon, EyeShownIcon } from './input-icons';
 import { replaceOpacity } from './color-opacity';
 import { typedTextColor } from './primary-text-input-widget';

@@ -6,7 +6,7 @@ import { useController } from '@/bindings/use-controller';
 import { SignUpOtpVerificationController } from '@/controller/auth/sign-up-otp-verification-controller';
 import { raw } from '@/language/text-keys';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
-import { FormController } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
 import { SignUpOtpInputWidget } from '@/widgets/inputs/sign-up-otp-input-widget';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import { CodeVerificationPage } from '../auth-screen-parts';

@@ -11,9 +11,10 @@ import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
-import { CustomBackButton } from '@/widgets/buttons/custom-back-button';
+import { BackButton } from '@/widgets/buttons/back-button';
 import { CheckBoxWidget } from '@/widgets/inputs/check-box-widget';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { ScaleDownToFit } from '@/widgets/others/scale-down-to-fit';
 import { CustomTitleHeadingWidget } from '@/widgets/text-labels/title-heading';
 import {
@@ -45,7 +46,7 @@ export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
 
   return (
     <AuthPage testID="sign-up-screen">
-      <CustomBackButton />
+      <BackButton look="standalone" />
       <AuthHeader
         logoTestID="sign-up-logo"
         logoAddress={controller.appLogo}

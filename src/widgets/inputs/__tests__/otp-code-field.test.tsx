@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { registerLanguages } from '@/test-support/languages';
 import { OverlayHost } from '@/platform/overlay-host';
-import { FormController } from '../form-controller';
+import { FormController } from '@/forms/form-controller';
 import {
   ENTER_SIX_DIGIT_CODE,
   otpCodeValidator,

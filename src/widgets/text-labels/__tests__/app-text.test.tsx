@@ -4,7 +4,8 @@ import type { TextInput } from 'react-native';
 
 import { raw } from '@/language/text-keys';
 import { AppTextInput } from '../../inputs/app-text-input';
-import { FormController, FormScope } from '../../inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '../../inputs/form-scope';
 import { registerEnglish } from '../../inputs/__tests__/language-fixture';
 import { PasswordInputWidget } from '../../inputs/password-input-widget';
 import { PrimaryTextInputWidget } from '../../inputs/primary-text-input-widget';
