@@ -50,10 +50,13 @@ describe('the dashboard', () => {
     await recent.getByTestId('transaction-row-AM58213647').waitFor();
     await recent.getByTestId('transaction-row-AM60938211').waitFor();
     await recent.getByTestId('transaction-row-MO71420985').waitFor();
-    // The drawer's header reads the user from the store.
+    // The drawer's header reads the user from the store…
     expect(await page.evaluate(() => window.localStorage.getItem('userNameKey'))).toContain(
       'demouser',
     );
+    // …and shows the full name the answer gives.
+    await page.getByTestId('dashboard-open-drawer').click();
+    expect(await text(page.getByTestId('drawer-user-name'))).toBe('Demo User');
   });
 
   it('reloads the dashboard from the reload control', async () => {

@@ -16,6 +16,13 @@ Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 // too short on a busy machine. The config module alone is loaded, not the whole library.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 15_000 });
 
+// An animation frame is the renderer's own work, as on a device: what a frame callback changes
+// (a list marking itself laid out) is drawn inside act, whenever a busy machine reaches the frame.
+const { default: actOnFrame } = require('@testing-library/react-native/build/act');
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  nextFrame((time: number) => actOnFrame(() => callback(time)));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -43,9 +50,26 @@ jest.mock('react-native-webview', () => {
 // Multipart file parts are read from the file system (the native layer does it on a device).
 jest.mock('@/platform/file-part', () => require('./node-file-part'));
 
-// Test output stays readable: log lines are dropped unless SHOW_LOGS is set.
-if (!process.env.SHOW_LOGS) {
-  require('@/platform/logger').setLogSink(() => undefined);
+// Test output stays readable: log lines are dropped unless SHOW_LOGS is set, and then they are
+// written straight to the output, past the console guard below (a log line is no fault).
+require('@/platform/logger').setLogSink(
+  process.env.SHOW_LOGS
+    ? (_level: string, line: string) => process.stdout.write(`${line}\n`)
+    : () => undefined,
+);
+
+// A `console.error` or `console.warn` (React's act warnings, MobX's strict mode, a failed prop
+// type) fails the test that printed it, unless the test declared it with `expectConsole`.
+const { installConsoleGuard, takeUnexpectedConsole } = require('./console-guard');
+installConsoleGuard();
+
+function consoleFaults(): string | undefined {
+  const { unexpected, missing } = takeUnexpectedConsole();
+  const lines = [
+    ...unexpected.map((line: string) => `printed ${line}`),
+    ...missing.map((line: string) => `expected but never printed: ${line}`),
+  ];
+  return lines.length > 0 ? lines.join('\n') : undefined;
 }
 
 // Every test ends with no route opened that has no page, and with a clean back stack and no
@@ -87,4 +111,12 @@ afterEach(() => {
   if (missing.length > 0) {
     throw new Error(`opened without a page: ${missing.join(', ')}`);
   }
+  const faults = consoleFaults();
+  if (faults !== undefined) throw new Error(faults);
+});
+
+// A line printed after the file's last test (a timer left running) fails the file.
+afterAll(() => {
+  const faults = consoleFaults();
+  if (faults !== undefined) throw new Error(`after the last test: ${faults}`);
 });

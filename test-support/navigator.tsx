@@ -66,6 +66,9 @@ export async function renderStack(
       <OverlayHost />
     </PaperProvider>,
   );
+  // Answers that have already settled (a fake service resolves at once) reach the screens
+  // inside act, as every later update of the test does.
+  await act(async () => undefined);
   for (const name of stack.slice(1)) {
     await act(async () => navigation.push(name));
   }

@@ -5,6 +5,7 @@ import { kvStore } from '@/platform/kv-store';
 import { overlay } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { snackQueue } from '@/platform/snack-queue';
+import { expectConsole, takeUnexpectedConsole } from '@/test-support/console-guard';
 
 class Leftover {}
 
@@ -42,5 +43,21 @@ describe('the Jest set-up', () => {
     expect(kvStore.getBool('leftoverKey')).toBeUndefined();
     expect(snackQueue.messages).toEqual([]);
     expect(overlay.entries).toEqual([]);
+  });
+});
+
+describe('the console guard', () => {
+  it('keeps a line the test declared out of the output, and counts it', () => {
+    expectConsole('error', /the fault this test provokes/);
+    console.error('the fault this test provokes: %s', 'a refused file');
+    expect(takeUnexpectedConsole()).toEqual({ unexpected: [], missing: [] });
+  });
+
+  it('reports a declared line that never came', () => {
+    expectConsole('warn', /a warning that never comes/);
+    expect(takeUnexpectedConsole()).toEqual({
+      unexpected: [],
+      missing: ['console.warn matching /a warning that never comes/'],
+    });
   });
 });

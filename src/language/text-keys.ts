@@ -238,6 +238,7 @@ export const ADDED_TEXTS = {
   appLOutcomeUnknown:
     'The server did not answer in time, so it is not known yet whether this went through. ' +
     'Your balances and transactions are being reloaded: check them before you try again.',
+  appLTwoFaSuccessText: 'Your sign-in has been verified.',
   appLChooseCurrency: 'Choose a currency first.',
   appLRateUnusable:
     'The exchange rate or the charges of this currency cannot be used, so nothing can be worked out.',

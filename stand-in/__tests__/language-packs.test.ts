@@ -1,4 +1,10 @@
+import { addMoneyPaymentGatewayAnswer } from '@/fixtures/answers/add-money-payment-gateway-model';
 import { languagesAnswer } from '@/fixtures/answers/languages';
+import {
+  gatewayOfAlias,
+  isWebPaymentGateway,
+  WEB_PAYMENT_TITLES,
+} from '@/src/controller/money/add-money-rules';
 import { ADDED_TEXTS, TEXT_KEYS } from '@/src/language/text-keys';
 
 interface Pack {
@@ -17,11 +23,43 @@ describe("the demo's language packs", () => {
     expect(everyKey.filter((key) => !arabic[key]?.trim())).toEqual([]);
   });
 
-  it('write Arabic texts in Arabic letters, brand and gateway names aside', () => {
+  it('write Arabic texts in Arabic letters', () => {
     const arabic = pack('ar');
     const latinOnly = everyKey.filter((key) => !/[\u0600-\u06FF]/.test(arabic[key] ?? ''));
-    // Names of payment services stay as their owners write them.
-    expect(latinOnly.sort()).toEqual(['appLCoinGate', 'appLPaypal', 'appLPerfectMoney']);
+    expect(latinOnly).toEqual([]);
+  });
+
+  // The gateway web page's title names the gateway as the add-money menu does.
+  const gateways = (
+    addMoneyPaymentGatewayAnswer.data as {
+      payment_gateways: { name: string; currencies: { alias: string }[] }[];
+    }
+  ).payment_gateways.flatMap((gateway) => {
+    const word = gatewayOfAlias(gateway.currencies[0].alias);
+    return word !== undefined && isWebPaymentGateway(word)
+      ? [[gateway.name, WEB_PAYMENT_TITLES[word]] as const]
+      : [];
+  });
+
+  it('title the page of every web gateway of the demo', () => {
+    expect(gateways.map(([name]) => name).sort()).toEqual(
+      [
+        'CoinGate',
+        'Flutterwave',
+        'PayPal',
+        'Paystack',
+        'Perfect Money',
+        'Razorpay',
+        'SSLCommerz',
+        'Stripe',
+        'Tirnet',
+      ].sort(),
+    );
+  });
+
+  it.each(gateways)('title the web page of %s with its name in both languages', (name, key) => {
+    expect(pack('en')[key]).toBe(name);
+    expect(pack('ar')[key]).toBe(`الدفع عبر ${name}`);
   });
 
   it('hold an English text for every key of the packs', () => {

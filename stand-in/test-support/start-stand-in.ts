@@ -24,6 +24,10 @@ export type IssuedCodes = Record<string, { emailVerification?: string; passwordR
 
 export interface StandInControl {
   fault(fault: FaultSpec): Promise<void>;
+  /** The faults still waiting for their requests. */
+  pendingFaults(): Promise<FaultSpec[]>;
+  /** Drops the waiting faults and nothing else: accounts and sign-ins stay. */
+  clearFaults(): Promise<void>;
   reset(): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
   clearRequests(): Promise<void>;
@@ -94,6 +98,10 @@ function makeRunning(url: string, stop: () => Promise<void>): RunningStandIn {
     control: {
       fault: async (fault) => {
         await call(`${control}/faults`, 'POST', fault);
+      },
+      pendingFaults: async () => (await call(`${control}/faults`, 'GET')) as FaultSpec[],
+      clearFaults: async () => {
+        await call(`${control}/faults`, 'DELETE');
       },
       reset: async () => {
         await call(`${control}/reset`, 'POST', {});

@@ -40,6 +40,8 @@ export class LocalStorage {
   static saveSuccess = (value: string) => save(K.success, value);
   static saveEmail = (value: string) => save(K.email, value);
   static saveUsername = (value: string) => save(K.userName, value);
+  /** The user's full name, as the last dashboard answer gave it (possibly empty). */
+  static saveName = (value: string) => save(K.name, value);
   static saveImage = (value: string) => save(K.image, value);
   static saveSlug = (value: string) => save(K.planSlug, value);
   static saveBaseCurrency = (value: string) => save(K.baseCurrency, value);
@@ -63,6 +65,7 @@ export class LocalStorage {
 
   static getEmail = () => text(K.email);
   static getUsername = () => text(K.userName);
+  static getName = () => text(K.name);
   static getImage = () => text(K.image);
   static getSlug = () => text(K.planSlug);
   static getAlias = () => text(K.addMoneyAlias);

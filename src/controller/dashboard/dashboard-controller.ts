@@ -126,13 +126,17 @@ export class DashboardController extends ScreenController {
     return this.dashboardModel;
   }
 
-  /** The drawer's header reads the user's e-mail, name and picture address from the store. */
+  /**
+   * The drawer's header reads the user's e-mail, names and picture address from the store. The
+   * full name is written even when empty, so that no earlier account's name outlives its answer.
+   */
   private _getLocalStorage(model: DashboardModel): void {
     const { userInfo } = model.data;
     const check = serverUrlCheck();
     const server = check.ok ? check.serverUrl : '';
     void LocalStorage.saveEmail(userInfo.email);
     void LocalStorage.saveUsername(userInfo.username);
+    void LocalStorage.saveName(userInfo.fullname.trim());
     void LocalStorage.saveImage(dashboardPictureAddress(model, server));
   }
 

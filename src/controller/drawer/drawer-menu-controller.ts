@@ -8,8 +8,9 @@ import type { RouteTarget } from '@/routes/route-params';
  * drawer is drawn) and the pages its rows open.
  */
 export class DrawerMenuController {
+  /** The user's full name where the dashboard's answer had one, else the user name. */
   get userName(): string {
-    return LocalStorage.getUsername();
+    return LocalStorage.getName() || LocalStorage.getUsername();
   }
 
   get email(): string {

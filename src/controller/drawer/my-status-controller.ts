@@ -29,6 +29,8 @@ const device: ReferralDevice = { copyText, shareText };
 export class MyStatusController extends ScreenController {
   currentLevelTitle = '';
   isLoading = false;
+  /** The last load brought no answer (the request layer has said why): the screens offer a retry. */
+  loadFailed = false;
   myStatusModel: MyStatusModel | undefined = undefined;
 
   constructor(
@@ -39,6 +41,7 @@ export class MyStatusController extends ScreenController {
     makeObservable(this, {
       currentLevelTitle: observable,
       isLoading: observable,
+      loadFailed: observable,
       myStatusModel: observableRef,
       figures: computed,
       setLoading: action,
@@ -55,8 +58,9 @@ export class MyStatusController extends ScreenController {
     return referralFigures(this.myStatusModel);
   }
 
-  setLoading(value: boolean): void {
+  setLoading(value: boolean, failed = false): void {
     this.isLoading = value;
+    this.loadFailed = failed;
   }
 
   store(model: MyStatusModel): void {
@@ -71,7 +75,8 @@ export class MyStatusController extends ScreenController {
     this.setLoading(true);
     const { model, failure } = await this.services.myStatusAPi(this.request);
     if (failure?.kind === 'aborted') return this.myStatusModel;
-    this.setLoading(false);
+    // A failed reload keeps the figures shown before; only a screen without any offers a retry.
+    this.setLoading(false, model === undefined && this.myStatusModel === undefined);
     if (model !== undefined) this.store(model);
     else log.error('the referral status did not load');
     return this.myStatusModel;

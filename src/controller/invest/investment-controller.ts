@@ -13,6 +13,7 @@ import { logger } from '@/platform/logger';
 import { navigation, pushCongratulation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { TextFieldController } from '@/forms/text-field-controller';
+import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('InvestmentController');
@@ -37,6 +38,11 @@ export class InvestmentController extends ScreenController {
   planProfitPercent: InvestPlaneModelPlan['profitPercent'] = '';
   isLoading = false;
   isPurchaseLoading = false;
+  /**
+   * The purchase timed out or its answer could not be read: the server may have made it, so no
+   * second purchase is offered from this screen.
+   */
+  outcomeUnknown = false;
   private _investPlaneModel: InvestPlaneModel | undefined = undefined;
   private _purchasePlan: CommonSuccessModel | undefined = undefined;
 
@@ -57,6 +63,7 @@ export class InvestmentController extends ScreenController {
         planProfitPercent: observableRef,
         isLoading: observable,
         isPurchaseLoading: observable,
+        outcomeUnknown: observable,
         _investPlaneModel: observableRef,
         plans: computed,
         setLoaded: action,
@@ -138,10 +145,12 @@ export class InvestmentController extends ScreenController {
 
   /**
    * Buys the chosen plan with the amount exactly as typed; the server decides whether it is
-   * acceptable. Without a chosen plan nothing is sent. One purchase runs at a time.
+   * acceptable. Without a chosen plan nothing is sent. One purchase runs at a time. A refusal
+   * keeps the screen for another try; a purchase whose outcome is unknown (a time-out, an answer
+   * that could not be read) is not sent again, and the balances are reloaded.
    */
   async investPurchaseProcess(): Promise<CommonSuccessModel | undefined> {
-    if (this.isPurchaseLoading) return this._purchasePlan;
+    if (this.isPurchaseLoading || this.outcomeUnknown) return this._purchasePlan;
     if (this.planSlug === '') {
       log.error('purchase refused: no plan is chosen');
       CustomSnackBar.error(NO_PLAN_MESSAGE);
@@ -153,18 +162,27 @@ export class InvestmentController extends ScreenController {
       this.request,
     );
     if (failure?.kind === 'aborted') return this._purchasePlan;
-    this.setPurchasing(false);
     if (failure) {
       log.error(`the purchase failed: ${failure.detail}`);
+      const unknown = isOutcomeUnknown(failure);
+      this.setPurchasing(false, unknown);
+      if (unknown) reloadAfterUnknownOutcome();
       return this._purchasePlan;
     }
+    this.setPurchasing(false);
     this._purchasePlan = model;
     this._gotoCongratulation();
     return model;
   }
 
-  private setPurchasing(value: boolean): void {
+  private setPurchasing(value: boolean, outcomeUnknown = this.outcomeUnknown): void {
     this.isPurchaseLoading = value;
+    this.outcomeUnknown = outcomeUnknown;
+  }
+
+  /** The notice of an unknown outcome leads to a fresh dashboard, where the balances tell. */
+  leaveAfterUnknownOutcome(): void {
+    navigation.clearAndPush(Routes.dashboardScreen);
   }
 
   /**

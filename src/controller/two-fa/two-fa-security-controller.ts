@@ -28,6 +28,8 @@ export function twoFaSetupAddress(): string | undefined {
 export class TwoFASecurityController extends ScreenController {
   readonly otpVerificationController: TwoFAOtpVerificationController;
   isLoading = false;
+  /** The status load brought no answer (the request layer has said why): the screen offers a retry. */
+  statusLoadFailed = false;
   private _pending = 0;
   private _checking = false;
   private _googleTwoFaModel: GoogleTwoFaModel | undefined = undefined;
@@ -42,11 +44,16 @@ export class TwoFASecurityController extends ScreenController {
       TwoFAOtpVerificationController,
       () => new TwoFAOtpVerificationController(),
     );
-    makeObservable<TwoFASecurityController, '_googleTwoFaModel' | 'begin' | 'end'>(this, {
+    makeObservable<
+      TwoFASecurityController,
+      '_googleTwoFaModel' | 'begin' | 'end' | 'setStatusLoadFailed'
+    >(this, {
       isLoading: observable,
+      statusLoadFailed: observable,
       _googleTwoFaModel: observableRef,
       begin: action,
       end: action,
+      setStatusLoadFailed: action,
     });
   }
 
@@ -74,11 +81,19 @@ export class TwoFASecurityController extends ScreenController {
     this.isLoading = this._pending > 0;
   }
 
+  private setStatusLoadFailed(value: boolean): void {
+    this.statusLoadFailed = value;
+  }
+
+  /** Loads the second factor's status; a failed load with none shown before offers a retry. */
   async getGoogleTwoFaData(): Promise<GoogleTwoFaModel | undefined> {
+    this.setStatusLoadFailed(false);
     this.begin();
     const { model, failure } = await this.services.googleTwoFaApi(this.request);
     if (failure?.kind === 'aborted') return this._googleTwoFaModel;
     this.end(model);
+    if (model === undefined) log.error(`the second-factor status did not load: ${failure.detail}`);
+    this.setStatusLoadFailed(this._googleTwoFaModel === undefined);
     return this._googleTwoFaModel;
   }
 

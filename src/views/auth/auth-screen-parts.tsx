@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
+import { useSuccessPage } from '@/bindings/use-success-page';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { raw, type TextKey } from '@/language/text-keys';
 import type { OtpCountDownController } from '@/controller/auth/otp-count-down-controller';
@@ -292,6 +293,7 @@ export function AuthCongratulation({
   buttonTitle: TextKey;
   onPressed: () => void;
 }) {
+  useSuccessPage();
   const theme = Themes.theme;
   return (
     <View

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useSuccessPage } from '@/bindings/use-success-page';
 import { useSystemBack } from '@/bindings/use-system-back';
 import { useController } from '@/bindings/use-controller';
 import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
@@ -61,6 +62,7 @@ export interface CongratulationBodyProps {
 
 /** The tick, "appLCongratulation", the message and the one button of every success screen. */
 export function CongratulationBody({ message, buttonTitle, onLeave }: CongratulationBodyProps) {
+  useSuccessPage();
   const theme = Themes.theme;
   return (
     <View

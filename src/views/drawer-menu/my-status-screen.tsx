@@ -26,6 +26,7 @@ import {
   ReferralLogWidget,
 } from '@/widgets/drawer/referral-widgets';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import {
   TitleHeading1Widget,
   TitleHeading2Widget,
@@ -308,11 +309,19 @@ const ReferralUsersSheet = observer(function ReferralUsersSheet({
   );
 });
 
-function MyStatusBody({ controller }: { controller: MyStatusController }) {
+const MyStatusBody = observer(function MyStatusBody({
+  controller,
+}: {
+  controller: MyStatusController;
+}) {
   const [bodyHeight, setBodyHeight] = useState(0);
   const figures = controller.figures;
   const onLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
   const sheetShown = figures.users.length > 0;
+  // Without a status there is nothing to show or copy: the load is offered again.
+  if (controller.loadFailed) {
+    return <LoadFailedWidget onRetry={() => void controller.getMyStatusData()} />;
+  }
   return (
     <View style={{ flex: 1 }} onLayout={onLayout}>
       <ScrollView
@@ -343,7 +352,7 @@ function MyStatusBody({ controller }: { controller: MyStatusController }) {
       />
     </View>
   );
-}
+});
 
 /** The user's referral standing: totals, level, code and link, the next level and the users. */
 export const MyStatusScreenMobileLayout = observer(function MyStatusScreenMobileLayout() {

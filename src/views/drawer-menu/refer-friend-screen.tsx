@@ -12,12 +12,21 @@ import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { ReferFriendPicture, ReferLinkBlock } from '@/widgets/drawer/referral-widgets';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { TitleHeading1Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
-function ReferFriendBody({ controller }: { controller: MyStatusController }) {
+const ReferFriendBody = observer(function ReferFriendBody({
+  controller,
+}: {
+  controller: MyStatusController;
+}) {
   const figures = controller.figures;
   const dark = Themes.theme.dark;
   const accent = dark ? CustomColor.primaryDarkColor : CustomColor.primaryColor;
+  // Without a status there is no link to copy or share: the load is offered again.
+  if (controller.loadFailed) {
+    return <LoadFailedWidget onRetry={() => void controller.getMyStatusData()} />;
+  }
   return (
     <ScrollView
       bounces
@@ -52,7 +61,7 @@ function ReferFriendBody({ controller }: { controller: MyStatusController }) {
       />
     </ScrollView>
   );
-}
+});
 
 /** A picture, the server's share text and the refer link with copy and share. */
 export const ReferFriendScreenMobile = observer(function ReferFriendScreenMobile() {

@@ -15,6 +15,7 @@ import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { CheckBoxWidget } from '@/widgets/inputs/check-box-widget';
+import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
@@ -191,20 +192,24 @@ export const InvestmentMobileLayout = observer(function InvestmentMobileLayout()
           />
         </ScaleDownToFit>
         <View style={{ height: Dimensions.marginSizeVertical }} />
-        <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
-          {controller.isPurchaseLoading ? (
-            <CustomLoadingAPI />
-          ) : (
-            <PrimaryButton
-              testID="invest-proceed"
-              title="appLProceed"
-              onPressed={proceed}
-              borderColor={accent}
-              buttonColor={accent}
-              textColor={CustomColor.white}
-            />
-          )}
-        </View>
+        {controller.outcomeUnknown ? (
+          <OutcomeUnknownNotice onLeave={() => controller.leaveAfterUnknownOutcome()} />
+        ) : (
+          <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
+            {controller.isPurchaseLoading ? (
+              <CustomLoadingAPI />
+            ) : (
+              <PrimaryButton
+                testID="invest-proceed"
+                title="appLProceed"
+                onPressed={proceed}
+                borderColor={accent}
+                buttonColor={accent}
+                textColor={CustomColor.white}
+              />
+            )}
+          </View>
+        )}
       </ScrollView>
     </View>
   );

@@ -17,7 +17,7 @@ export function TwoFAVerificationCongratulationScreenMobile() {
   return (
     <AuthCongratulation
       testID="two-fa-congratulation"
-      message="appLSignUpSuccessText"
+      message="appLTwoFaSuccessText"
       messageOpacity={Themes.theme.dark ? 0.6 : 0.3}
       buttonTitle="appLGoToDashboard"
       onPressed={() => controller.completeTwoFaSignIn()}

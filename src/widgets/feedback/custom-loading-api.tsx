@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 
 import { CustomColor } from '@/utils/custom-color';
 
@@ -12,7 +12,8 @@ export function CustomLoadingAPI({ color = CustomColor.primaryColor }: { color?:
         toValue: 1,
         duration: 3000,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
+        // Turning and scaling run on the device's UI thread; the browser has no native driver.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();

@@ -41,6 +41,7 @@ describe('DashboardController load', () => {
     const model = answerWith((data) => {
       data.user_info.email = 'ada@example.com';
       data.user_info.username = 'ada';
+      data.user_info.fullname = ' Ada Lovelace ';
       data.user_info.image = 'ada.png';
       data.profile_image_paths.path_location = 'public/profile';
       data.chart_data.add_money_statistics = [
@@ -64,7 +65,22 @@ describe('DashboardController load', () => {
     expect(controller.isLoading).toBe(false);
     expect(LocalStorage.getEmail()).toBe('ada@example.com');
     expect(LocalStorage.getUsername()).toBe('ada');
+    expect(LocalStorage.getName()).toBe('Ada Lovelace');
     expect(LocalStorage.getImage()).toBe('https://wallet.example.com/public/profile/ada.png');
+  });
+
+  it('forgets the full name of an earlier answer when the next one has none', async () => {
+    const named = answerWith((data) => {
+      data.user_info.fullname = 'Ada Lovelace';
+    });
+    const unnamed = answerWith((data) => {
+      data.user_info.fullname = '  ';
+    });
+    const { controller } = controllerWith(succeeded(named), succeeded(unnamed));
+    await controller.getDashboardData();
+    expect(LocalStorage.getName()).toBe('Ada Lovelace');
+    await controller.getDashboardData();
+    expect(LocalStorage.getName()).toBe('');
   });
 
   it('replaces both series on a reload, and an empty series stays empty', async () => {

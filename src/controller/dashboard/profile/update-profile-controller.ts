@@ -185,7 +185,7 @@ export class UpdateProfileController extends ScreenController {
     send: () => Promise<ApiResult<CommonSuccessModel>>,
   ): Promise<CommonSuccessModel | undefined> {
     if (this.isUpdateLoading) return this.profileUpdateModel;
-    this.isUpdateLoading = true;
+    runInAction(() => (this.isUpdateLoading = true));
     const { model: answer, failure } = await send();
     if (failure?.kind === 'aborted') return undefined;
     runInAction(() => {

@@ -73,6 +73,26 @@ describe('second factor', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it.each([
+    [
+      'a 200 whose body is not JSON',
+      { kind: 'malformed' },
+      "The server's answer could not be read.",
+    ],
+    ['a 500', { kind: 'status', status: 500 }, 'Server error'],
+  ] as const)(
+    'says so and keeps the screen and the code after %s',
+    async (_name, fault, message) => {
+      const controller = await twoFactorSession();
+      await standIn.control.fault({ path: '/authorize/google/2fa/verify', ...fault });
+      await submit(controller, '123456');
+      expect(snackTexts().join(' ')).toContain(message);
+      expect(stackNames()).toEqual(['/signInScreen', '/twoFAOtpScreen']);
+      expect(controller.otpVerificationController.otpController.text).toBe('123456');
+      expect(controller.isLoading).toBe(false);
+    },
+  );
+
   it.each(['12345', '12 456', ''])('sends nothing for the code %j', async (code) => {
     const controller = await twoFactorSession();
     await standIn.control.clearRequests();

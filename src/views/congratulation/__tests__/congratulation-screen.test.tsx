@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
+
 import { registerLanguages } from '@/test-support/languages';
 import { failure, fakeOperation } from '@/test-support/results';
 import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
@@ -11,7 +13,7 @@ import { systemBack } from '@/platform/system-back';
 import { navigationRef, pushCongratulation } from '@/routes/navigation';
 import { UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
 import type { CongratulationPage, RouteWithoutParams } from '@/routes/route-params';
-import { appPages, renderStack, stackNames } from '@/test-support/navigator';
+import { appPages, renderStack, snackTexts, stackNames } from '@/test-support/navigator';
 
 function showCongratulation(
   route: RouteWithoutParams,
@@ -114,5 +116,57 @@ describe('the congratulation screen', () => {
     expect(() => fireEvent.press(button)).toThrow('has no page');
     expect(takeMissingPageErrors()).toEqual(['/zentiqDetailsScreen']);
     expect(stackNames()).toEqual(['/onBoardScreen', '/page']);
+  });
+});
+
+describe('every success page', () => {
+  const shared = async () => {
+    await showCongratulation('/dashboardScreen', 'appLMyInvestCongratulation');
+    return 'congratulation';
+  };
+  const named = (route: RouteWithoutParams, testID: string) => async () => {
+    await renderStack(appPages(['/dashboardScreen', '/signInScreen']), ['/onBoardScreen']);
+    act(() => {
+      navigationRef.navigate(route as never);
+    });
+    return testID;
+  };
+
+  // The test pack shows the keys of the server's texts; the app's own texts show in English.
+  it.each<[string, () => Promise<string>, string]>([
+    ['the shared page', shared, 'appLMyInvestCongratulation'],
+    [
+      'the password reset',
+      named('/resetPasswordCongratulationScreen', 'reset-password-congratulation'),
+      'appLResetPasswordSuccessText',
+    ],
+    [
+      'the registration',
+      named('/signUpCongratulationScreen', 'sign-up-congratulation'),
+      'appLSignUpSuccessText',
+    ],
+    [
+      'the second-factor sign-in',
+      named('/twoFaVerificationSuccessScreen', 'two-fa-congratulation'),
+      'Your sign-in has been verified.',
+    ],
+  ])(
+    'of %s says what was done, with no message of the screens before it over it',
+    async (_name, open, message) => {
+      CustomSnackBar.success('A verification code has been sent to your e-mail.');
+      CustomSnackBar.error('Too many attempts.');
+      const testID = await open();
+      expect(await screen.findByTestId(`${testID}-message`)).toHaveTextContent(message);
+      expect(snackTexts()).toEqual([]);
+    },
+  );
+
+  it('shows a message raised after it has opened', async () => {
+    await shared();
+    await screen.findByTestId('congratulation-message');
+    act(() => {
+      CustomSnackBar.error('Server error');
+    });
+    expect(snackTexts()).toEqual(['Server error']);
   });
 });

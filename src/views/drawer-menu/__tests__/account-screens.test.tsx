@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import path from 'node:path';
 
 import { setUpStandIn } from '@/test-support/stand-in';
+import * as httpClient from '@/platform/http-client';
+import { RequestFailure } from '@/platform/request-failure';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { registry } from '@/platform/registry';
 import { UpdateKycController } from '@/controller/drawer/update-kyc-controller';
@@ -11,6 +13,10 @@ import { UpdateProfileScreen } from '../../dashboard/profile/update-profile-scre
 import { ChangePasswordScreen } from '../change-password-screen';
 import { KYCVerificationScreen } from '../kyc-verification-screen';
 import { SettingsScreen } from '../settings-screen';
+import { MyStatusScreen } from '../my-status-screen';
+import { ReferFriendScreen } from '../refer-friend-screen';
+import { MyStatusController } from '@/controller/drawer/my-status-controller';
+import { TwoFASecurityScreen } from '../../two-fa/two-fa-security-screen';
 
 const standIn = setUpStandIn();
 const PICTURE = path.join(__dirname, '../../../../stand-in/assets/images/logo.png');
@@ -21,7 +27,13 @@ beforeEach(async () => {
 });
 
 async function open(
-  route: '/kYCVerificationScreen' | '/updateProfileScreen' | '/changePasswordScreen',
+  route:
+    | '/kYCVerificationScreen'
+    | '/updateProfileScreen'
+    | '/changePasswordScreen'
+    | '/myStatusScreen'
+    | '/referFriendScreen'
+    | '/twoFASecurityScreen',
 ) {
   await renderStack(
     {
@@ -29,6 +41,10 @@ async function open(
       '/kYCVerificationScreen': KYCVerificationScreen,
       '/updateProfileScreen': UpdateProfileScreen,
       '/changePasswordScreen': ChangePasswordScreen,
+      '/myStatusScreen': MyStatusScreen,
+      '/referFriendScreen': ReferFriendScreen,
+      '/referralUserLogScreen': null,
+      '/twoFASecurityScreen': TwoFASecurityScreen,
     },
     ['/dashboardScreen', route],
   );
@@ -127,6 +143,53 @@ describe('forms that fail to load offer a retry', () => {
   });
 });
 
+describe('status pages that fail to load show the failure and a retry, not empty figures', () => {
+  const STATUS = '/user/my-status/refer-data';
+  const TWO_FA = '/authorize/google/2fa/status';
+  it.each([
+    ['/myStatusScreen', STATUS, 500, 'Server error', 'my-status-refer-code'],
+    [
+      '/myStatusScreen',
+      STATUS,
+      200,
+      "The server's answer could not be read.",
+      'my-status-refer-code',
+    ],
+    ['/referFriendScreen', STATUS, 500, 'Server error', 'refer-friend-copy-button'],
+    ['/twoFASecurityScreen', TWO_FA, 500, 'Server error', 'two-fa-status-message'],
+    [
+      '/twoFASecurityScreen',
+      TWO_FA,
+      200,
+      "The server's answer could not be read.",
+      'two-fa-status-message',
+    ],
+  ] as const)('%s, when %s answers %s', async (route, apiPath, status, message, content) => {
+    await standIn.control.fault(
+      status === 200
+        ? { path: apiPath, kind: 'malformed' }
+        : { path: apiPath, kind: 'status', status },
+    );
+    await open(route);
+    const retry = await screen.findByTestId('load-retry');
+    expect(snackTexts().join(' ')).toContain(message);
+    expect(screen.queryByTestId(content)).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId(content)).toBeTruthy();
+    expect(screen.queryByTestId('load-retry')).toBeNull();
+  });
+
+  it('keeps the figures shown when a later load fails', async () => {
+    await open('/myStatusScreen');
+    expect(await screen.findByTestId('my-status-refer-code')).toBeTruthy();
+    await standIn.control.fault({ path: STATUS, kind: 'status', status: 500 });
+    const controller = registry.find(MyStatusController);
+    await act(async () => void (await controller.getMyStatusData()));
+    expect(screen.getByTestId('my-status-refer-code')).toBeTruthy();
+    expect(screen.queryByTestId('load-retry')).toBeNull();
+  });
+});
+
 describe('the profile screen', () => {
   it('sends the typed profile without a photo and returns to the dashboard', async () => {
     await open('/updateProfileScreen');
@@ -220,5 +283,76 @@ describe('the settings list', () => {
     await waitFor(() =>
       expect(stackNames()).toEqual(['/dashboardScreen', '/settingsScreen', route]),
     );
+  });
+});
+
+describe('an action whose answer is unreadable or never comes tells the user and keeps the input', () => {
+  const realSend = httpClient.sendHttp;
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Opens the screen, fills it, and gives the action that sends it with the values kept. */
+  const actions = {
+    'profile update': {
+      path: '/user/profile/info/update',
+      start: async () => {
+        await open('/updateProfileScreen');
+        fireEvent.changeText(await screen.findByTestId('profile-city'), 'Shelbyville');
+        return 'profile-update';
+      },
+      kept: () => screen.getByTestId('profile-city').props.value as string,
+      value: 'Shelbyville',
+    },
+    'password change': {
+      path: '/user/profile/password/update',
+      start: async () => {
+        await open('/changePasswordScreen');
+        fireEvent.changeText(await screen.findByTestId('current-password'), 'demo-password-1');
+        fireEvent.changeText(screen.getByTestId('new-password'), 'new-password-2');
+        fireEvent.changeText(screen.getByTestId('confirm-password'), 'new-password-2');
+        return 'change-password-submit';
+      },
+      kept: () => registry.find(ChangePasswordController).passwordController.text,
+      value: 'new-password-2',
+    },
+    'KYC submission': {
+      path: '/authorize/kyc/submit',
+      start: async () => {
+        await open('/kYCVerificationScreen');
+        fireEvent.changeText(await screen.findByTestId('kyc-input-full_name'), 'Demo User');
+        act(() => registry.find(UpdateKycController).updateImageData('document_front', PICTURE));
+        return 'kyc-submit';
+      },
+      kept: () => screen.getByTestId('kyc-input-full_name').props.value as string,
+      value: 'Demo User',
+    },
+  } as const;
+
+  const cases = Object.keys(actions).flatMap((name) => [
+    [name, 'a 200 whose body is not JSON', "The server's answer could not be read."],
+    [name, 'a time-out', 'Something Went Wrong! Try again'],
+  ]) as [keyof typeof actions, string, string][];
+
+  it.each(cases)('%s after %s', async (name, fault, message) => {
+    const action = actions[name];
+    const submit = await action.start();
+    if (fault === 'a time-out') {
+      // The answer is held back past the request's limit: the transport reports the time-out.
+      jest
+        .spyOn(httpClient, 'sendHttp')
+        .mockImplementation((request) =>
+          request.url.includes(action.path)
+            ? Promise.reject(new RequestFailure('timeout', `Time out exception${request.url}`))
+            : realSend(request),
+        );
+    } else {
+      await standIn.control.fault({ path: action.path, kind: 'malformed' });
+    }
+    const before = stackNames();
+    fireEvent.press(screen.getByTestId(submit));
+    await waitFor(() => expect(snackTexts().join(' ')).toContain(message));
+    await waitFor(() => expect(screen.getByTestId(submit)).toBeTruthy());
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(stackNames()).toEqual(before);
+    expect(action.kept()).toBe(action.value);
   });
 });

@@ -173,6 +173,39 @@ describe('the invest screen', () => {
     expect(screen.getByTestId('invest-proceed')).toBeTruthy();
   });
 
+  it.each([
+    ['a time-out', failure('timeout')],
+    ['a 200 whose body is not JSON', failure('unreadable', 200)],
+  ])(
+    'after %s the outcome is unknown: a notice, no second purchase, the dashboard',
+    async (_name, result) => {
+      planPurchaseAPi.mockResolvedValueOnce(result);
+      await chooseGoldPlan();
+      fireEvent.changeText(screen.getByTestId('invest-amount'), '1500');
+      await press('invest-terms-box');
+      await press('invest-proceed');
+      expect(screen.getByTestId('outcome-unknown')).toBeTruthy();
+      expect(screen.queryByTestId('invest-proceed')).toBeNull();
+      await act(
+        async () => void (await registry.find(InvestmentController).investPurchaseProcess()),
+      );
+      expect(planPurchaseAPi).toHaveBeenCalledTimes(1);
+      await press('outcome-unknown-leave');
+      expect(stackNames()).toEqual([Routes.dashboardScreen]);
+    },
+  );
+
+  it('offers the purchase again after a 502 page that is not JSON: the server did not act', async () => {
+    planPurchaseAPi.mockResolvedValueOnce(failure('unreadable', 502));
+    await chooseGoldPlan();
+    fireEvent.changeText(screen.getByTestId('invest-amount'), '1500');
+    await press('invest-terms-box');
+    await press('invest-proceed');
+    expect(screen.queryByTestId('outcome-unknown')).toBeNull();
+    await press('invest-proceed');
+    expect(planPurchaseAPi).toHaveBeenCalledTimes(2);
+  });
+
   it('sends no purchase while no plan has been chosen, even with a slug stored earlier', async () => {
     await LocalStorage.saveSlug('starter-plan');
     await openPlanList();

@@ -48,14 +48,21 @@ beforeEach(async () => {
 });
 
 describe('the drawer', () => {
-  it('shows the stored name and e-mail, and the placeholder without a stored picture', async () => {
-    await LocalStorage.saveUsername('Ada Lovelace');
-    await LocalStorage.saveEmail('ada@example.com');
-    await openDrawer();
-    expect(screen.getByTestId('drawer-user-name')).toHaveTextContent('Ada Lovelace');
-    expect(screen.getByTestId('drawer-email')).toHaveTextContent('ada@example.com');
-    expect(screen.queryByTestId('drawer-picture-image')).toBeNull();
-  });
+  it.each([
+    ['the full name where there is one', 'Ada Lovelace', 'Ada Lovelace'],
+    ['the user name without a full name', '', 'ada'],
+  ])(
+    'shows %s, the e-mail, and the placeholder without a stored picture',
+    async (_c, name, shown) => {
+      await LocalStorage.saveUsername('ada');
+      await LocalStorage.saveName(name);
+      await LocalStorage.saveEmail('ada@example.com');
+      await openDrawer();
+      expect(screen.getByTestId('drawer-user-name')).toHaveTextContent(shown);
+      expect(screen.getByTestId('drawer-email')).toHaveTextContent('ada@example.com');
+      expect(screen.queryByTestId('drawer-picture-image')).toBeNull();
+    },
+  );
 
   it('offers, in menu order, the rows whose screens this build holds, and sign-out', async () => {
     await openDrawer();

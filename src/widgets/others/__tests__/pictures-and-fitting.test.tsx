@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { getFileExtension, isVectorPath } from '../custom-image-widget';
+import { registerLanguages } from '@/test-support/languages';
 import { fitFactor, ScaleDownToFit } from '../scale-down-to-fit';
 
 describe('choosing vector or bitmap by the path', () => {
@@ -31,7 +32,8 @@ describe('fitting a label on one line', () => {
     nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } },
   });
 
-  it('scales a label wider than its box down as a whole, centred', () => {
+  it('scales a label wider than its box down as a whole, centred', async () => {
+    await registerLanguages();
     render(
       <ScaleDownToFit>
         <Text>A label far too long for the button</Text>
