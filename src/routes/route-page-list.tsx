@@ -1,13 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { DashboardScreen } from '@/views/dashboard/dashboard-screen';
-import { ForgotPasswordOtpVerificationScreen } from '@/views/auth/forgot-password-otp/forgot-password-otp-verification-screen';
-import { ResetPasswordCongratulationScreen } from '@/views/auth/reset-password-congratulation/reset-password-congratulation-screen';
-import { ResetPasswordScreen } from '@/views/auth/reset-password/reset-password-screen';
-import { SignInScreen } from '@/views/auth/sign-in/sign-in-screen';
-import { SignUpCongratulationScreen } from '@/views/auth/sign-up-congratulation/sign-up-congratulation-screen';
-import { SignUpOtpScreen } from '@/views/auth/sign-up-otp/sign-up-otp-screen';
-import { SignUpScreen } from '@/views/auth/sign-up/sign-up-screen';
 import { UpdateProfileScreen } from '@/views/dashboard/profile/update-profile-screen';
 import { ChangePasswordScreen } from '@/views/drawer-menu/change-password-screen';
 import { KYCVerificationScreen } from '@/views/drawer-menu/kyc-verification-screen';
@@ -19,8 +12,6 @@ import { InvestPlanScreen } from '@/views/invest/invest-plan-screen';
 import { InvestmentScreen } from '@/views/invest/investment-screen';
 import { MyInvestScreen } from '@/views/invest/my-invest-screen';
 import { ProfitLogScreen } from '@/views/invest/profit-log-screen';
-import { OnBoardScreen } from '@/views/on-board/on-board-screen';
-import { SplashScreen } from '@/views/splash-screen/splash-screen';
 import {
   AboutUsScreen,
   HelpCenterScreen,
@@ -30,7 +21,6 @@ import { TransactionsLogScreen } from '@/views/drawer-menu/transactions-log-scre
 import { TwoFAOtpVerificationScreen } from '@/views/two-fa/two-fa-otp-verification-screen';
 import { TwoFASecurityScreen } from '@/views/two-fa/two-fa-security-screen';
 import { TwoFAVerificationCongratulationScreen } from '@/views/two-fa/two-fa-verification-congratulation-screen';
-import { WelcomeScreen } from '@/views/welcome/welcome-screen';
 import {
   AddMoneyCongratulationScreen,
   MoneyOutCongratulationScreen,
@@ -48,7 +38,11 @@ import { AddMoneyScreen } from '@/views/money/add-money-screen';
 import { AddMoneyPreviewScreen } from '@/views/money/add-money-preview-screen';
 import { PaypalWebPaymentScreen } from '@/views/money/paypal-web-payment-screen';
 import { TatumPaymentScreen } from '@/views/money/tatum-payment-screen';
+import { AuthorizeGatewayScreen } from '@/views/money/authorize-gateway-screen';
+import { UnnamedPage } from '@/views/unnamed-page';
+import type { UnnamedScreenKind } from './route-params';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
+import { startPages } from './start-page-list';
 
 /** One named route and its screen. */
 export interface RoutePage {
@@ -57,20 +51,12 @@ export interface RoutePage {
 }
 
 /**
- * The screens of this build, by route name. A name of the table whose screen has not been built
- * yet has no page: opening it is an error in development and in tests.
+ * The screens behind sign-in, by route name; the screens before it are in `start-page-list.tsx`.
+ * The web build loads this module as a chunk of its own (see `lazy-route-pages.tsx`), so a page
+ * listed here costs the sign-in screen nothing. A name of the table whose screen has not been
+ * built yet has no page: opening it is an error in development and in tests.
  */
 const screens: Partial<Record<RouteName, ComponentType>> = {
-  [RouteNames.splashScreen]: SplashScreen,
-  [RouteNames.onBoardScreen]: OnBoardScreen,
-  [RouteNames.welcomeScreen]: WelcomeScreen,
-  [RouteNames.signInScreen]: SignInScreen,
-  [RouteNames.forgotPasswordOtpVerificationScreen]: ForgotPasswordOtpVerificationScreen,
-  [RouteNames.resetPasswordScreen]: ResetPasswordScreen,
-  [RouteNames.resetPasswordCongratulationScreen]: ResetPasswordCongratulationScreen,
-  [RouteNames.signUpScreen]: SignUpScreen,
-  [RouteNames.signUpOtpScreen]: SignUpOtpScreen,
-  [RouteNames.signUpCongratulationScreen]: SignUpCongratulationScreen,
   [RouteNames.settingsScreen]: SettingsScreen,
   [RouteNames.kYCVerificationScreen]: KYCVerificationScreen,
   [RouteNames.twoFASecurityScreen]: TwoFASecurityScreen,
@@ -105,10 +91,23 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.addMoneyManualPaymentScreen]: AddMoneyManualPaymentScreen,
 };
 
+/** The signed-in pages by route name, as the lazily loaded chunk hands them over. */
+export const signedInPages: Readonly<Partial<Record<RouteName, ComponentType>>> = screens;
+
+/** The screens pushed without a route name of their own, by their kind. */
+export const unnamedKindScreens: Readonly<Record<UnnamedScreenKind, ComponentType>> = {
+  authorizeGateway: AuthorizeGatewayScreen,
+};
+
+/** The page without a name of its own, with every screen it may draw loaded. */
+export function UnnamedRoutePage() {
+  return <UnnamedPage kindScreens={unnamedKindScreens} />;
+}
+
 function buildList(): RoutePage[] {
   const pages: RoutePage[] = [];
   for (const name of allRouteNames) {
-    const component = screens[name];
+    const component = startPages[name] ?? screens[name];
     if (component) pages.push({ name, component });
   }
   return pages;
@@ -116,7 +115,10 @@ function buildList(): RoutePage[] {
 
 let list: RoutePage[] | undefined;
 
-/** The route pages in table order, built at the first read and kept for the run. */
+/**
+ * Every route page in table order, loaded at once (tests and tools); the app's navigator takes
+ * its pages from `lazy-route-pages.tsx` instead. Built at the first read and kept for the run.
+ */
 export const RoutePageList = {
   get list(): readonly RoutePage[] {
     return (list ??= buildList());

@@ -1,15 +1,25 @@
+import type { ComponentType } from 'react';
+
 import { useRouteParams } from '@/bindings/use-route-params';
 import type { UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
+import type { UnnamedScreenKind } from '@/routes/route-params';
 import { CongratulationScreen } from './congratulation/congratulation-screen';
-import { AuthorizeGatewayScreen } from './money/authorize-gateway-screen';
 
 /**
  * The page pushed without a route name of its own: the shared success page, or a screen named by
- * its kind (the card form of a card-gateway payment).
+ * its kind (the card form of a card-gateway payment), drawn by the screen `kindScreens` gives for
+ * that kind. The kind screens are handed in so that they can live in a chunk loaded later.
  */
-export function UnnamedPage() {
+export function UnnamedPage({
+  kindScreens,
+}: {
+  kindScreens: Readonly<Record<UnnamedScreenKind, ComponentType>>;
+}) {
   const page = useRouteParams<typeof UNNAMED_PAGE_ROUTE>();
-  if ('screenKind' in page) return <AuthorizeGatewayScreen />;
+  if ('screenKind' in page) {
+    const KindScreen = kindScreens[page.screenKind];
+    return <KindScreen />;
+  }
   return (
     <CongratulationScreen
       congratulationRoute={page.congratulationRoute}

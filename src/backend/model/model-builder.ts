@@ -18,9 +18,9 @@
  * with null for a value that is missing. A rejected answer throws `ModelReadError`, whose
  * message names the key path and the expected type, never the values of the answer.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { isDecimalText } from './decimal-text';
+import { isDecimalText } from './decimal-numeral';
 import { type DateTimeValue, parseDateTimeText } from './date-time-text';
 
 export type { DateTimeValue } from './date-time-text';
@@ -58,7 +58,7 @@ export interface ValueType<T> {
   readonly kind: ValueKind;
   /** What the value must be, as used in read errors ("a text", "an integer" ...). */
   readonly label: string;
-  readonly schema: z.ZodType<T, unknown>;
+  readonly schema: z.ZodMiniType<T, unknown>;
   /** The nested model of `object` and `objectList`. */
   readonly model?: AnyModel;
   /** The wire texts of `enum`. */
@@ -104,7 +104,7 @@ function expected(what: string): string {
 function valueType<T>(
   kind: ValueKind,
   label: string,
-  schema: z.ZodType<T, unknown>,
+  schema: z.ZodMiniType<T, unknown>,
   write: (value: T) => unknown,
   extra: { model?: AnyModel; options?: readonly string[] } = {},
 ): ValueType<T> {
@@ -124,7 +124,7 @@ const integerType = valueType<number>(
   'an integer',
   z
     .number({ error: expected('an integer') })
-    .refine((value) => Number.isInteger(value), { error: expected('an integer') }),
+    .check(z.refine((value) => Number.isInteger(value), { error: expected('an integer') })),
   keep,
 );
 
@@ -138,18 +138,21 @@ const flagType = valueType<boolean>(
 const dateType = valueType<DateTimeValue>(
   'date',
   'an ISO-8601 date-time text',
-  z.string({ error: expected('an ISO-8601 date-time text') }).transform((value, ctx) => {
-    const parsed = parseDateTimeText(value);
-    if (parsed === null) {
-      ctx.issues.push({
-        code: 'custom',
-        message: expected('an ISO-8601 date-time text'),
-        input: undefined,
-      });
-      return z.NEVER;
-    }
-    return parsed;
-  }),
+  z.pipe(
+    z.string({ error: expected('an ISO-8601 date-time text') }),
+    z.transform((value: string, ctx) => {
+      const parsed = parseDateTimeText(value);
+      if (parsed === null) {
+        ctx.issues.push({
+          code: 'custom',
+          message: expected('an ISO-8601 date-time text'),
+          input: undefined,
+        });
+        return z.NEVER;
+      }
+      return parsed;
+    }),
+  ),
   (value) => value.isoText,
 );
 
@@ -158,7 +161,7 @@ const decimalTextType = valueType<string>(
   'a decimal text',
   z
     .string({ error: expected('a decimal text') })
-    .refine((value) => isDecimalText(value), { error: expected('a decimal text') }),
+    .check(z.refine((value) => isDecimalText(value), { error: expected('a decimal text') })),
   keep,
 );
 
@@ -176,7 +179,7 @@ const anyListType = valueType<unknown[]>(
   (value) => [...value],
 );
 
-const anyType = valueType<unknown>('any', 'any value', z.unknown().optional(), keep);
+const anyType = valueType<unknown>('any', 'any value', z.optional(z.unknown()), keep);
 
 /** A JSON string. */
 export const text = (): FieldDef<string, string> => required(textType);
@@ -215,12 +218,14 @@ export class EnumValues<E> {
 export function enumOf<E>(values: EnumValues<E>): FieldDef<E, E> {
   const options = Object.keys(values.map);
   const label = `one of ${options.map((option) => `"${option}"`).join(', ')}`;
-  const schema = z
-    .string({ error: expected(label) })
-    .refine((wire) => Object.prototype.hasOwnProperty.call(values.map, wire), {
-      error: expected(label),
-    })
-    .transform((wire) => values.map[wire]);
+  const schema = z.pipe(
+    z.string({ error: expected(label) }).check(
+      z.refine((wire) => Object.prototype.hasOwnProperty.call(values.map, wire), {
+        error: expected(label),
+      }),
+    ),
+    z.transform((wire: string) => values.map[wire]),
+  );
   const write = (value: E): string => {
     const wire = values.reverse.get(value);
     if (wire === undefined) {
@@ -299,7 +304,7 @@ export interface Model<R> {
   readonly fromJson: (value: unknown) => R;
   /** Writes the record back with the same wire keys in the same order. Usable unbound. */
   readonly toJson: (record: R) => Record<string, unknown>;
-  readonly schema: z.ZodType<R, unknown>;
+  readonly schema: z.ZodMiniType<R, unknown>;
 }
 
 // Covariant view used where any model is accepted (nested fields, registries of models).
@@ -308,7 +313,7 @@ export interface AnyModel {
   readonly fields: readonly FieldDescriptor[];
   readonly fromJson: (value: unknown) => unknown;
   readonly toJson: (record: never) => Record<string, unknown>;
-  readonly schema: z.ZodType<unknown, unknown>;
+  readonly schema: z.ZodMiniType<unknown, unknown>;
 }
 
 export type ModelRecord<M> = M extends Model<infer R> ? R : never;
@@ -326,10 +331,28 @@ function cloneFallback(value: unknown): unknown {
 }
 
 /** A tolerant key also lets absent and null through; its fallback is put in by the record. */
-function fieldSchema(field: FieldDescriptor): z.ZodType<unknown, unknown> {
+function fieldSchema(field: FieldDescriptor): z.ZodMiniType<unknown, unknown> {
   const { presence, type } = field;
-  return presence.kind === 'tolerant' ? type.schema.nullish() : type.schema;
+  return presence.kind === 'tolerant' ? z.nullish(type.schema) : type.schema;
 }
+
+// zod's mini objects check key by key through the generic path; this one is mini's object with
+// the core's compiled checker, which reads an answer's many small objects several times faster.
+const CompiledObject = z.core.$constructor<z.ZodMiniObject, z.core.$ZodObjectDef>(
+  'CompiledObject',
+  (inst, def) => {
+    z.core.$ZodObjectJIT.init(inst, def);
+    z.ZodMiniType.init(inst, def);
+  },
+);
+
+/**
+ * Compiling a checker costs far more than one check of a small answer, so an answer model checks
+ * its first reads key by key and compiles at its third read: an answer read once or twice (most
+ * of them) never pays for compiling, one read again and again (the dashboard) gets the fast one.
+ */
+const COMPILE_AT_READ = 3;
+const UNCOMPILED = { jitless: true } as const;
 
 function formatPath(path: readonly PropertyKey[]): string {
   return path
@@ -369,11 +392,13 @@ export function defineModel<const S extends ModelShape>(
   const fallbacks = fields.map((field) =>
     field.presence.kind === 'tolerant' ? field.presence.fallback : undefined,
   );
-  const schema = z
-    .object(Object.fromEntries(fields.map((field) => [field.wireKey, fieldSchema(field)])), {
-      error: expected('an object'),
-    })
-    .transform((wire) => {
+  const schema = z.pipe(
+    new CompiledObject({
+      type: 'object',
+      shape: Object.fromEntries(fields.map((field) => [field.wireKey, fieldSchema(field)])),
+      error: z.core.util.normalizeParams({ error: expected('an object') }).error,
+    }) as unknown as z.ZodMiniObject,
+    z.transform((wire) => {
       const source = wire as Record<string, unknown>;
       const record: Record<string, unknown> = {};
       for (let i = 0; i < wireKeys.length; i++) {
@@ -384,10 +409,13 @@ export function defineModel<const S extends ModelShape>(
             : value;
       }
       return record as RecordOf<S>;
-    }) as unknown as z.ZodType<RecordOf<S>, unknown>;
+    }),
+  ) as unknown as z.ZodMiniType<RecordOf<S>, unknown>;
 
+  let reads = 0;
   const fromJson = (value: unknown): RecordOf<S> => {
-    const result = schema.safeParse(value);
+    reads += 1;
+    const result = schema.safeParse(value, reads < COMPILE_AT_READ ? UNCOMPILED : undefined);
     if (result.success) {
       return result.data;
     }

@@ -6,10 +6,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import { navigation, navigationRef } from '../navigation';
 import { OverlayHost } from '@/platform/overlay-host';
-import { RoutePageList } from '../route-page-list';
 import { Routes, UNNAMED_PAGE_ROUTE, type RouteName } from '../route-names';
 import { Themes } from '@/utils/themes';
-import { UnnamedPage } from '@/views/unnamed-page';
+import { RoutePageList, UnnamedRoutePage } from '../route-page-list';
 
 const Stack = createNativeStackNavigator();
 
@@ -45,7 +44,7 @@ export function renderRouteTable(
           {stubs.map((name) => (
             <Stack.Screen key={name} name={name} component={stubPage(name)} />
           ))}
-          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />
+          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedRoutePage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

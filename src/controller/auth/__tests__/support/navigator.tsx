@@ -12,7 +12,7 @@ import { OverlayHost } from '@/platform/overlay-host';
 import { overlay } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { snackQueue } from '@/platform/snack-queue';
-import { UnnamedPage } from '@/views/unnamed-page';
+import { UnnamedRoutePage } from '@/routes/route-page-list';
 import { appFeedbackPresenter } from '@/widgets/feedback/app-feedback-presenter';
 import { registerLanguages } from '@/test-support/languages';
 
@@ -44,7 +44,7 @@ export async function renderStack(
           {Object.entries(routes).map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={screen ?? placeholder(name)} />
           ))}
-          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />
+          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedRoutePage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
