@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setFeedbackPresenter } from '@/backend/backend-utils/feedback-presenter';
@@ -45,9 +44,8 @@ export const APP_TITLE = 'appLAppName';
 
 /**
  * What runs once before the frame starts: the app stays in portrait (upside down allowed), the
- * connectivity watch is registered for the run, the device store, the fonts of the browser build
- * and the signed-in pages (a chunk of their own in the browser build) start loading. Nothing here
- * is awaited. (Texts ignore the system font size through the app's own text elements.)
+ * connectivity watch is registered for the run, the device store and the fonts of the browser
+ * build start loading. Nothing here is awaited. (Texts ignore the system font size through the app's own text elements.)
  */
 export function startUp(): void {
   setFeedbackPresenter(appFeedbackPresenter);
@@ -57,7 +55,6 @@ export function startUp(): void {
   void InternetCheckDependencyInjection.init();
   void kvStore.load();
   startLoadingAppFonts();
-  preloadSignedInPages();
   exposeRoutesForBrowserTests();
 }
 
@@ -96,27 +93,25 @@ const AppFrame = observer(function AppFrame() {
     return subscribeBackAction(() => systemBack.dispatch());
   }, []);
   return (
-    <PaperProvider theme={theme.paper}>
-      <View style={{ flex: 1, direction, backgroundColor: theme.pageBackground }}>
-        <NavigationContainer
-          ref={navigationRef}
-          onStateChange={(state) => navigation.handleStateChange(state)}
-          documentTitle={{ formatter: () => language.getTranslation(APP_TITLE) }}
+    <View style={{ flex: 1, direction, backgroundColor: theme.pageBackground }}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={(state) => navigation.handleStateChange(state)}
+        documentTitle={{ formatter: () => language.getTranslation(APP_TITLE) }}
+      >
+        <Stack.Navigator
+          initialRouteName={Routes.splashScreen}
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         >
-          <Stack.Navigator
-            initialRouteName={Routes.splashScreen}
-            screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-          >
-            {appRoutePages().map((page) => (
-              <Stack.Screen key={page.name} name={page.name} component={page.component} />
-            ))}
-            <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={LazyUnnamedRoutePage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-        <SnackBarHost />
-      </View>
-    </PaperProvider>
+          {appRoutePages().map((page) => (
+            <Stack.Screen key={page.name} name={page.name} component={page.component} />
+          ))}
+          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={LazyUnnamedRoutePage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+      <SnackBarHost />
+    </View>
   );
 });
 
@@ -138,6 +133,15 @@ export default function App() {
   const screen = useWindowDimensions();
   const [storeReady, setStoreReady] = useState(false);
   const fontsReady = useAppFonts();
+  const ready = storeReady && fontsReady;
+  useEffect(() => {
+    if (!ready) return;
+    // The signed-in pages (a chunk of their own in the browser build) load while the splash
+    // holds: asked for once the first frame has been drawn, so that fetching and running them
+    // does not delay it.
+    const frame = requestAnimationFrame(() => setTimeout(preloadSignedInPages, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
   useEffect(() => {
     let live = true;
     void kvStore.load().then(() => {

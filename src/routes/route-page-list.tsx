@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 import { DashboardScreen } from '@/views/dashboard/dashboard-screen';
 import { UpdateProfileScreen } from '@/views/dashboard/profile/update-profile-screen';
@@ -39,6 +40,8 @@ import { AddMoneyPreviewScreen } from '@/views/money/add-money-preview-screen';
 import { PaypalWebPaymentScreen } from '@/views/money/paypal-web-payment-screen';
 import { TatumPaymentScreen } from '@/views/money/tatum-payment-screen';
 import { AuthorizeGatewayScreen } from '@/views/money/authorize-gateway-screen';
+import { paperThemeFor } from '@/utils/paper-theme';
+import { Themes } from '@/utils/themes';
 import { UnnamedPage } from '@/views/unnamed-page';
 import type { UnnamedScreenKind } from './route-params';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
@@ -91,12 +94,32 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.addMoneyManualPaymentScreen]: AddMoneyManualPaymentScreen,
 };
 
+/**
+ * A signed-in screen inside the paper library's provider (its theme, its portal host), which its
+ * components and those of the date pickers need. The provider comes with the chunk, so the screens
+ * before sign-in, which use no paper component, do not load the library.
+ */
+function withPaper(Screen: ComponentType): ComponentType {
+  function PaperPage() {
+    return (
+      <PaperProvider theme={paperThemeFor(Themes.theme)}>
+        <Screen />
+      </PaperProvider>
+    );
+  }
+  PaperPage.displayName = `PaperPage(${Screen.displayName ?? Screen.name})`;
+  return PaperPage;
+}
+
 /** The signed-in pages by route name, as the lazily loaded chunk hands them over. */
-export const signedInPages: Readonly<Partial<Record<RouteName, ComponentType>>> = screens;
+export const signedInPages: Readonly<Partial<Record<RouteName, ComponentType>>> =
+  Object.fromEntries(
+    Object.entries(screens).map(([name, Screen]) => [name, withPaper(Screen as ComponentType)]),
+  );
 
 /** The screens pushed without a route name of their own, by their kind. */
 export const unnamedKindScreens: Readonly<Record<UnnamedScreenKind, ComponentType>> = {
-  authorizeGateway: AuthorizeGatewayScreen,
+  authorizeGateway: withPaper(AuthorizeGatewayScreen),
 };
 
 /** The page without a name of its own, with every screen it may draw loaded. */
@@ -107,7 +130,7 @@ export function UnnamedRoutePage() {
 function buildList(): RoutePage[] {
   const pages: RoutePage[] = [];
   for (const name of allRouteNames) {
-    const component = startPages[name] ?? screens[name];
+    const component = startPages[name] ?? signedInPages[name];
     if (component) pages.push({ name, component });
   }
   return pages;

@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { navigation, navigationRef } from '../navigation';
 import { OverlayHost } from '@/platform/overlay-host';
 import { Routes, UNNAMED_PAGE_ROUTE, type RouteName } from '../route-names';
+import { paperThemeFor } from '@/utils/paper-theme';
 import { Themes } from '@/utils/themes';
 import { RoutePageList, UnnamedRoutePage } from '../route-page-list';
 
@@ -30,7 +31,7 @@ export function renderRouteTable(
   stubs: readonly RouteName[] = [],
 ) {
   return render(
-    <PaperProvider theme={Themes.theme.paper}>
+    <PaperProvider theme={paperThemeFor(Themes.theme)}>
       <NavigationContainer
         ref={navigationRef}
         onStateChange={(state) => navigation.handleStateChange(state)}
