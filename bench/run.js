@@ -466,9 +466,10 @@ async function measureCycles(browser, origin) {
       let settled = 0;
       for (let cycle = 1; cycle <= CYCLES; cycle++) {
         await page.evaluate((route) => window.__openRoute(route), screen.route);
-        await page.waitForSelector(screen.ready, { state: 'attached', timeout: 30000 });
+        // Locators, not element handles: a handle would keep the closed screen's elements alive.
+        await page.locator(screen.ready).first().waitFor({ state: 'attached', timeout: 30000 });
         await page.evaluate(() => window.__closeRoute());
-        await page.waitForSelector(screen.ready, { state: 'detached', timeout: 30000 });
+        await page.locator(screen.ready).first().waitFor({ state: 'detached', timeout: 30000 });
         if (cycle === CYCLES_SKIPPED) settled = await heapAfterGc(cdp);
       }
       const end = await heapAfterGc(cdp);
