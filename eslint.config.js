@@ -14,6 +14,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Type-aware checks for every TypeScript file (the app, its tests, the stand-in, the browser
+    // tests and the benchmark): one tsconfig covers them all.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
     // Node scripts: the stand-in, browser tests, the benchmark and tool configs.
     files: ['bench/**', 'stand-in/**', 'e2e/**', 'test-support/**', '*.config.js'],
     languageOptions: {
@@ -91,14 +103,60 @@ module.exports = defineConfig([
               message: 'The back-end layer reports through its presenter and imports no UI.',
             },
             {
+              target: './src/values',
+              from: './src',
+              except: ['./values'],
+              message: 'The value readers import nothing of the app.',
+            },
+            {
+              target: './src/utils',
+              from: './src/backend',
+              message: 'Theme, measures and display helpers import nothing of the back-end layer.',
+            },
+            {
               target: './src/widgets',
               from: ['./src/controller', './src/views'],
               message: 'Widgets take their controllers through props.',
             },
             {
+              target: ['./src/widgets', './src/views'],
+              from: './src/language/language-controller.ts',
+              message: 'Widgets and views read the language through useLanguage().',
+            },
+            {
+              target: ['./src/widgets', './src/views'],
+              from: './src/backend/local-storage',
+              message: 'Stored values come through the controller of the screen.',
+            },
+            {
+              target: './src/widgets',
+              from: './src/routes',
+              except: ['./route-names.ts', './route-params.ts'],
+              message:
+                'Widgets open screens through their controllers; they may read the route tables.',
+            },
+            {
               target: './src/controller',
               from: ['./src/views'],
               message: 'Controllers never render views.',
+            },
+            {
+              target: './src/controller',
+              from: './src/widgets',
+              message:
+                'Controllers hand themselves to widgets; field and form state is in src/forms.',
+            },
+            {
+              target: './src/controller',
+              from: './src/**/*.tsx',
+              message: 'Controllers import no component file, not even for its types.',
+            },
+            {
+              target: ['./src/views', './src/widgets'],
+              from: './src/routes',
+              except: ['./route-names.ts', './route-params.ts'],
+              message:
+                'Screens navigate through their controllers; views read only the route names and parameters.',
             },
           ],
         },

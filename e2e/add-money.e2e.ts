@@ -107,7 +107,10 @@ describe('adding money through a gateway page', () => {
     const page = await signIn();
     await openForm(page, 'CoinGate EUR', '5');
     await page.getByTestId('add-money-button').click();
-    await page.getByTestId('snack-text').filter({ hasText: 'Please follow the limit' }).waitFor();
+    await page
+      .getByTestId('snack-text')
+      .filter({ hasText: 'Please enter an amount within the limit' })
+      .waitFor();
     expect(await page.getByTestId('add-money-preview-screen').count()).toBe(0);
     expect(await requestsTo(SUBMIT)).toHaveLength(0);
   });
@@ -162,7 +165,10 @@ describe('adding money to a crypto address', () => {
     const address = 'TDemo4xWq8TnK2vB1yPzR7cLm9sFhJ3eXa';
     expect(await text(page.getByTestId('tatum-address'))).toBe(address);
     await page.getByTestId('tatum-copy').click();
-    await page.getByTestId('snack-text').filter({ hasText: 'Address copy to' }).waitFor();
+    await page
+      .getByTestId('snack-text')
+      .filter({ hasText: 'Address copied to the clipboard' })
+      .waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
 
     await page.getByTestId('tatum-proceed').click();

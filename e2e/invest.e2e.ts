@@ -21,6 +21,17 @@ const cardTexts = (cards: Locator, testID: string) =>
     testID,
   );
 
+describe('a plan whose name looks like markup', () => {
+  it('is shown as text and runs nothing', async () => {
+    const page = await signInDemo(current(), 'oddities@example.com');
+    await page.getByTestId('shortcut-appLInvestPlan').click();
+    const vip = page.getByTestId('plan-card-vip-plan');
+    await vip.waitFor();
+    expect(await text(vip.getByTestId('plan-name'))).toBe('<img src=x onerror="alert(1)"> VIP');
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+  });
+});
+
 describe('buying an investment plan', () => {
   it('refuses without the terms, buys, congratulates, lists the investment and goes back to the dashboard', async () => {
     const page = await signIn();
@@ -30,10 +41,9 @@ describe('buying an investment plan', () => {
     // A plan without an offer shows its minimum alone; the percentage has its sign.
     expect(await gold.getByTestId('plan-offer-minimum').count()).toBe(0);
     expect(await text(gold.getByTestId('plan-row').nth(5))).toMatch(/12\.40 %$/);
-    // A name that looks like markup is shown as it is, and runs nothing.
-    const vip = page.getByTestId('plan-card-vip-plan');
-    expect(await text(vip.getByTestId('plan-name'))).toBe('<img src=x onerror="alert(1)"> VIP');
-    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(await text(page.getByTestId('plan-card-vip-plan').getByTestId('plan-name'))).toBe(
+      'VIP Plan',
+    );
 
     await page.getByTestId('plan-card-starter-plan').getByTestId('plan-choose').click();
     await page.getByTestId('investment-screen').waitFor();

@@ -36,7 +36,7 @@ describe('money out through a gateway form', () => {
     // Below the limits first: refused on the spot.
     await typeOnPad(page, '5');
     await screen.getByTestId('money-out-button').click();
-    await snack(page, 'Please follow the limit');
+    await snack(page, 'Please enter an amount within the limit');
     await screen.getByTestId('amount-pad-key-11').click();
     await typeOnPad(page, '100');
     await screen.getByTestId('money-out-currency').click();

@@ -6,6 +6,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setFeedbackPresenter } from '@/backend/backend-utils/feedback-presenter';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { logger } from '@/platform/logger';
 import { InternetCheckDependencyInjection } from '@/backend/backend-utils/network-check/internet-check-dependency-injection';
 import { NetworkController } from '@/backend/backend-utils/network-check/network-controller';
@@ -30,8 +31,8 @@ import { Routes, UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
 import { OverlayHost } from '@/platform/overlay-host';
 import { registry } from '@/platform/registry';
 import { serverUrlCheck } from '@/platform/server-config';
-import { Themes } from '@/utils/themes';
-import { appFeedbackPresenter } from '@/widgets/feedback/app-feedback-presenter';
+import { setDarkModeFlag, Themes } from '@/utils/themes';
+import { appFeedbackPresenter } from '@/bindings/app-feedback-presenter';
 import { SnackBarHost } from '@/widgets/feedback/snack-bar-host';
 import { AppText } from '@/widgets/text-labels/app-text';
 
@@ -49,6 +50,7 @@ export const APP_TITLE = 'appLAppName';
  */
 export function startUp(): void {
   setFeedbackPresenter(appFeedbackPresenter);
+  setDarkModeFlag(LocalStorage.isDarkMode);
   void lockPortrait().then((locked) => {
     if (!locked) log.info('the orientation could not be locked');
   });
@@ -74,13 +76,6 @@ export function initialBinding(): void {
   });
 }
 
-/** Without a handler of its own, the system back action pops the stack. */
-function popWhenPossible(): boolean {
-  if (!navigation.canPop()) return false;
-  navigation.pop();
-  return true;
-}
-
 const AppFrame = observer(function AppFrame() {
   const language = languageSettingsController();
   // Left to right until the packs have loaded; then the selected language's direction, live.
@@ -88,7 +83,8 @@ const AppFrame = observer(function AppFrame() {
   const theme = Themes.theme;
   useEffect(() => setDocumentDirection(direction), [direction]);
   useEffect(() => {
-    systemBack.setFallback(popWhenPossible);
+    // Without a handler of its own, the system back action pops the stack.
+    systemBack.setFallback(() => navigation.pop());
     // One subscription for the whole app: dialogs, then the screen on top, then a pop.
     return subscribeBackAction(() => systemBack.dispatch());
   }, []);

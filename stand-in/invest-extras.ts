@@ -1,9 +1,10 @@
 // Plans and records beyond the fixtures, so every form of a plan card and every investment
-// status can be seen: a plan without an offer price, one whose odd figures need rounding, one
-// whose name looks like markup (it must show as text), and a rejected investment.
+// status can be seen: a plan without an offer price, one whose odd figures need rounding, and a
+// rejected investment. The account of odd records also sees a plan whose name looks like markup
+// (it must show as text); the demo account sees the same plan under its real name.
 import type { JsonObject } from './http-helpers';
 
-export function extraPlans(): JsonObject[] {
+export function extraPlans(withOddities: boolean): JsonObject[] {
   return [
     {
       id: 3,
@@ -22,7 +23,7 @@ export function extraPlans(): JsonObject[] {
     {
       id: 4,
       slug: 'vip-plan',
-      name: '<img src=x onerror="alert(1)"> VIP',
+      name: withOddities ? '<img src=x onerror="alert(1)"> VIP' : 'VIP Plan',
       duration: '365',
       profit_return_type: 'End of term',
       min_invest: '5000.00000000',

@@ -191,7 +191,13 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
       done(null, {});
       return;
     }
-    parseJson(request, textBody, done);
+    // Fastify's own JSON parser is the callback form: it answers through `done`, returning nothing.
+    const parseCallback = parseJson as (
+      req: typeof request,
+      text: string,
+      end: typeof done,
+    ) => void;
+    parseCallback(request, textBody, done);
   });
 
   app.setErrorHandler((error: unknown, request, reply) => {

@@ -13,6 +13,8 @@ export const TWO_FACTOR_EMAIL = 'twofa@example.com';
 export const UNVERIFIED_EMAIL = 'unverified@example.com';
 /** Signed in and confirmed, but identity verification (KYC) not yet passed. */
 export const KYC_PENDING_EMAIL = 'newcomer@example.com';
+/** Sees the odd and hostile records the tests need (a plan named like markup), never the demo. */
+export const ODDITIES_EMAIL = 'oddities@example.com';
 export const SEED_PASSWORD = 'demo-password-1';
 /** A ready sign-in token of the demo account, for tests that do not go through sign-in. */
 export const DEMO_TOKEN = 'demo-token';
@@ -206,6 +208,19 @@ export class StandInState {
       withHistory: true,
     });
     addDemoHistory(newcomer, 6);
+
+    const oddities = this.addAccount({
+      firstname: 'Otto',
+      lastname: 'Oddity',
+      username: 'ottooddity',
+      email: ODDITIES_EMAIL,
+      password: SEED_PASSWORD,
+      emailVerified: true,
+      kycStatus: 0,
+      referCode: 'ODD2024',
+      withHistory: true,
+    });
+    addDemoHistory(oddities);
     seedLongHistoryAccounts(this);
   }
 

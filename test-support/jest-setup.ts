@@ -49,18 +49,38 @@ if (!process.env.SHOW_LOGS) {
 }
 
 // Every test ends with no route opened that has no page, and with a clean back stack and no
-// dialog left for the next test. (Loaded here, not in the hook, so that no hook waits on a cold
-// transform.)
+// dialog left for the next test; every test starts with no registered instance, an empty device
+// store and no queued snack message. (Loaded here, not in the hooks, so that no hook waits on a
+// cold transform.)
 const { takeMissingPageErrors } = require('@/platform/navigation-service');
 const { systemBack } = require('@/platform/system-back');
 const { overlay } = require('@/platform/overlay');
+const { registry } = require('@/platform/registry');
+const { kvStore } = require('@/platform/kv-store');
+const { snackQueue } = require('@/platform/snack-queue');
+const { navigationRef } = require('@/platform/navigation-service');
+// The library's cleanup alone: its index would add hooks, which cannot be added inside a test.
+const { default: cleanupRendered } = require('@testing-library/react-native/build/cleanup');
+
+beforeEach(() => {
+  registry.reset();
+  overlay.reset();
+  kvStore.resetForTests();
+  snackQueue.reset();
+  // As in the app's frame: a back action that no handler takes pops the stack.
+  systemBack.setFallback(() => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  });
+});
 
 afterEach(() => {
   const missing: string[] = takeMissingPageErrors();
   if (overlay.entries.length > 0) {
     // The test rendered the overlay host: it is unmounted first, so that it does not redraw
     // after its test.
-    require('@testing-library/react-native').cleanup();
+    cleanupRendered();
     overlay.reset();
   }
   systemBack.reset();

@@ -9,8 +9,11 @@ import type { ApiServices } from '@/backend/services/api-services';
 export { succeeded };
 
 /** A failed request as the request layer hands it back (in the app it has been shown already). */
-export function failure<M = never>(kind: ApiFailureKind = 'refused'): ApiResult<M> {
-  return failed<M>(kind, `a ${kind} request made up by the test`);
+export function failure<M = never>(
+  kind: ApiFailureKind = 'refused',
+  status?: number,
+): ApiResult<M> {
+  return failed<M>(kind, `a ${kind} request made up by the test`, { status });
 }
 
 /** A mock of one service operation with the operation's own type, for a controller's fake. */

@@ -6,16 +6,19 @@ import { runClockUntil } from './waits';
 
 /**
  * Opens the app on the session's page past the onboarding, with the page's clock under the
- * test's control, and signs the demo account in.
+ * test's control, and signs an account in (the demo account unless another is named).
  */
-export async function signInDemo(session: BrowserSession): Promise<Page> {
+export async function signInDemo(
+  session: BrowserSession,
+  email = 'demo@example.com',
+): Promise<Page> {
   const { page, origin } = session;
   await page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
   await page.clock.install();
   await page.goto(origin);
   await page.getByTestId('splash-screen').waitFor();
   await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
+  await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill('demo-password-1');
   await page.getByTestId('sign-in-submit').click();
   await page.getByTestId('dashboard-page').waitFor();

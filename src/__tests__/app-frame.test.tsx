@@ -43,7 +43,6 @@ function rootDirection(): string | undefined {
 let settings: AppSettingsController;
 
 beforeEach(async () => {
-  registry.reset();
   basicSettingApi.mockReset().mockResolvedValue(failure('cannot-connect'));
   // Registered first, the frame's start-up binding keeps this one.
   settings = registry.put(

@@ -1,3 +1,4 @@
+import type { FormFields } from '@/backend/backend-utils/api-method';
 import {
   action,
   makeObservable,
@@ -12,7 +13,8 @@ import type { CommonSuccessModel } from '@/backend/model/common/common-success-m
 import type { CallOptions } from '@/backend/services/service-call';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
-import type { RouteName } from '@/routes/route-names';
+import { Routes } from '@/routes/route-names';
+import type { RouteWithoutParams } from '@/routes/route-params';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money/money-outcome';
 import { pathPickedFor, recordPick } from './picked-files';
@@ -57,13 +59,6 @@ export function optionText(option: unknown): string {
   if (typeof option === 'number' || typeof option === 'boolean') return String(option);
   if (option === null || option === undefined) return '';
   return JSON.stringify(option);
-}
-
-/** The longest text a field takes: the whole number in "validation" "max", or no limit. */
-export function fieldMaxLength(field: ServerFormField): number | undefined {
-  const { max } = field.validation;
-  const text = typeof max === 'string' ? max.trim() : '';
-  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
 }
 
 /**
@@ -121,12 +116,12 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
   submitAnswer: CommonSuccessModel | undefined = undefined;
 
   /** Where a sent form leads, with the stack cleared. */
-  protected abstract readonly successRoute: RouteName;
+  protected abstract readonly successRoute: RouteWithoutParams;
   protected abstract fetchForm(options: CallOptions): Promise<ApiResult<M>>;
   /** The flow's fixed text parts, in order. */
   protected abstract fixedParts(): [string, string][];
   protected abstract sendForm(
-    inputs: Record<string, string>,
+    inputs: FormFields,
     fieldNames: string[],
     filePaths: string[],
     options: CallOptions,
@@ -181,20 +176,14 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
       this.isLoading = true;
       this.loadFailed = false;
     });
-    try {
-      const { model, failure } = await this.fetchForm(this.request);
-      if (!model) {
-        log.error('the form could not be loaded');
-        if (failure?.kind !== 'aborted') runInAction(() => (this.loadFailed = true));
-        return this.formModel;
-      }
-      runInAction(() => this.buildForm(model));
-    } catch (error) {
-      log.error('the form could not be read', error);
-      runInAction(() => (this.loadFailed = true));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    const { model, failure } = await this.fetchForm(this.request);
+    if (failure?.kind === 'aborted') return this.formModel;
+    runInAction(() => {
+      this.isLoading = false;
+      if (model) this.buildForm(model);
+      else this.loadFailed = true;
+    });
+    if (!model) log.error('the form could not be loaded');
     return this.formModel;
   }
 
@@ -244,30 +233,31 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
    */
   async submitForm(): Promise<CommonSuccessModel | undefined> {
     if (this.isUpdateLoading || this.outcomeUnknown) return undefined;
+    const fixed = new Set(this.fixedParts().map(([name]) => name));
+    const inputs = this.textParts().filter(([name]) => !fixed.has(name));
     runInAction(() => (this.isUpdateLoading = true));
-    try {
-      const fixed = new Set(this.fixedParts().map(([name]) => name));
-      const inputs: Record<string, string> = {};
-      for (const [name, value] of this.textParts()) if (!fixed.has(name)) inputs[name] = value;
-      const { model, failure } = await this.sendForm(
-        inputs,
-        [...this.imageFieldNames],
-        [...this.imagePaths],
-        this.request,
-      );
-      if (model) {
-        runInAction(() => (this.submitAnswer = model));
-        navigation.clearAndPush(this.successRoute);
-        return model;
-      }
-      log.error('the form was not accepted');
-      if (isOutcomeUnknown(failure)) this.onUnknownOutcome();
-      return undefined;
-    } catch (error) {
-      log.error('the form could not be sent', error);
-      return undefined;
-    } finally {
-      runInAction(() => (this.isUpdateLoading = false));
+    const { model, failure } = await this.sendForm(
+      inputs,
+      [...this.imageFieldNames],
+      [...this.imagePaths],
+      this.request,
+    );
+    if (failure?.kind === 'aborted') return undefined;
+    runInAction(() => {
+      this.isUpdateLoading = false;
+      if (model) this.submitAnswer = model;
+    });
+    if (model) {
+      navigation.clearAndPush(this.successRoute);
+      return model;
     }
+    log.error('the form was not accepted');
+    if (isOutcomeUnknown(failure)) this.onUnknownOutcome();
+    return undefined;
+  }
+
+  /** Leaves the flow: the stack is cleared to a fresh dashboard. */
+  leaveToDashboard(): void {
+    navigation.clearAndPush(Routes.dashboardScreen);
   }
 }

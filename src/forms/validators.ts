@@ -26,6 +26,17 @@ export function primaryInputValidator(isRequired: boolean): Validator {
  */
 export type InputFormatter = (next: string, previous: string) => string;
 
+/**
+ * The length limit a server-described input declares in its "validation" "max": the whole number
+ * written in a text (blanks around it allowed: " 250 " is 250, "0" is 0), or undefined for any
+ * other value ("6.5", "-1", "", a JSON number, null).
+ */
+export function lengthLimit(max: unknown): number | undefined {
+  if (typeof max !== 'string') return undefined;
+  const text = max.trim();
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
 /** Keeps at most `max` characters; a limit below 1 (or not a number) keeps everything. */
 export function lengthLimitingFormatter(max: number): InputFormatter {
   return (next) =>

@@ -5,7 +5,11 @@ import type { DisplayText } from './text-keys';
 export interface LanguageView {
   direction: TextDirection;
   isRtl: boolean;
-  /** The side texts, labels and rows start from in the reading direction. */
+  /**
+   * The side texts, labels and rows start from in the reading direction: the app's direction, not
+   * the letters of the text (a text without a translation, or an empty field, would otherwise start
+   * on the left in a right-to-left language).
+   */
   startAlign: 'left' | 'right';
   /** The languages are still loading (headings stay empty meanwhile). */
   isLoading: boolean;

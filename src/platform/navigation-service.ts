@@ -15,13 +15,25 @@ export type ParamListBase = Record<string, object | undefined>;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** The arguments of opening a route: its parameters, required when the route has any. */
-export type RouteArgs<
-  List extends ParamListBase,
-  Name extends keyof List,
-> = undefined extends List[Name]
-  ? [name: Name, params?: List[Name]]
-  : [name: Name, params: List[Name]];
+/** The names of a route table whose routes take no parameters. */
+export type NamesWithoutParams<List extends ParamListBase> = {
+  [Name in keyof List]: List[Name] extends undefined ? Name : never;
+}[keyof List];
+
+/**
+ * The arguments of opening a route: its parameters, required when the route has any. A name
+ * only known as "one of these routes" opens without parameters when none of them takes any, and
+ * otherwise needs the parameters of the one it is, so no route is opened without what it needs.
+ */
+export type RouteArgs<List extends ParamListBase, Name extends keyof List> = [Name] extends [
+  NamesWithoutParams<List>,
+]
+  ? [name: Name, params?: undefined]
+  : Name extends unknown
+    ? undefined extends List[Name]
+      ? [name: Name, params?: List[Name]]
+      : [name: Name, params: List[Name]]
+    : never;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -121,8 +133,11 @@ export function createNavigationService<List extends ParamListBase>(
       return true;
     },
 
-    pop(): void {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    /** Leaves the route on top when there is one beneath it; answers whether it did. */
+    pop(): boolean {
+      if (!service.canPop()) return false;
+      navigationRef.goBack();
+      return true;
     },
 
     canPop(): boolean {

@@ -16,7 +16,7 @@ export interface Lifecycle {
   onClose?(): void;
 }
 
-export type ClassOf<T> = abstract new (...args: any[]) => T;
+export type ClassOf<T> = abstract new (...args: never[]) => T;
 
 interface Entry {
   instance: unknown;

@@ -34,4 +34,5 @@ export const FAILURE_MESSAGES = {
   serverError: 'Server error',
   fileUnreadable: 'A chosen file can no longer be read. Please choose it again.',
   somethingWentWrong: 'Something went Wrong!',
+  unreadableAnswer: "The server's answer could not be read. Please try again later.",
 } as const;

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { parseDecimalText } from '@/backend/model/decimal-text';
+import { parseDecimalText } from '@/values/decimal-text';
 
 /**
  * The number forms of every money screen, computed with exact decimals so that 0.7 + 0.1 shows
@@ -9,10 +9,11 @@ import { parseDecimalText } from '@/backend/model/decimal-text';
 
 /**
  * Reads an amount as the server sends it: a plain decimal numeral ("12", "-0.5", "1000.00000000")
- * or a finite JSON number. Anything else (blanks, "+1", "1e3", "1,000", "", null, NaN) is no
- * amount.
+ * or a finite JSON number; an amount an answer model has already read is taken as it is.
+ * Anything else (blanks, "+1", "1e3", "1,000", "", null, NaN) is no amount.
  */
 export function readDecimal(value: unknown): Decimal | undefined {
+  if (Decimal.isDecimal(value)) return value;
   if (typeof value === 'string') return parseDecimalText(value) ?? undefined;
   if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
   return undefined;

@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '@/backend/model/date-time-text';
+import type { DateTimeValue } from '@/values/date-time-text';
 import type { TextKey } from '@/language/text-keys';
 import { CustomColor } from './custom-color';
 
@@ -12,10 +12,14 @@ const PENDING: StatusBadge = { text: 'appLPending', color: CustomColor.primaryCo
 const SUCCESS: StatusBadge = { text: 'appLSuccess', color: CustomColor.success };
 const REJECTED: StatusBadge = { text: 'appLRejected', color: CustomColor.error };
 
-/** 1 success, 2 pending; every other status (hold, rejected, waiting ...) is drawn as rejected. */
-export function transactionStatusBadge(status: number): StatusBadge {
+/**
+ * 1 success, 2 pending, and a waiting payment (5) that asks the user for its confirmation is
+ * pending too; every other status (hold, rejected, waiting without a form ...) is drawn as
+ * rejected.
+ */
+export function transactionStatusBadge(status: number, asksForConfirmation = false): StatusBadge {
   if (status === 1) return SUCCESS;
-  if (status === 2) return PENDING;
+  if (status === 2 || (status === 5 && asksForConfirmation)) return PENDING;
   return REJECTED;
 }
 

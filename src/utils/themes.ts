@@ -1,4 +1,3 @@
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { CustomColor } from './custom-color';
 
 export interface AppTheme {
@@ -11,6 +10,12 @@ export interface AppTheme {
 
 let light: AppTheme | undefined;
 let dark: AppTheme | undefined;
+let darkModeFlag: () => boolean = () => false;
+
+/** Where the theme reads the stored "isDarkMode" flag from; the app's start sets it. */
+export function setDarkModeFlag(read: () => boolean): void {
+  darkModeFlag = read;
+}
 
 /** The two themes; the stored "isDarkMode" flag picks one (the app never writes it). */
 export const Themes = {
@@ -36,6 +41,6 @@ export const Themes = {
     return Themes._loadThemeFromBox() ? Themes.dark : Themes.light;
   },
   _loadThemeFromBox(): boolean {
-    return LocalStorage.isDarkMode();
+    return darkModeFlag();
   },
 };

@@ -20,10 +20,5 @@ export function UnnamedPage({
     const KindScreen = kindScreens[page.screenKind];
     return <KindScreen />;
   }
-  return (
-    <CongratulationScreen
-      congratulationRoute={page.congratulationRoute}
-      congratulationMessage={page.congratulationMessage}
-    />
-  );
+  return <CongratulationScreen {...page} />;
 }

@@ -24,10 +24,13 @@ async function api(method: 'GET' | 'POST', p: string, body?: Record<string, unkn
     },
     body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
   });
-  return (await response.json()) as Record<string, any>;
+  return (await response.json()) as { data: Record<string, unknown> };
 }
 
-const balance = async () => (await api('GET', '/user/dashboard')).data.cards.c_balance.amount;
+const balance = async () => {
+  const { data } = await api('GET', '/user/dashboard');
+  return (data as { cards: { c_balance: { amount: string } } }).cards.c_balance.amount;
+};
 
 describe('the gateways of add money', () => {
   it('offers a currency for every gateway word, one of them EUR at 1.5 with 2 % and 1 fixed', async () => {

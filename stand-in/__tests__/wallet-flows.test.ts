@@ -80,7 +80,7 @@ describe('money moves between the in-memory wallets', () => {
       currency: 'add-money-stripe-eur-automatic',
     });
     const pageUrl = (started.body as { data: { redirect_url: string } }).data.redirect_url;
-    expect(pageUrl.startsWith(`${standIn.url}/stand-in-gateway/`)).toBe(true);
+    expect(pageUrl).toMatch(new RegExp(`^${standIn.url.replace(/[.]/g, '\\.')}/stand-in-gateway/`));
 
     const page = await (await fetch(pageUrl)).text();
     const pay = /id="pay" href="([^"]+)"/.exec(page)?.[1];

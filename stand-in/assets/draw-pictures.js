@@ -317,8 +317,10 @@ const mark = (build) => ({
 const PICTURES = {
   'logo/site-fav.png': mark(markOnAccent),
   'logo/site-fav-dark.png': mark(markOnWhite),
-  'logo/site-logo.png': { ...siteLogo(C.navy), transparent: true },
-  'logo/site-logo-dark.png': { ...siteLogo(C.white), transparent: true },
+  // The app draws "site_logo" on its dark bars, so its word is white; the other one is for
+  // light pages.
+  'logo/site-logo.png': { ...siteLogo(C.white), transparent: true },
+  'logo/site-logo-dark.png': { ...siteLogo(C.navy), transparent: true },
   'app/splash.png': splash(),
   'app/onboard-1.png': onboarding(),
   'maintenance/maintenance.png': maintenance(),

@@ -12,13 +12,16 @@ import {
   type JsonObject,
 } from '../http-helpers';
 import { extraPlans } from '../invest-extras';
-import { timestamp } from '../state';
+import { ODDITIES_EMAIL, timestamp, type Account } from '../state';
 import { addTransaction } from '../views';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function plans(): JsonObject[] {
-  return [...objectsOf(listAt(answer('investPlaneAnswer'), 'data', 'plans')), ...extraPlans()];
+function plans(account: Account): JsonObject[] {
+  return [
+    ...objectsOf(listAt(answer('investPlaneAnswer'), 'data', 'plans')),
+    ...extraPlans(account.email === ODDITIES_EMAIL),
+  ];
 }
 
 function decimalText(record: JsonObject, key: string): Decimal {
@@ -30,9 +33,9 @@ export function registerInvestRoutes(api: FastifyInstance, ctx: StandInContext):
   const { state } = ctx;
 
   api.get('/user/invest-plan/list', async (request) => {
-    authenticate(ctx, request);
+    const { account } = authenticate(ctx, request);
     const body = answer('investPlaneAnswer');
-    objectAt(body, 'data').plans = plans();
+    objectAt(body, 'data').plans = plans(account);
     return body;
   });
 
@@ -56,7 +59,7 @@ export function registerInvestRoutes(api: FastifyInstance, ctx: StandInContext):
     caller: Caller,
   ): Promise<JsonObject> => {
     const { account } = caller;
-    const plan = plans().find((p) => p.slug === slug);
+    const plan = plans(account).find((p) => p.slug === slug);
     if (slug === '' || plan === undefined) throw new HttpError(404, ['Investment plan not found.']);
     const amount = new Decimal(requireAmountText(values, 'invest_amount'));
     const min = decimalText(plan, 'min_invest');

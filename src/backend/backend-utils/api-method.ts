@@ -15,18 +15,28 @@ const log = logger('ApiMethod');
 
 export type JsonObject = Record<string, unknown>;
 
+/**
+ * The text parts of an upload, sent in the order given. A list keeps every order; an object
+ * would send names that read as whole numbers ("1") before the others.
+ */
+export type FormFields =
+  readonly (readonly [name: string, value: string])[] | Readonly<Record<string, string>>;
+
+/** The parts of upload fields in the order they are sent. */
+export function fieldEntries(fields: FormFields): readonly (readonly [string, string])[] {
+  return Array.isArray(fields) ? fields : Object.entries(fields);
+}
+
 type Operation = 'get' | 'post' | 'multipart' | 'multipartMultiFile';
 
-/** Which statuses each operation handles before the error path. */
-const HANDLES: Record<Operation, { unauthorized: boolean; serverError: boolean }> = {
-  get: { unauthorized: true, serverError: true },
-  post: { unauthorized: true, serverError: true },
-  multipart: { unauthorized: false, serverError: false },
-  multipartMultiFile: { unauthorized: false, serverError: true },
-};
+/**
+ * Whole seconds an upload may take when its endpoint sets no limit: room for a few resized
+ * pictures on a slow line, and never a spinner for ever.
+ */
+export const UPLOAD_TIMEOUT_SECONDS = 60;
 
 export interface RequestOptions {
-  /** Whole seconds for the whole answer (JSON requests only). */
+  /** Whole seconds for the whole answer (uploads: `UPLOAD_TIMEOUT_SECONDS` when unset). */
   duration?: number;
   /** Adds the answer body (or the upload's parts) to the debug log. */
   showResult?: boolean;
@@ -82,20 +92,15 @@ export class ApiMethod {
     }));
   }
 
-  /** A multipart form with one file part "image"; no time limit. */
-  multipart(
-    url: string,
-    fields: Record<string, string>,
-    filePath: string,
-    options: RequestOptions = {},
-  ) {
+  /** A multipart form with one file part "image". */
+  multipart(url: string, fields: FormFields, filePath: string, options: RequestOptions = {}) {
     return this.multipartMultiFile(url, fields, ['image'], [filePath], options, 'multipart');
   }
 
   /** A multipart form with one file part per field name, read from the path at that position. */
   multipartMultiFile(
     url: string,
-    fields: Record<string, string>,
+    fields: FormFields,
     fieldNames: readonly string[],
     filePaths: readonly string[],
     options: RequestOptions = {},
@@ -106,15 +111,23 @@ export class ApiMethod {
         throw new RequestFailure('bad-data', 'fewer file paths than file field names');
       }
       const form = new FormData();
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      for (const [name, value] of fieldEntries(fields)) form.append(name, value);
       for (let i = 0; i < fieldNames.length; i++) {
         await appendFilePart(form, fieldNames[i], filePaths[i], lastPathComponent(filePaths[i]));
       }
       if (options.showResult && operation === 'multipartMultiFile')
         log.info(
-          `multipart fields: ${Object.keys(fields).join(', ')}; files: ${fieldNames.join(', ')}`,
+          `multipart fields: ${fieldEntries(fields)
+            .map(([name]) => name)
+            .join(', ')}; files: ${fieldNames.join(', ')}`,
         );
-      return { url, method: 'POST', headers: withoutContentType(headers), body: form };
+      return {
+        url,
+        method: 'POST',
+        headers: withoutContentType(headers),
+        body: form,
+        timeoutSeconds: options.duration ?? UPLOAD_TIMEOUT_SECONDS,
+      };
     });
   }
 
@@ -155,7 +168,7 @@ function handleAnswer(
   answer: HttpAnswer,
 ): { result: ApiResult<JsonObject>; extras: PresentationExtras } {
   const { status, bodyText } = answer;
-  const { operation, options } = sent;
+  const { options } = sent;
   log.info(`status ${status}`);
   // Every answer sets the maintenance flag before anything else can fail.
   registry.maybeFind(SystemMaintenanceController)?.setMaintenance(status === 503);
@@ -165,7 +178,10 @@ function handleAnswer(
     const value = decoded.value;
     if (!isJsonObject(value)) {
       return {
-        result: failed('unreadable', 'the answer is not a JSON object', { status }),
+        result: failed('unreadable', 'the answer is not a JSON object', {
+          status,
+          messages: [FAILURE_MESSAGES.unreadableAnswer],
+        }),
         extras: {},
       };
     }
@@ -176,7 +192,7 @@ function handleAnswer(
     }
     // An answer that says it is an error is one, whatever its status.
     if (!options.quiet) log.error(value);
-    const shown = joinTexts(operation, refusal);
+    const shown = refusal.join('');
     return {
       result: failed('refused', `status ${status} with an error answer`, {
         status,
@@ -188,7 +204,7 @@ function handleAnswer(
   }
 
   const messages: string[] = [];
-  if (status === 500 && HANDLES[operation].serverError) messages.push(FAILURE_MESSAGES.serverError);
+  if (status === 500) messages.push(FAILURE_MESSAGES.serverError);
 
   if (status === 503) {
     const maintenance = readMaintenance(decoded.ok ? decoded.value : undefined);
@@ -198,7 +214,7 @@ function handleAnswer(
     };
   }
 
-  const unauthorised = status === 401 && HANDLES[operation].unauthorized;
+  const unauthorised = status === 401;
   const kind = unauthorised ? 'unauthorised' : 'refused';
   const extras: PresentationExtras = unauthorised
     ? { staleToken: sent.token !== undefined && sent.token !== session.token }
@@ -206,10 +222,13 @@ function handleAnswer(
 
   // The error path: the server's error texts.
   if (!decoded.ok || !isJsonObject(decoded.value)) {
+    // A success status with a body that cannot be read: the server may have acted on it.
+    if (status >= 200 && status < 300) messages.push(FAILURE_MESSAGES.unreadableAnswer);
+    else if (messages.length === 0 && !unauthorised) messages.push(`Request failed (${status})`);
     return {
       result: failed(
         unauthorised ? kind : 'unreadable',
-        `status ${status}: the error answer is not a JSON object`,
+        `status ${status}: the answer is not a JSON object`,
         {
           status,
           messages,
@@ -245,7 +264,7 @@ function handleAnswer(
     };
   }
   const texts = envelope.message.error;
-  const shown = joinTexts(operation, texts);
+  const shown = texts.join('');
   messages.push(shown === '' || shown === '[]' ? `Request failed (${status})` : shown);
   return { result: failed(kind, `status ${status}`, { status, texts, messages }), extras };
 }
@@ -259,11 +278,6 @@ function errorAnswerTexts(value: JsonObject): string[] | undefined {
       : [];
   if (value.type === 'error' || list.length > 0) return list;
   return undefined;
-}
-
-/** `get` and `post` join the texts with nothing between; the uploads show the bracketed list. */
-function joinTexts(operation: Operation, texts: readonly string[]): string {
-  return operation === 'get' || operation === 'post' ? texts.join('') : `[${texts.join(', ')}]`;
 }
 
 function readMaintenance(value: unknown): MaintenanceModel | undefined {

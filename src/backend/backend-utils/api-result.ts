@@ -56,8 +56,3 @@ export function failed<T = never>(
     },
   };
 }
-
-/** Whether the failure belongs to a request whose screen has gone. */
-export function wasAborted(result: ApiResult<unknown>): boolean {
-  return result.failure?.kind === 'aborted';
-}

@@ -87,7 +87,8 @@ export class LocalStorage {
 
   /**
    * Forgets the sign-in. The mail token goes with it: a confirmation token must not outlive the
-   * session it was issued for.
+   * session it was issued for. The chosen language stays: it belongs to the device, not to the
+   * account.
    */
   static logout = () =>
     removeInOrder([
@@ -98,7 +99,6 @@ export class LocalStorage {
       K.email,
       K.isLoggedIn,
       K.token,
-      K.selectedLanguage,
       K.forgotPasswordToken,
       K.mailToken,
     ]);

@@ -1,3 +1,4 @@
+import type { FormFields } from '../backend-utils/api-method';
 import type { ApiResult } from '../backend-utils/api-result';
 import type { CommonSuccessModel } from '../model/common/common-success-model';
 import { LocalStorage } from '../local-storage/local-storage';
@@ -70,12 +71,8 @@ export class AccountServices {
     call(E.twoFaVerify, undefined, { body }, o);
   getKycAPi = (o?: Options) => call(E.getKyc, undefined, {}, o);
   /** The KYC form: each text input's name and text, and the picked files by field name. */
-  updateKYCApi = (
-    fields: Record<string, string>,
-    fieldNames: Files,
-    filePaths: Files,
-    o?: Options,
-  ) => call(E.updateKyc, undefined, { fields, fieldNames, filePaths }, o);
+  updateKYCApi = (fields: FormFields, fieldNames: Files, filePaths: Files, o?: Options) =>
+    call(E.updateKyc, undefined, { fields, fieldNames, filePaths }, o);
 
   // Logs, investments and referrals
   transactionApi = (o?: Options) => call(E.transaction, undefined, {}, o);
@@ -134,7 +131,7 @@ export class AccountServices {
   /** "amount" and "currency", then the form's text inputs, and the receipt files by field name. */
   addMoneyManualConfirmApi = (
     parts: ManualAddMoneyParts,
-    inputs: Record<string, string>,
+    inputs: FormFields,
     fieldNames: Files,
     filePaths: Files,
     o?: Options,
@@ -147,7 +144,7 @@ export class AccountServices {
   /** "amount", "payment_gateway" and "wallet_type", then the gateway's inputs and files. */
   withdrawSubmitApi = (
     parts: WithdrawParts,
-    inputs: Record<string, string>,
+    inputs: FormFields,
     fieldNames: Files,
     filePaths: Files,
     o?: Options,

@@ -1,4 +1,9 @@
-import { ApiMethod, type JsonObject } from '../backend-utils/api-method';
+import {
+  ApiMethod,
+  fieldEntries,
+  type FormFields,
+  type JsonObject,
+} from '../backend-utils/api-method';
 import { failed, succeeded, type ApiResult } from '../backend-utils/api-result';
 import { CustomSnackBar } from '../backend-utils/custom-snack-bar';
 import { presentFailure } from '../backend-utils/present-failure';
@@ -26,7 +31,7 @@ export interface Endpoint<M, A = void> {
   verb: Verb;
   /** Public requests carry no token; bearer requests carry the one stored now. */
   access: 'public' | 'bearer';
-  /** Whole seconds for the whole answer; uploads have no time limit. */
+  /** Whole seconds for the whole answer; an upload without one gets `UPLOAD_TIMEOUT_SECONDS`. */
   timeout?: number;
   /** Adds the answer body to the debug log. */
   showResult?: boolean;
@@ -58,7 +63,7 @@ export interface CallOptions {
 /** What a request sends: a JSON body, or the text fields and files of an upload. */
 export interface Payload {
   body?: JsonObject;
-  fields?: Record<string, string>;
+  fields?: FormFields;
   fieldNames?: readonly string[];
   filePaths?: readonly string[];
 }
@@ -185,14 +190,14 @@ export function isOwnServerAddress(address: string): boolean {
  */
 export function formParts(
   fixed: Record<string, string>,
-  inputs: Record<string, string>,
+  inputs: FormFields,
   fileNames: readonly string[],
   filePaths: readonly string[],
-): { fields: Record<string, string>; fieldNames: string[]; filePaths: string[] } {
-  const fields: Record<string, string> = { ...fixed };
+): { fields: [string, string][]; fieldNames: string[]; filePaths: string[] } {
+  const fields: [string, string][] = Object.entries(fixed);
   const isFixed = (name: string) => Object.prototype.hasOwnProperty.call(fixed, name);
-  for (const [name, value] of Object.entries(inputs)) {
-    if (!isFixed(name)) fields[name] = value;
+  for (const [name, value] of fieldEntries(inputs)) {
+    if (!isFixed(name)) fields.push([name, value]);
   }
   if (filePaths.length < fileNames.length) {
     return { fields, fieldNames: [...fileNames], filePaths: [...filePaths] };

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { systemBack } from '@/platform/system-back';
 import { navigation } from '@/routes/navigation';
-import { freshApp, renderStack, stackNames } from '@/controller/auth/__tests__/support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 import { useSystemBack } from '../use-system-back';
 
 const onWelcomeBack = jest.fn();

@@ -1,8 +1,10 @@
+import { runInAction } from 'mobx';
+
 import { failure, fakeOperation, later } from '@/test-support/results';
 import type { ApiResult } from '@/backend/backend-utils/api-result';
-import { registry } from '@/platform/registry';
 import { UpdateProfileController } from '../dashboard/profile/update-profile-controller';
 import { UpdateKycController } from '../drawer/update-kyc-controller';
+import { InvestmentController } from '../invest/investment-controller';
 import { LogOutController } from '../sign-out/log-out-controller';
 import { TwoFASecurityController } from '../two-fa/two-fa-security-controller';
 import { ForgotPasswordController } from '../auth/forgot-password-controller';
@@ -127,6 +129,22 @@ const cases: [string, () => Submission][] = [
     },
   ],
   [
+    'the plan purchase',
+    () => {
+      const c = new InvestmentController({
+        investPlaneApi: fakeOperation<'investPlaneApi'>(),
+        planPurchaseAPi: operation,
+      });
+      runInAction(() => (c.planSlug = 'gold-plan'));
+      c.amountController.setText('150');
+      return {
+        press: () => c.investPurchaseProcess(),
+        sent,
+        isLoading: () => c.isPurchaseLoading,
+      };
+    },
+  ],
+  [
     'sign-out',
     () => {
       const c = new LogOutController({ logOutApi: operation });
@@ -156,7 +174,6 @@ function sent(): number {
 }
 
 beforeEach(() => {
-  registry.reset();
   answer = later();
   operation.mockClear();
 });

@@ -61,17 +61,13 @@ export class AppSettingsController implements Lifecycle {
   /** Loads the settings and copies them; returns the last answer that arrived (none before). */
   async getAppSettingsData(): Promise<BasicSettingModel | undefined> {
     this._pendingLoads += 1;
-    try {
-      const { model } = await this.services.basicSettingApi();
+    const { model } = await this.services.basicSettingApi();
+    runInAction(() => {
+      // The count drops first, so a copy that fails cannot leave a load running.
+      this._pendingLoads -= 1;
       if (model) this.applySettings(model);
-      else log.error('the basic settings did not arrive');
-    } catch (error) {
-      log.error('reading the basic settings failed', error);
-    } finally {
-      runInAction(() => {
-        this._pendingLoads -= 1;
-      });
-    }
+    });
+    if (!model) log.error('the basic settings did not arrive');
     return this._appSettingsModel;
   }
 

@@ -4,13 +4,10 @@ import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { session } from '@/backend/local-storage/session';
 import type { ForgotPasswordCommonModel } from '@/backend/model/auth/forgot-password-common-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
-import { describeError, logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
-
-const log = logger('ForgotPasswordController');
 
 export { recoveryTokenOf } from '@/backend/model/auth/forgot-password-common-model';
 
@@ -39,42 +36,35 @@ export class ForgotPasswordController extends ScreenController {
   async forgotPasswordProcess(): Promise<ForgotPasswordCommonModel | undefined> {
     if (this.isLoading) return this._forgotPasswordCommonModel;
     this.setLoading(true);
-    try {
-      const { model } = await this.services.forgotPasswordEmailApi(
-        { credentials: this.emailController.text },
-        this.request,
-      );
-      if (model?.data?.token) {
-        this._forgotPasswordCommonModel = model;
-        session.saveRecoveryToken(model.data.token);
-        void LocalStorage.saveEmail(this.emailController.text);
-        this.goToForgotPasswordOTPVerificationScreen();
-      }
-    } catch (error) {
-      log.error(`finding the account failed: ${describeError(error)}`);
-    } finally {
-      this.setLoading(false);
-    }
+    const { model, failure } = await this.services.forgotPasswordEmailApi(
+      { credentials: this.emailController.text },
+      this.request,
+    );
+    if (failure?.kind === 'aborted') return this._forgotPasswordCommonModel;
+    this.setLoading(false);
+    if (!model?.data?.token) return this._forgotPasswordCommonModel;
+    this._forgotPasswordCommonModel = model;
+    session.saveRecoveryToken(model.data.token);
+    void LocalStorage.saveEmail(this.emailController.text);
+    this.goToForgotPasswordOTPVerificationScreen();
     return this._forgotPasswordCommonModel;
   }
 
-  /** A new code; its answer's token replaces the stored one, so the next check sends it. */
+  /**
+   * A new code; its answer's token replaces the stored one, so the next check sends it. The
+   * request may run under the code screen's lifetime (`signal`), which can end while this
+   * controller lives on: the flag drops whatever the answer, an aborted one included.
+   */
   async forgotPasswordResendProcess(
     signal: AbortSignal = this.signal,
   ): Promise<ForgotPasswordCommonModel | undefined> {
     this.setLoading(true);
-    try {
-      const { model } = await this.services.forgotPasswordResendOtpApi({ signal });
-      if (model?.data?.token) {
-        this._forgotPasswordCommonModel = model;
-        void LocalStorage.saveForgotPasswordToken(model.data.token);
-        session.saveRecoveryToken(model.data.token);
-      }
-    } catch (error) {
-      log.error(`resending the recovery code failed: ${describeError(error)}`);
-    } finally {
-      this.setLoading(false);
-    }
+    const { model, failure } = await this.services.forgotPasswordResendOtpApi({ signal });
+    this.setLoading(false);
+    if (failure?.kind === 'aborted' || !model?.data?.token) return this._forgotPasswordCommonModel;
+    this._forgotPasswordCommonModel = model;
+    void LocalStorage.saveForgotPasswordToken(model.data.token);
+    session.saveRecoveryToken(model.data.token);
     return this._forgotPasswordCommonModel;
   }
 

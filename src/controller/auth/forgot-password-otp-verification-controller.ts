@@ -1,7 +1,7 @@
 import { session } from '@/backend/local-storage/session';
 import type { ForgotPasswordCommonModel } from '@/backend/model/auth/forgot-password-common-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
-import { describeError, logger } from '@/platform/logger';
+import { logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
@@ -29,24 +29,22 @@ export class ForgotPasswordOtpVerificationController extends OtpCountDownControl
 
   async forgotPasswordVerifyOtpProcess(): Promise<ForgotPasswordCommonModel | undefined> {
     if (this.isLoading) return this._forgotPasswordCommonModel;
-    this.setLoading(true);
-    try {
-      const code = this.otpController.text;
-      if (!isCompleteCode(code)) throw new Error('the code is not six digits');
-      const { model } = await this.services.forgotPasswordVerifyOtpApi(
-        { token: session.token ?? '', code },
-        this.request,
-      );
-      if (model?.data?.token) {
-        this._forgotPasswordCommonModel = model;
-        session.saveRecoveryToken(model.data.token);
-        this.goToResetPasswordScreen();
-      }
-    } catch (error) {
-      log.error(`checking the recovery code failed: ${describeError(error)}`);
-    } finally {
-      this.setLoading(false);
+    const code = this.otpController.text;
+    if (!isCompleteCode(code)) {
+      log.error('the recovery code is not six digits');
+      return this._forgotPasswordCommonModel;
     }
+    this.setLoading(true);
+    const { model, failure } = await this.services.forgotPasswordVerifyOtpApi(
+      { token: session.token ?? '', code },
+      this.request,
+    );
+    if (failure?.kind === 'aborted') return this._forgotPasswordCommonModel;
+    this.setLoading(false);
+    if (!model?.data?.token) return this._forgotPasswordCommonModel;
+    this._forgotPasswordCommonModel = model;
+    session.saveRecoveryToken(model.data.token);
+    this.goToResetPasswordScreen();
     return this._forgotPasswordCommonModel;
   }
 

@@ -4,14 +4,11 @@ import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { session } from '@/backend/local-storage/session';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
-import { describeError, logger } from '@/platform/logger';
 import { navigation, pushCongratulation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
 import { firstSuccessText } from './sign-up-otp-verification-controller';
-
-const log = logger('ResetPasswordController');
 
 /** The last step of password recovery: the new password, sent with the verified token. */
 export class ResetPasswordController extends ScreenController {
@@ -32,27 +29,22 @@ export class ResetPasswordController extends ScreenController {
   async resetPasswordPrecess(): Promise<CommonSuccessModel | undefined> {
     if (this.isLoading) return this._commonSuccessModel;
     this.setLoading(true);
-    try {
-      const { model } = await this.services.resetPasswordApi(
-        {
-          password: this.passwordController.text,
-          password_confirmation: this.confirmPasswordController.text,
-          token: session.token ?? '',
-        },
-        this.request,
-      );
-      if (model !== undefined) {
-        const success = firstSuccessText(model);
-        this._commonSuccessModel = model;
-        void LocalStorage.saveSuccess(success);
-        void session.dropRecoveryTokens();
-        this.goToCongratulationScreen();
-      }
-    } catch (error) {
-      log.error(`resetting the password failed: ${describeError(error)}`);
-    } finally {
-      this.setLoading(false);
-    }
+    const { model, failure } = await this.services.resetPasswordApi(
+      {
+        password: this.passwordController.text,
+        password_confirmation: this.confirmPasswordController.text,
+        token: session.token ?? '',
+      },
+      this.request,
+    );
+    if (failure?.kind === 'aborted') return this._commonSuccessModel;
+    this.setLoading(false);
+    if (model === undefined) return this._commonSuccessModel;
+    const success = firstSuccessText(model);
+    this._commonSuccessModel = model;
+    void LocalStorage.saveSuccess(success);
+    void session.dropRecoveryTokens();
+    this.goToCongratulationScreen();
     return this._commonSuccessModel;
   }
 

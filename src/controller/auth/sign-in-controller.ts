@@ -3,11 +3,12 @@ import { action, makeObservable, observable } from 'mobx';
 import type { SignInModel } from '@/backend/model/auth/sign-in-model';
 import { session } from '@/backend/local-storage/session';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
-import { describeError, logger } from '@/platform/logger';
+import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
 
 const log = logger('SignInController');
 
@@ -27,36 +28,40 @@ export class SignInController extends ScreenController {
     this.isLoading = value;
   }
 
+  /** The logo's address, as the settings stored it at start. */
+  get appLogo(): string {
+    return LocalStorage.getAppLogo();
+  }
+
   get signInModel(): SignInModel | undefined {
     return this._signInModel;
   }
 
+  /**
+   * Sends the typed credentials once. The flag drops as soon as the answer is in, before the
+   * session is saved and the next screen opens.
+   */
   async signInProcess(): Promise<SignInModel | undefined> {
-    if (this.isLoading) return this._signInModel;
+    if (this.isLoading) return this._signInModel; // one request at a time
     this.setLoading(true);
-    try {
-      const { model } = await this.services.signInApi(
-        { credentials: this.emailController.text, password: this.passwordController.text },
-        this.request,
-      );
-      if (model !== undefined) {
-        this._signInModel = model;
-        const info = model.data.userInfo;
-        if (info.emailVerified) {
-          log.info('SMS Verified => Login Process');
-          if (info.twoFactorStatus !== true || info.twoFactorVerified === true) {
-            this._goToSavedUser(model);
-          } else {
-            this._goToTwoFa(model);
-          }
-        } else {
-          this._goToEmailVerification(model);
-        }
+    const { model, failure } = await this.services.signInApi(
+      { credentials: this.emailController.text, password: this.passwordController.text },
+      this.request,
+    );
+    if (failure?.kind === 'aborted') return this._signInModel; // the screen has gone
+    this.setLoading(false);
+    if (model === undefined) return this._signInModel;
+    this._signInModel = model;
+    const info = model.data.userInfo;
+    if (info.emailVerified) {
+      log.info('SMS Verified => Login Process');
+      if (info.twoFactorStatus !== true || info.twoFactorVerified === true) {
+        this._goToSavedUser(model);
+      } else {
+        this._goToTwoFa(model);
       }
-    } catch (error) {
-      log.error(`sign-in failed: ${describeError(error)}`);
-    } finally {
-      this.setLoading(false);
+    } else {
+      this._goToEmailVerification(model);
     }
     return this._signInModel;
   }

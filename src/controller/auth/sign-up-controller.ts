@@ -4,13 +4,10 @@ import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { session } from '@/backend/local-storage/session';
 import type { SignUpModel } from '@/backend/model/auth/sign-up-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
-import { describeError, logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
-
-const log = logger('SignUpController');
 
 /** The registration form and its request. */
 export class SignUpController extends ScreenController {
@@ -41,6 +38,16 @@ export class SignUpController extends ScreenController {
     this.termsNotAccepted.set(value);
   }
 
+  /** The terms page's address, as the settings stored it at start. */
+  get privacyPolicyLink(): string {
+    return LocalStorage.getPrivacyPolicy();
+  }
+
+  /** The logo's address, as the settings stored it at start. */
+  get appLogo(): string {
+    return LocalStorage.getAppLogo();
+  }
+
   get signUpModel(): SignUpModel | undefined {
     return this._signUpModel;
   }
@@ -48,35 +55,30 @@ export class SignUpController extends ScreenController {
   async signUpProcess(): Promise<SignUpModel | undefined> {
     if (this.isLoading) return this._signUpModel;
     this.setLoading(true);
-    try {
-      const { model } = await this.services.signUpApi(
-        {
-          firstname: this.firstNameController.text,
-          lastname: this.lastNameController.text,
-          email: this.emailController.text,
-          password: this.passwordController.text,
-          refer: this.referController.text,
-        },
-        this.request,
-      );
-      if (model !== undefined) {
-        this._signUpModel = model;
-        const email = this.emailController.text;
-        if (model.data.authorization.status) {
-          // The new account is not signed in until its e-mail is confirmed.
-          session.beginSignIn(model.data.token, email, model.data.authorization.token);
-          this.goToSignUpOtpScreen();
-        } else {
-          void LocalStorage.saveToken(model.data.token);
-          void LocalStorage.saveMailToken(model.data.authorization.token);
-          void LocalStorage.saveEmail(email);
-          navigation.clearAndPush(Routes.dashboardScreen);
-        }
-      }
-    } catch (error) {
-      log.error(`registration failed: ${describeError(error)}`);
-    } finally {
-      this.setLoading(false);
+    const { model, failure } = await this.services.signUpApi(
+      {
+        firstname: this.firstNameController.text,
+        lastname: this.lastNameController.text,
+        email: this.emailController.text,
+        password: this.passwordController.text,
+        refer: this.referController.text,
+      },
+      this.request,
+    );
+    if (failure?.kind === 'aborted') return this._signUpModel;
+    this.setLoading(false);
+    if (model === undefined) return this._signUpModel;
+    this._signUpModel = model;
+    const email = this.emailController.text;
+    if (model.data.authorization.status) {
+      // The new account is not signed in until its e-mail is confirmed.
+      session.beginSignIn(model.data.token, email, model.data.authorization.token);
+      this.goToSignUpOtpScreen();
+    } else {
+      void LocalStorage.saveToken(model.data.token);
+      void LocalStorage.saveMailToken(model.data.authorization.token);
+      void LocalStorage.saveEmail(email);
+      navigation.clearAndPush(Routes.dashboardScreen);
     }
     return this._signUpModel;
   }

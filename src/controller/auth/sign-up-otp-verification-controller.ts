@@ -2,7 +2,7 @@ import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { session } from '@/backend/local-storage/session';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
-import { describeError, logger } from '@/platform/logger';
+import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { isCompleteCode } from '@/forms/otp-code-check';
@@ -10,20 +10,20 @@ import { OtpCountDownController } from './otp-count-down-controller';
 
 const log = logger('SignUpOtpVerificationController');
 
-/** The first success text of an answer; an answer without one cannot go on. */
+/**
+ * The first success text of an answer, or "" when it has none: an answer that is otherwise a
+ * success is one, whatever its success list holds.
+ */
 export function firstSuccessText(model: CommonSuccessModel): string {
-  const first = model.message.success[0];
-  if (first === undefined) throw new Error('the answer carries no success text');
-  return first;
+  return model.message.success[0] ?? '';
 }
 
 /**
- * The e-mail code as the server takes it: a whole number. The JSON number drops leading zeros
- * ("012345" travels as 12345).
+ * The e-mail code as the server takes it: a whole number, or none when the code is not six
+ * digits. The JSON number drops leading zeros ("012345" travels as 12345).
  */
-export function emailCodeNumber(code: string): number {
-  if (!isCompleteCode(code)) throw new Error('the code is not six digits');
-  return Number.parseInt(code, 10);
+export function emailCodeNumber(code: string): number | undefined {
+  return isCompleteCode(code) ? Number.parseInt(code, 10) : undefined;
 }
 
 /** The e-mail confirmation code screen: the check of the code and the resend. */
@@ -39,38 +39,40 @@ export class SignUpOtpVerificationController extends OtpCountDownController {
     super();
   }
 
+  /** The address the code was sent to (the one the sign-up stored). */
+  get email(): string {
+    return LocalStorage.getEmail();
+  }
+
   get commonSuccessModel(): CommonSuccessModel | undefined {
     return this._commonSuccessModel;
   }
 
   async emailVerificationProcess(): Promise<CommonSuccessModel | undefined> {
     if (this.isLoading) return this._commonSuccessModel;
-    this.setLoading(true);
-    try {
-      const { model } = await this.services.emailVerificationApi(
-        { token: session.mailToken ?? '', code: emailCodeNumber(this.otpController.text) },
-        this.request,
-      );
-      if (model !== undefined) {
-        this._commonSuccessModel = model;
-        void LocalStorage.saveSuccess(firstSuccessText(model));
-        this.goToSignUpCongratulationScreen();
-      }
-    } catch (error) {
-      log.error(`confirming the e-mail failed: ${describeError(error)}`);
-    } finally {
-      this.setLoading(false);
+    const code = emailCodeNumber(this.otpController.text);
+    if (code === undefined) {
+      log.error('the e-mail code is not six digits');
+      return this._commonSuccessModel;
     }
+    this.setLoading(true);
+    const { model, failure } = await this.services.emailVerificationApi(
+      { token: session.mailToken ?? '', code },
+      this.request,
+    );
+    if (failure?.kind === 'aborted') return this._commonSuccessModel;
+    this.setLoading(false);
+    if (model === undefined) return this._commonSuccessModel;
+    this._commonSuccessModel = model;
+    const success = firstSuccessText(model);
+    void LocalStorage.saveSuccess(success);
+    this.goToSignUpCongratulationScreen();
     return this._commonSuccessModel;
   }
 
   async signUpResendOtpProcess(): Promise<CommonSuccessModel | undefined> {
-    try {
-      const { model } = await this.services.signUpResendOtpApi(this.request);
-      if (model !== undefined) this._commonSuccessModel = model;
-    } catch (error) {
-      log.error(`resending the e-mail code failed: ${describeError(error)}`);
-    }
+    const { model } = await this.services.signUpResendOtpApi(this.request);
+    if (model !== undefined) this._commonSuccessModel = model;
     return this._commonSuccessModel;
   }
 

@@ -8,24 +8,22 @@ import {
   type DashboardModelStatistic,
 } from '@/backend/model/dashboard/dashboard-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
-import { describeError, logger } from '@/platform/logger';
 import { serverUrlCheck } from '@/platform/server-config';
 import type { TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
-import { Routes, type RouteName } from '@/routes/route-names';
+import { Routes } from '@/routes/route-names';
+import type { RouteWithoutParams } from '@/routes/route-params';
 import { ScreenController } from '../screen-controller';
-
-const log = logger('DashboardController');
 
 /** A shortcut tile of the dashboard: its drawn icon, its label and where it leads. */
 export interface CategoryTile {
   icon: 'invest' | 'walletAdd' | 'send';
   label: TextKey;
-  route: RouteName;
+  route: RouteWithoutParams;
   onTap: () => void;
 }
 
-function tile(icon: CategoryTile['icon'], label: TextKey, route: RouteName): CategoryTile {
+function tile(icon: CategoryTile['icon'], label: TextKey, route: RouteWithoutParams): CategoryTile {
   return { icon, label, route, onTap: () => navigation.push(route) };
 }
 
@@ -41,10 +39,10 @@ export function categoriesData(): readonly CategoryTile[] {
   ]);
 }
 
-/** A point of a balance chart series: when, and the value as the server wrote it. */
+/** A point of a balance chart series: when, and the value (a text that is no number as it came). */
 export interface ChartPoint {
   timestamp: DashboardModelStatistic['timestamp'];
-  value: string;
+  value: DashboardModelStatistic['value'];
 }
 
 /**
@@ -85,6 +83,11 @@ export class DashboardController extends ScreenController {
    * The first load brought no answer: the screen offers a retry instead of an empty page (a
    * failed reload keeps the answer shown before).
    */
+  /** The site logo's address, as the settings stored it at start. */
+  get siteLogo(): string {
+    return LocalStorage.getAppSiteLogo();
+  }
+
   get firstLoadFailed(): boolean {
     return !this.isLoading && this.dashboardModel === undefined && this.lastFailure !== undefined;
   }
@@ -116,17 +119,10 @@ export class DashboardController extends ScreenController {
   async getDashboardData(): Promise<DashboardModel | undefined> {
     if (this.isLoading) return this.dashboardModel; // one load at a time
     this.setLoading(true);
-    try {
-      const { model, failure } = await this.services.dashboardAPi(this.request);
-      if (failure?.kind === 'aborted') return this.dashboardModel; // the screen has gone
-      this.setLoaded(model, failure?.kind);
-      if (model !== undefined) this._getLocalStorage(model);
-    } catch (error) {
-      log.error(`dashboard load failed: ${describeError(error)}`);
-      this.setLoaded(undefined, 'unreadable');
-    } finally {
-      if (this.isLoading) this.setLoading(false);
-    }
+    const { model, failure } = await this.services.dashboardAPi(this.request);
+    if (failure?.kind === 'aborted') return this.dashboardModel; // the screen has gone
+    this.setLoaded(model, failure?.kind);
+    if (model !== undefined) this._getLocalStorage(model);
     return this.dashboardModel;
   }
 
@@ -138,5 +134,50 @@ export class DashboardController extends ScreenController {
     void LocalStorage.saveEmail(userInfo.email);
     void LocalStorage.saveUsername(userInfo.username);
     void LocalStorage.saveImage(dashboardPictureAddress(model, server));
+  }
+
+  /** The profile form (the app bar's picture). */
+  openProfile(): void {
+    navigation.push(Routes.updateProfileScreen);
+  }
+
+  /** The add-money form (the current balance). */
+  openAddMoney(): void {
+    navigation.push(Routes.addMoneyScreen);
+  }
+
+  /** The plan list (the invest balance). */
+  openInvestPlans(): void {
+    navigation.push(Routes.investPlanScreen);
+  }
+
+  /** The money-out form (the profit balance). */
+  openMoneyOut(): void {
+    navigation.push(Routes.moneyOutScreen);
+  }
+
+  /** My investments (the total invested): its back action is a plain pop to this dashboard. */
+  openMyInvestments(): void {
+    navigation.push(Routes.myInvestScreen, { afterPurchase: false });
+  }
+
+  /** The card creation form. */
+  openCardCreation(): void {
+    navigation.push(Routes.crateZentiqScreen);
+  }
+
+  /** The KYC form. */
+  openKycVerification(): void {
+    navigation.push(Routes.kYCVerificationScreen);
+  }
+
+  /** The details of the card the swiper shows. */
+  openCardDetails(): void {
+    navigation.push(Routes.zentiqDetailsScreen);
+  }
+
+  /** Every card of the user. */
+  openAllCards(): void {
+    navigation.push(Routes.virtualcardScreen);
   }
 }

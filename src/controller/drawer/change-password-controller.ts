@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
-import { describeError, logger } from '@/platform/logger';
+import { logger } from '@/platform/logger';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
 
@@ -44,23 +44,18 @@ export class ChangePasswordController extends ScreenController {
   async changePasswordProcess(): Promise<CommonSuccessModel | undefined> {
     if (this.isLoading) return this.updatePasswordModel;
     this.setLoading(true);
-    try {
-      const { model } = await this.services.changePasswordApi(
-        {
-          current_password: this.currentPasswordController.text,
-          password: this.passwordController.text,
-          password_confirmation: this.confirmPasswordController.text,
-        },
-        this.request,
-      );
-      if (model !== undefined) this.accept(model);
-      else log.error('the password change was not accepted');
-      return model;
-    } catch (error) {
-      log.error(`changing the password failed: ${describeError(error)}`);
-      return undefined;
-    } finally {
-      this.setLoading(false);
-    }
+    const { model, failure } = await this.services.changePasswordApi(
+      {
+        current_password: this.currentPasswordController.text,
+        password: this.passwordController.text,
+        password_confirmation: this.confirmPasswordController.text,
+      },
+      this.request,
+    );
+    if (failure?.kind === 'aborted') return undefined;
+    this.setLoading(false);
+    if (model !== undefined) this.accept(model);
+    else log.error('the password change was not accepted');
+    return model;
   }
 }

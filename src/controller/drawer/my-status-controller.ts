@@ -5,9 +5,11 @@ import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { translate } from '@/language/language-controller';
 import { copyText } from '@/platform/clipboard';
-import { describeError, logger } from '@/platform/logger';
+import { logger } from '@/platform/logger';
 import { shareText, type ShareOutcome } from '@/platform/share';
-import { referralFigures, type ReferralFigures } from '@/utils/referral-figures';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
+import { referralFigures, type ReferralFigures } from './referral-figures';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('MyStatusController');
@@ -67,15 +69,11 @@ export class MyStatusController extends ScreenController {
   async getMyStatusData(): Promise<MyStatusModel | undefined> {
     if (this.isLoading) return this.myStatusModel;
     this.setLoading(true);
-    try {
-      const { model, failure } = await this.services.myStatusAPi(this.request);
-      if (model !== undefined) this.store(model);
-      else if (failure?.kind !== 'aborted') log.error('the referral status did not load');
-    } catch (error) {
-      log.error(`loading the referral status failed: ${describeError(error)}`);
-    } finally {
-      this.setLoading(false);
-    }
+    const { model, failure } = await this.services.myStatusAPi(this.request);
+    if (failure?.kind === 'aborted') return this.myStatusModel;
+    this.setLoading(false);
+    if (model !== undefined) this.store(model);
+    else log.error('the referral status did not load');
     return this.myStatusModel;
   }
 
@@ -110,6 +108,11 @@ export class MyStatusController extends ScreenController {
       log.error('the refer link could not be shared');
     }
     return outcome;
+  }
+
+  /** The full list of the users the user referred. */
+  openReferralUsers(): void {
+    navigation.push(Routes.referralUserLogScreen);
   }
 
   private async copy(text: string, message: string): Promise<boolean> {

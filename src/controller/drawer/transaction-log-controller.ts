@@ -5,14 +5,11 @@ import type {
   TransactionModel,
   TransactionModelTransaction,
 } from '@/backend/model/drawer/transaction-model';
+import type { TransactionInput } from '@/backend/model/drawer/transaction-record';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import type {
-  TransactionInput,
-  TransactionRowController,
-} from '@/widgets/drawer/transaction-log-widget';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
 
@@ -22,9 +19,9 @@ const log = logger('TransactionLogController');
  * The user's transaction log, and the confirmation forms of its rows. The rows of the log screen
  * and of the dashboard share one instance. Each opened row keeps its own input fields under its
  * transaction id, so a row's "proceed" sends only what was typed into that row, to that row's
- * address.
+ * address. The screens hand it to their rows as the rows' controller.
  */
-export class TransactionLogController extends ScreenController implements TransactionRowController {
+export class TransactionLogController extends ScreenController {
   isLoading = false;
   /** The id of the row whose confirmation is being sent. */
   confirmingId: string | undefined = undefined;
@@ -148,8 +145,9 @@ export class TransactionLogController extends ScreenController implements Transa
       this.request,
     );
     this.setConfirming(undefined);
+    if (failure?.kind === 'aborted') return this._addMoneyConfirm;
     if (failure) {
-      if (failure.kind !== 'aborted') log.error(`the confirmation failed: ${failure.detail}`);
+      log.error(`the confirmation failed: ${failure.detail}`);
       return this._addMoneyConfirm;
     }
     this._addMoneyConfirm = model;

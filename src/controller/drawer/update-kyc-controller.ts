@@ -1,8 +1,8 @@
+import type { FormFields } from '@/backend/backend-utils/api-method';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import type { KycModel } from '@/backend/model/authorization/kyc-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import type { CallOptions } from '@/backend/services/service-call';
-import { registry } from '@/platform/registry';
 import { Routes } from '@/routes/route-names';
 import {
   ServerFormController,
@@ -84,7 +84,7 @@ export class UpdateKycController extends ServerFormController<KycModel> {
   }
 
   protected sendForm(
-    inputs: Record<string, string>,
+    inputs: FormFields,
     fieldNames: string[],
     filePaths: string[],
     options: CallOptions,
@@ -94,9 +94,4 @@ export class UpdateKycController extends ServerFormController<KycModel> {
 
   /** A KYC form that timed out may be sent again: it changes no balance. */
   protected onUnknownOutcome(): void {}
-}
-
-/** The registered KYC controller, registering one (which loads the form) when none is. */
-export function updateKycController(): UpdateKycController {
-  return registry.put(UpdateKycController, () => new UpdateKycController());
 }

@@ -30,10 +30,11 @@ export class InvestmentController extends ScreenController {
   /** true until the agreement box is ticked; no purchase is sent while it is true. */
   readonly termsNotAccepted = observable.box(true);
   planSlug = '';
-  planMaxInvest = '';
+  /** The chosen plan's figures, as its answer holds them (nothing before a plan is chosen). */
+  planMaxInvest: InvestPlaneModelPlan['maxInvest'] = '';
   planDuration = '';
-  planProfitFixed = '';
-  planProfitPercent = '';
+  planProfitFixed: InvestPlaneModelPlan['profitFixed'] = '';
+  planProfitPercent: InvestPlaneModelPlan['profitPercent'] = '';
   isLoading = false;
   isPurchaseLoading = false;
   private _investPlaneModel: InvestPlaneModel | undefined = undefined;
@@ -50,10 +51,10 @@ export class InvestmentController extends ScreenController {
       this,
       {
         planSlug: observable,
-        planMaxInvest: observable,
+        planMaxInvest: observableRef,
         planDuration: observable,
-        planProfitFixed: observable,
-        planProfitPercent: observable,
+        planProfitFixed: observableRef,
+        planProfitPercent: observableRef,
         isLoading: observable,
         isPurchaseLoading: observable,
         _investPlaneModel: observableRef,
@@ -68,6 +69,21 @@ export class InvestmentController extends ScreenController {
 
   onInit(): void {
     void this.getMyInvestData();
+  }
+
+  /** The base currency's code, as the settings stored it at start. */
+  get baseCurrency(): string {
+    return LocalStorage.getBaseCurrency();
+  }
+
+  /** The base currency's symbol, as the settings stored it at start. */
+  get currencySymbol(): string {
+    return LocalStorage.getCurrencySymbol();
+  }
+
+  /** The terms page's address, as the settings stored it at start. */
+  get privacyPolicyLink(): string {
+    return LocalStorage.getPrivacyPolicy();
   }
 
   get investPlaneModel(): InvestPlaneModel | undefined {
@@ -117,7 +133,7 @@ export class InvestmentController extends ScreenController {
   /** The plan list's "my investments": its back control is a plain pop. */
   openMyInvestments(): void {
     void LocalStorage.saveInvestRoute(false);
-    navigation.push(Routes.myInvestScreen);
+    navigation.push(Routes.myInvestScreen, { afterPurchase: false });
   }
 
   /**
@@ -151,9 +167,15 @@ export class InvestmentController extends ScreenController {
     this.isPurchaseLoading = value;
   }
 
+  /**
+   * The success page leads to my investments with the stack cleared, so their back control opens
+   * a fresh dashboard. The stored flag says the same from the moment the page is shown.
+   */
   private _gotoCongratulation(): void {
+    void LocalStorage.saveInvestRoute(true);
     pushCongratulation({
       congratulationRoute: Routes.myInvestScreen,
+      congratulationRouteParams: { afterPurchase: true },
       congratulationMessage: PURCHASE_CONGRATULATION_MESSAGE,
     });
   }

@@ -1,14 +1,15 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import type {
   MyInvestmentModel,
   MyInvestmentModelInvestment,
 } from '@/backend/model/categories/my-investment-model';
+import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
+import type { MyInvestParams } from '@/routes/route-params';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('MyInvestmentPlaneController');
@@ -30,6 +31,11 @@ export class MyInvestmentPlaneController extends ScreenController {
 
   onInit(): void {
     void this.getMyInvestData();
+  }
+
+  /** The base currency's code, as the settings stored it at start. */
+  get baseCurrency(): string {
+    return LocalStorage.getBaseCurrency();
   }
 
   get myInvestmentModel(): MyInvestmentModel | undefined {
@@ -56,11 +62,11 @@ export class MyInvestmentPlaneController extends ScreenController {
   }
 
   /**
-   * The app bar's back control: after a purchase (the stored flag is true) it leads to a fresh
-   * dashboard with nothing below it; otherwise it pops back to the screen beneath.
+   * The app bar's back control, by the screen's route parameters: after a purchase (nothing is
+   * below the screen) it leads to a fresh dashboard; otherwise it pops back to the screen beneath.
    */
-  goBack(): void {
-    if (LocalStorage.getInvest()) navigation.clearAndPush(Routes.dashboardScreen);
+  goBack({ afterPurchase }: MyInvestParams): void {
+    if (afterPurchase) navigation.clearAndPush(Routes.dashboardScreen);
     else navigation.pop();
   }
 }

@@ -26,18 +26,17 @@ import type { TextKey } from '@/language/text-keys';
 import { logger } from '@/platform/logger';
 import { navigation, pushUnnamedScreen } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { readDecimal, sentAmountText } from '@/utils/money-format';
+import { sentAmountText } from '@/utils/money-format';
 import { TextFieldController } from '@/forms/text-field-controller';
+import { lengthLimit } from '@/forms/validators';
 import { ScreenController } from '../screen-controller';
 import {
   cryptoConfirmBody,
-  figureOrNaN,
   gatewayOfAlias,
   isAutomaticAlias,
   opensManualForm,
   previewStep,
   WEB_PAYMENT_TITLES,
-  wholeNumberLimit,
   type CurrencyFigures,
   type WebPaymentGateway,
 } from './add-money-rules';
@@ -180,6 +179,11 @@ export class AddMoneyController extends ScreenController {
   }
 
   /** The amount field, as typed on the pad. */
+  /** The base currency's code, as the settings stored it at start. */
+  get baseCurrency(): string {
+    return LocalStorage.getBaseCurrency();
+  }
+
   get amountController() {
     return this.pad.amountController;
   }
@@ -247,22 +251,11 @@ export class AddMoneyController extends ScreenController {
     void LocalStorage.saveAlias(first.alias);
     this.selectedCurrencyName = first.name;
     this.selectedCurrencyCode = first.currencyCode;
-    // In this order; an unreadable text stops here and leaves the rest as they were.
-    const steps: [string, (value: Decimal) => void][] = [
-      [first.minLimit, (v) => (this.minLimit = v)],
-      [first.maxLimit, (v) => (this.maxLimit = v)],
-      [first.fixedCharge, (v) => (this.fixedCharge = v)],
-      [first.percentCharge, (v) => (this.percentCharge = v)],
-      [first.rate, (v) => (this.rate = v)],
-    ];
-    for (const [text, set] of steps) {
-      const value = readDecimal(text);
-      if (value === undefined) {
-        log.error(`the first currency has a figure that is no number: "${text}"`);
-        return;
-      }
-      set(value);
-    }
+    this.minLimit = first.minLimit;
+    this.maxLimit = first.maxLimit;
+    this.fixedCharge = first.fixedCharge;
+    this.percentCharge = first.percentCharge;
+    this.rate = first.rate;
   });
 
   private setGatewayListLoading(value: boolean, failed = false): void {
@@ -276,11 +269,11 @@ export class AddMoneyController extends ScreenController {
     this.selectedAlias = currency.alias;
     void LocalStorage.saveAlias(currency.alias);
     this.selectedCurrencyCode = currency.currencyCode;
-    this.rate = figureOrNaN(readDecimal(currency.rate));
-    this.percentCharge = figureOrNaN(readDecimal(currency.percentCharge));
-    this.fixedCharge = figureOrNaN(readDecimal(currency.fixedCharge));
-    this.minLimit = figureOrNaN(readDecimal(currency.minLimit));
-    this.maxLimit = figureOrNaN(readDecimal(currency.maxLimit));
+    this.rate = currency.rate;
+    this.percentCharge = currency.percentCharge;
+    this.fixedCharge = currency.fixedCharge;
+    this.minLimit = currency.minLimit;
+    this.maxLimit = currency.maxLimit;
   }
 
   // Preview step -------------------------------------------------------------------------------
@@ -479,7 +472,7 @@ export class AddMoneyController extends ScreenController {
       const controller = new TextFieldController();
       controllers.push(controller);
       if (!field.type.includes('text')) continue;
-      const maxLength = wholeNumberLimit(field.validation.max);
+      const maxLength = lengthLimit(field.validation.max);
       if (maxLength === undefined) {
         log.error(`the input "${field.name}" has a length limit that is no whole number`);
         this.setCryptoInputs(controllers, inputs);
@@ -539,13 +532,14 @@ export class AddMoneyController extends ScreenController {
     flag: Parameters<AddMoneyController['setFlag']>[0],
     what: string,
   ): M | undefined {
-    if (result.failure?.kind === 'aborted') return undefined;
+    const { model, failure } = result;
+    if (failure?.kind === 'aborted') return undefined;
     this.setFlag(flag, false);
-    if (result.failure) {
-      this.reportFailure(result.failure, what);
+    if (failure) {
+      this.reportFailure(failure, what);
       return undefined;
     }
-    return result.model;
+    return model;
   }
 
   private reportFailure(failure: ApiFailure, what: string): void {
@@ -561,5 +555,10 @@ export class AddMoneyController extends ScreenController {
   onClose(): void {
     this.clearCardData();
     super.onClose();
+  }
+
+  /** Leaves the flow: the stack is cleared to a fresh dashboard. */
+  leaveToDashboard(): void {
+    navigation.clearAndPush(Routes.dashboardScreen);
   }
 }

@@ -1,8 +1,10 @@
+import type { FormFields } from '@/backend/backend-utils/api-method';
 import type { AddMoneyManualGetModel } from '@/backend/model/categories/add-money-manual-get-model';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import type { CallOptions } from '@/backend/services/service-call';
 import { registry } from '@/platform/registry';
+import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { AddMoneyController } from './add-money-controller';
 import { sentAmountText } from '@/utils/money-format';
@@ -53,7 +55,7 @@ export class AddMoneyManualController extends ServerFormController<AddMoneyManua
   }
 
   protected sendForm(
-    inputs: Record<string, string>,
+    inputs: FormFields,
     fieldNames: string[],
     filePaths: string[],
     options: CallOptions,
@@ -71,5 +73,10 @@ export class AddMoneyManualController extends ServerFormController<AddMoneyManua
   /** Sends the form; success clears the stack to the add-money success screen. */
   addMoneyManualSubmitProcess(): Promise<CommonSuccessModel | undefined> {
     return this.submitForm();
+  }
+
+  /** The preview of the filled form; it sends the form from there. */
+  openPreview(): void {
+    navigation.push(this.previewRoute);
   }
 }

@@ -109,8 +109,12 @@ export function previewStep(
   };
 }
 
-/** "1.0 USD - 1.5 EUR": one unit of the base currency in the gateway currency. */
-export function rateText(rate: Decimal, baseCode: string, currencyCode: string): string {
+/**
+ * "1.0 USD - 1.46 EUR": one unit of the base currency in the gateway currency, the rate rounded
+ * to two decimals first (1.456 shows 1.46). The money-out screen shows its rate unrounded
+ * (`exactRateText`).
+ */
+export function roundedRateText(rate: Decimal, baseCode: string, currencyCode: string): string {
   return `1.0 ${baseCode} - ${shortAfterRounding(rate, 2)} ${currencyCode}`;
 }
 
@@ -124,7 +128,7 @@ export function previewRows(
   const entered = `${shortForm(figures.enteredAmount)} ${baseCode}`;
   return {
     entered,
-    rate: rateText(rate, baseCode, currencyCode),
+    rate: roundedRateText(rate, baseCode, currencyCode),
     charges: `${shortAfterRounding(figures.totalCharge, 2)} ${baseCode}`,
     youWillGet: entered,
     payable: `${shortAfterRounding(figures.totalPayable, 2)} ${currencyCode}`,
@@ -181,15 +185,4 @@ export function cryptoConfirmBody(
     if (field.type !== 'file') body[field.name] = texts[index] ?? '';
   });
   return body;
-}
-
-/** A crypto input's length limit: its "max" read as a whole number, or undefined when it is not. */
-export function wholeNumberLimit(max: string): number | undefined {
-  const text = max.trim();
-  return /^\d+$/.test(text) ? Number(text) : undefined;
-}
-
-/** A decimal of a currency record; a text that is no number gives NaN, which no step accepts. */
-export function figureOrNaN(value: Decimal | undefined): Decimal {
-  return value ?? new Decimal(NaN);
 }

@@ -14,12 +14,7 @@ import type { TextKey } from '@/language/text-keys';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import {
-  moneyDecimals,
-  readDecimal,
-  readPayableAmount,
-  shortestNumber,
-} from '@/utils/money-format';
+import { moneyDecimals, readPayableAmount, shortestNumber } from '@/utils/money-format';
 import { ScreenController } from '../screen-controller';
 import { AmountPad } from './amount-pad';
 
@@ -82,7 +77,7 @@ export function moneyOutPreviewRows(input: {
       label: 'appLEnteredAmount',
       value: `${moneyDecimals(figures.enteredAmount, 2)} ${baseCurrency}`,
     },
-    { label: 'appLExchange', value: rateText(rate, baseCurrency, currencyCode) },
+    { label: 'appLExchange', value: exactRateText(rate, baseCurrency, currencyCode) },
     { label: 'appLCharges', value: `${moneyDecimals(figures.totalCharge, 2)} ${baseCurrency}` },
     {
       label: 'appLYouwillGet',
@@ -95,9 +90,13 @@ export function moneyOutPreviewRows(input: {
   ];
 }
 
-/** "1.0 USD - 0.92 EUR": one unit of the base currency in the gateway currency. */
-export function rateText(rate: Decimal | undefined, baseCurrency: string, code: string): string {
-  return `1.0 ${baseCurrency} - ${rate === undefined ? '' : shortestNumber(rate)} ${code}`;
+/**
+ * "1.0 USD - 0.9215 EUR": one unit of the base currency in the gateway currency, the rate as the
+ * shortest text of its exact value (no rounding). The add-money screen rounds its rate to two
+ * decimals (`roundedRateText`).
+ */
+export function exactRateText(rate: Decimal, baseCurrency: string, code: string): string {
+  return `1.0 ${baseCurrency} - ${shortestNumber(rate)} ${code}`;
 }
 
 /** " 20.00 USD - 5000.00 USD", shown after the translated "appLLimit". */
@@ -132,8 +131,8 @@ export class MoneyOutController extends ScreenController {
   maxLimit = ZERO;
   percentCharge = ZERO;
   fixedCharge = ZERO;
-  /** Units of the gateway currency per unit of the base currency; undefined when unreadable. */
-  rate: Decimal | undefined = ZERO;
+  /** Units of the gateway currency per unit of the base currency. */
+  rate = ZERO;
   walletTypeName = '';
   /** Sent as "wallet_type". */
   walletTypeValue = '';
@@ -192,29 +191,25 @@ export class MoneyOutController extends ScreenController {
       this.isLoading = true;
       this.loadFailed = false;
     });
-    try {
-      const { model, failure } = await this.services.withdrawInfoApi(this.request);
+    const { model, failure } = await this.services.withdrawInfoApi(this.request);
+    if (failure?.kind === 'aborted') return this.withdrawInfoModel;
+    runInAction(() => {
+      this.isLoading = false;
       if (!model) {
-        log.error('the withdraw gateways could not be loaded');
-        if (failure?.kind !== 'aborted') runInAction(() => (this.loadFailed = true));
-        return this.withdrawInfoModel;
+        this.loadFailed = true;
+        return;
       }
-      runInAction(() => {
-        this.withdrawInfoModel = model;
-        const gateways = model.data.paymentGateways;
-        this.selectedCurrencyName = gateways[0]?.name ?? '';
-        this.currencyList = gateways.flatMap((gateway) =>
-          gateway.currencies.map((c) => ({ ...c })),
-        );
-        const first = gateways[0]?.currencies[0];
-        if (first) this.copyCurrency(first, false);
-        this.balanceTypes = model.data.balanceType.types;
-        const type = this.balanceTypes[0];
-        if (type) this.selectWalletType(type);
-      });
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+      this.withdrawInfoModel = model;
+      const gateways = model.data.paymentGateways;
+      this.selectedCurrencyName = gateways[0]?.name ?? '';
+      this.currencyList = gateways.flatMap((gateway) => gateway.currencies.map((c) => ({ ...c })));
+      const first = gateways[0]?.currencies[0];
+      if (first) this.copyCurrency(first, false);
+      this.balanceTypes = model.data.balanceType.types;
+      const type = this.balanceTypes[0];
+      if (type) this.selectWalletType(type);
+    });
+    if (!model) log.error('the withdraw gateways could not be loaded');
     return this.withdrawInfoModel;
   }
 
@@ -223,11 +218,11 @@ export class MoneyOutController extends ScreenController {
     this.selectedAlias = currency.alias;
     this.selectedGatewayAlias = currency.gatewayAlias;
     this.selectedCurrencyCode = currency.currencyCode;
-    this.rate = readDecimal(currency.rate);
-    this.percentCharge = readDecimal(currency.percentCharge) ?? ZERO;
-    this.fixedCharge = readDecimal(currency.fixedCharge) ?? ZERO;
-    this.minLimit = readDecimal(currency.minLimit) ?? ZERO;
-    this.maxLimit = readDecimal(currency.maxLimit) ?? ZERO;
+    this.rate = currency.rate;
+    this.percentCharge = currency.percentCharge;
+    this.fixedCharge = currency.fixedCharge;
+    this.minLimit = currency.minLimit;
+    this.maxLimit = currency.maxLimit;
   }
 
   /** A choice in the currency drop-down; the figures wait for the button. */
@@ -251,7 +246,7 @@ export class MoneyOutController extends ScreenController {
     if (amount === undefined) return refuse('appLPleaseFillOutTheField');
     if (this.selectedAlias === '') return refuse('appLChooseCurrency');
     const rate = this.rate;
-    if (rate === undefined || !rate.greaterThan(0)) return refuse('appLRateUnusable');
+    if (!rate.greaterThan(0)) return refuse('appLRateUnusable');
     this.figures = moneyOutFigures({
       amount,
       rate,
@@ -266,7 +261,7 @@ export class MoneyOutController extends ScreenController {
 
   /** The preview's rows for the last accepted press, or none. */
   previewRows(): MoneyOutPreviewRow[] {
-    if (!this.figures || this.rate === undefined) return [];
+    if (!this.figures) return [];
     return moneyOutPreviewRows({
       figures: this.figures,
       rate: this.rate,

@@ -1,8 +1,10 @@
+import type { FormFields } from '@/backend/backend-utils/api-method';
 import type { DynamicInputWithdrawModel } from '@/backend/model/categories/dynamic-input-withdraw-model';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import type { CallOptions } from '@/backend/services/service-call';
 import { registry } from '@/platform/registry';
+import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { MoneyOutController } from './money-out-controller';
 import { sentAmountText } from '@/utils/money-format';
@@ -52,7 +54,7 @@ export class MoneyOutManualController extends ServerFormController<DynamicInputW
   }
 
   protected sendForm(
-    inputs: Record<string, string>,
+    inputs: FormFields,
     fieldNames: string[],
     filePaths: string[],
     options: CallOptions,
@@ -74,5 +76,10 @@ export class MoneyOutManualController extends ServerFormController<DynamicInputW
   /** Sends the withdrawal; success clears the stack to the money-out success screen. */
   moneyOutSubmitProcess(): Promise<CommonSuccessModel | undefined> {
     return this.submitForm();
+  }
+
+  /** The preview of the filled form; it sends the form from there. */
+  openPreview(): void {
+    navigation.push(this.previewRoute);
   }
 }

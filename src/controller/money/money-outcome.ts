@@ -7,12 +7,14 @@ import { TransactionLogController } from '../drawer/transaction-log-controller';
 const log = logger('MoneyOutcome');
 
 /**
- * A money request that timed out may still have been carried out by the server: its outcome is
- * not known. Every other failure was answered (or never reached the server) and may be tried
- * again.
+ * A money request that timed out, or whose successful answer could not be read, may have been
+ * carried out by the server: its outcome is not known. Every other failure was answered (or never
+ * reached the server) and may be tried again.
  */
 export function isOutcomeUnknown(failure: ApiFailure | undefined): boolean {
-  return failure?.kind === 'timeout';
+  if (failure?.kind === 'timeout') return true;
+  if (failure?.kind !== 'unreadable') return false;
+  return failure.status === undefined || (failure.status >= 200 && failure.status < 300);
 }
 
 /**

@@ -14,13 +14,7 @@ import type { TextKey } from '@/language/text-keys';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import {
-  moneyDecimals,
-  readDecimal,
-  readPayableAmount,
-  shortestNumber,
-  shortForm,
-} from '@/utils/money-format';
+import { moneyDecimals, readPayableAmount, shortestNumber, shortForm } from '@/utils/money-format';
 import { PLEASE_FILL_OUT_THE_FIELD } from '@/forms/validators';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
@@ -71,10 +65,8 @@ export function readTransferTerms(
   wallet: MoneyTransferWalletUserWallet,
   charges: MoneyTransferWalletCharges,
 ): TransferTerms | undefined {
-  const rate = readDecimal(wallet.currency.rate);
-  const percentCharge = readDecimal(charges.percentCharge);
-  const fixedCharge = readDecimal(charges.fixedCharge);
-  if (rate === undefined || percentCharge === undefined || fixedCharge === undefined) return;
+  const rate = wallet.currency.rate;
+  const { percentCharge, fixedCharge } = charges;
   if (!rate.greaterThan(0) || percentCharge.isNegative() || fixedCharge.isNegative()) return;
   return { rate, percentCharge, fixedCharge };
 }
@@ -254,5 +246,10 @@ export class MoneyTransferController extends ScreenController {
 
   private _goToMoneyTransferCongratulationScreen(): void {
     navigation.clearAndPush(Routes.moneyTransferCongratulationScreen);
+  }
+
+  /** Leaves the flow: the stack is cleared to a fresh dashboard. */
+  leaveToDashboard(): void {
+    navigation.clearAndPush(Routes.dashboardScreen);
   }
 }

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { describeError, logger } from '@/platform/logger';
 import { session } from '@/backend/local-storage/session';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
@@ -12,8 +11,6 @@ import {
   AppSettingsController,
   appSettingsController,
 } from '../app-settings/app-settings-controller';
-
-const log = logger('LogOutController');
 
 /** The tag of the sign-out confirmation dialog, which a finished sign-out closes. */
 export const SIGN_OUT_DIALOG_TAG = 'sign-out';
@@ -41,25 +38,20 @@ export class LogOutController {
     return this._logOutModel;
   }
 
+  /**
+   * Ends the session on the server, then on the device. A 401 means the server had ended it
+   * already (the request layer has removed the stored sign-in). The flag stays up until the
+   * device has forgotten the sign-in, so a second tap sends nothing.
+   */
   async logOutProcess(): Promise<CommonSuccessModel | undefined> {
     if (this.isLoading) return this._logOutModel;
     this.setLoading(true);
-    try {
-      const { model, failure } = await this.services.logOutApi();
-      if (model !== undefined) {
-        this._logOutModel = model;
-        await session.forget();
-        this._finishSignOut();
-      } else if (failure.kind === 'unauthorised') {
-        // The server no longer knew the token: the sign-in has already been removed.
-        await session.forget();
-        this._finishSignOut();
-      }
-    } catch (error) {
-      log.error(`signing out failed: ${describeError(error)}`);
-    } finally {
-      this.setLoading(false);
-    }
+    const { model, failure } = await this.services.logOutApi();
+    const signedOut = model !== undefined || failure.kind === 'unauthorised';
+    if (model !== undefined) this._logOutModel = model;
+    if (signedOut) await session.forget();
+    this.setLoading(false);
+    if (signedOut) this._finishSignOut();
     return this._logOutModel;
   }
 

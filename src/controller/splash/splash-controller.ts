@@ -7,7 +7,8 @@ import { LanguageController } from '@/language/language-controller';
 import { navigation } from '@/routes/navigation';
 import { registry } from '@/platform/registry';
 import { ScreenController } from '../screen-controller';
-import { RouteNames, type RouteName } from '@/routes/route-names';
+import { RouteNames } from '@/routes/route-names';
+import type { RouteWithoutParams } from '@/routes/route-params';
 
 const log = logger('SplashController');
 
@@ -92,7 +93,7 @@ export class NavigatorPlug {
 }
 
 /** The first real screen: sign-in for a user who signed in before or finished onboarding. */
-export function firstScreenRoute(): RouteName {
+export function firstScreenRoute(): RouteWithoutParams {
   if (LocalStorage.isLoggedIn()) return RouteNames.signInScreen;
   if (LocalStorage.isOnBoardDone()) return RouteNames.signInScreen;
   return RouteNames.onBoardScreen;
@@ -105,6 +106,11 @@ export class SplashController extends ScreenController {
   constructor(navigatorPlug: NavigatorPlug = new NavigatorPlug()) {
     super();
     this.navigatorPlug = navigatorPlug;
+  }
+
+  /** The server's splash image, as the settings stored it. */
+  get splashImage(): string {
+    return LocalStorage.getSplashScreenImage();
   }
 
   onReady(): void {

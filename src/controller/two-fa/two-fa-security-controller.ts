@@ -76,35 +76,28 @@ export class TwoFASecurityController extends ScreenController {
 
   async getGoogleTwoFaData(): Promise<GoogleTwoFaModel | undefined> {
     this.begin();
-    let model: GoogleTwoFaModel | undefined;
-    try {
-      model = (await this.services.googleTwoFaApi(this.request)).model;
-    } catch (error) {
-      log.error(`loading the second-factor status failed: ${describeError(error)}`);
-    } finally {
-      this.end(model);
-    }
+    const { model, failure } = await this.services.googleTwoFaApi(this.request);
+    if (failure?.kind === 'aborted') return this._googleTwoFaModel;
+    this.end(model);
     return this._googleTwoFaModel;
   }
 
   async twoFAEnabledProcess(): Promise<CommonSuccessModel | undefined> {
     if (this._checking) return this._updateTwoFAModelData;
+    const code = this.otpVerificationController.otpController.text;
+    if (!isCompleteCode(code)) {
+      log.error('the second-factor code is not six digits');
+      return this._updateTwoFAModelData;
+    }
     this._checking = true;
     this.begin();
-    try {
-      const code = this.otpVerificationController.otpController.text;
-      if (!isCompleteCode(code)) throw new Error('the code is not six digits');
-      const { model } = await this.services.twoFaVerifyAPi({ code }, this.request);
-      if (model !== undefined) {
-        this._updateTwoFAModelData = model;
-        navigation.clearAndPush(Routes.twoFaVerificationSuccessScreen);
-      }
-    } catch (error) {
-      log.error(`checking the second-factor code failed: ${describeError(error)}`);
-    } finally {
-      this._checking = false;
-      this.end();
-    }
+    const { model, failure } = await this.services.twoFaVerifyAPi({ code }, this.request);
+    if (failure?.kind === 'aborted') return this._updateTwoFAModelData;
+    this._checking = false;
+    this.end();
+    if (model === undefined) return this._updateTwoFAModelData;
+    this._updateTwoFAModelData = model;
+    navigation.clearAndPush(Routes.twoFaVerificationSuccessScreen);
     return this._updateTwoFAModelData;
   }
 

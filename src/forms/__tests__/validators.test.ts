@@ -1,6 +1,7 @@
 import {
   applyFormatters,
   digitsOnlyFormatter,
+  lengthLimit,
   lengthLimitingFormatter,
   PLEASE_FILL_OUT_THE_FIELD,
   primaryInputValidator,
@@ -42,6 +43,23 @@ describe('input filters', () => {
     ['no filters', undefined, 'as typed', 'as typed'],
   ])('%s', (_name, formatters, typed, kept) => {
     expect(applyFormatters(formatters, typed, '')).toBe(kept);
+  });
+});
+
+describe('the length limit of a server-described input', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['a whole number', '6', 6],
+    ['a larger one', '250', 250],
+    ['blanks around it', ' 30 ', 30],
+    ['zero', '0', 0],
+    ['a fraction', '6.5', undefined],
+    ['an empty text', '', undefined],
+    ['a sign', '-1', undefined],
+    ['letters', 'many', undefined],
+    ['a JSON number', 30, undefined],
+    ['null', null, undefined],
+  ])('%s (%p) gives %p', (_name, max, limit) => {
+    expect(lengthLimit(max)).toBe(limit);
   });
 });
 

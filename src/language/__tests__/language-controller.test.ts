@@ -41,8 +41,6 @@ async function controllerWith(packs: Language[] | Error, stored?: string) {
 }
 
 beforeEach(async () => {
-  registry.reset();
-  snackQueue.reset();
   await kvStore.remove('selectedLanguage');
 });
 

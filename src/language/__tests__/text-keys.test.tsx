@@ -4,8 +4,8 @@ import { registerLanguages } from '@/test-support/languages';
 import { registry } from '@/platform/registry';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
-import { PrimaryButtonWidget } from '@/widgets/buttons/primary-button-widget';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
@@ -27,7 +27,6 @@ const english: Language = {
 };
 
 beforeEach(async () => {
-  registry.reset();
   await registerLanguages([english]);
 });
 
@@ -71,7 +70,14 @@ describe('texts in widgets', () => {
           buttonColor="#000000"
           textColor="#FFFFFF"
         />
-        <PrimaryButtonWidget testID="card-button" title="Confirm" onPressed={() => undefined} />
+        <PrimaryButton
+          testID="card-button"
+          title="Confirm"
+          onPressed={() => undefined}
+          borderColor="#000000"
+          buttonColor="#000000"
+          textColor="#FFFFFF"
+        />
         <PrimaryTextInputWidget
           testID="email"
           controller={new TextFieldController()}

@@ -57,22 +57,30 @@ function renderNavigator() {
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
-beforeEach(() => registry.reset());
-
 describe('navigation service', () => {
   it('ignores a push of the route already on top', () => {
     renderNavigator();
-    act(() => navigation.push('/b'));
-    act(() => navigation.push('/b'));
+    act(() => {
+      navigation.push('/b');
+    });
+    act(() => {
+      navigation.push('/b');
+    });
     expect(stackNames()).toEqual(['/a', '/b']);
   });
 
   it('replaces, clears the stack, and pops', () => {
     renderNavigator();
-    act(() => navigation.push('/b'));
-    act(() => navigation.replace('/a'));
+    act(() => {
+      navigation.push('/b');
+    });
+    act(() => {
+      navigation.replace('/a');
+    });
     expect(stackNames()).toEqual(['/a', '/a']);
-    act(() => navigation.clearAndPush('/b'));
+    act(() => {
+      navigation.clearAndPush('/b');
+    });
     expect(stackNames()).toEqual(['/b']);
     expect(navigation.canPop()).toBe(false);
     expect(navigation.hasRoute('/b')).toBe(true);
@@ -81,24 +89,34 @@ describe('navigation service', () => {
 
   it('closes a screen controller when its route leaves the stack', () => {
     renderNavigator();
-    act(() => navigation.push('/b'));
+    act(() => {
+      navigation.push('/b');
+    });
     const controller = registry.find(ScreenBController);
-    act(() => navigation.pop());
+    act(() => {
+      navigation.pop();
+    });
     expect(controller.closed).toBe(true);
     expect(registry.isRegistered(ScreenBController)).toBe(false);
   });
 
   it('shows a page pushed without a route name from its parameters', async () => {
     renderNavigator();
-    act(() => navigation.push('/page', { text: 'done' }));
+    act(() => {
+      navigation.push('/page', { text: 'done' });
+    });
     expect(await screen.findByText('unnamed page: done')).toBeTruthy();
     expect(navigation.topRouteName()).toBe('/page');
   });
 
   it('pushes the page without a name over another one of its kind', async () => {
     renderNavigator();
-    act(() => navigation.push('/page', { text: 'first' }));
-    act(() => navigation.push('/page', { text: 'second' }));
+    act(() => {
+      navigation.push('/page', { text: 'first' });
+    });
+    act(() => {
+      navigation.push('/page', { text: 'second' });
+    });
     expect(stackNames()).toEqual(['/a', '/page', '/page']);
     expect(await screen.findByText('unnamed page: second')).toBeTruthy();
   });
@@ -112,6 +130,11 @@ describe('navigation service', () => {
       navigation.replace('/page', { text: 1 });
       // @ts-expect-error a route that takes none
       navigation.clearAndPush('/a', { text: 'x' });
+      const plain: '/a' | '/b' = '/b';
+      navigation.push(plain);
+      const either: '/a' | '/page' = '/page';
+      // @ts-expect-error a name that may be the page's cannot leave its parameters out
+      navigation.push(either);
     };
     expect(typeof unchecked).toBe('function');
   });
@@ -128,7 +151,9 @@ describe('a name without a page', () => {
     'is an error in tests on %s, recorded and opening nothing',
     (form) => {
       renderNavigator();
-      act(() => navigation.push('/b'));
+      act(() => {
+        navigation.push('/b');
+      });
       expect(() => navigation[form]('/c')).toThrow('"/c" has no page');
       expect(stackNames()).toEqual(['/a', '/b']);
       // Taken here, so that the check after every test does not fail this one.

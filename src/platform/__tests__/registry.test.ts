@@ -21,8 +21,8 @@ class Counter implements Lifecycle {
 class Other {}
 
 beforeEach(() => {
-  registry.reset();
   registry.setTopRouteKeyReader(() => 'route-a');
+  registry.setLiveRouteKeysReader(() => undefined);
   Counter.made = 0;
 });
 
@@ -56,6 +56,45 @@ describe('registry', () => {
     expect(registry.find(Counter)).toBe(permanent);
     expect(permanent.closes).toBe(0);
     expect(registry.isRegistered(Other)).toBe(true);
+  });
+
+  describe('a screen building its route asks for a class registered for another route', () => {
+    const live = (keys: string[] | undefined) => () => (keys ? new Set(keys) : undefined);
+
+    it('gets a new instance when that route has left the navigator (the screen opened afresh)', () => {
+      const old = registry.put(Counter, () => new Counter(), { routeKey: 'route-a' });
+      // The stack was cleared to a new route of the same screen; the navigator's change has not
+      // yet reached the registry.
+      registry.setLiveRouteKeysReader(live(['route-b']));
+      const fresh = registry.put(Counter, () => new Counter(), { routeKey: 'route-b' });
+      expect(fresh).not.toBe(old);
+      expect(old.closes).toBe(1);
+      expect(fresh.inits).toBe(1);
+      expect(registry.find(Counter)).toBe(fresh);
+      // The new instance now belongs to the new route: it stays while that route lives.
+      registry.keepRoutes(new Set(['route-b']));
+      expect(registry.find(Counter)).toBe(fresh);
+    });
+
+    it.each<[string, { permanent?: boolean; askingKey?: string; liveKeys?: string[] }]>([
+      [
+        'that route is still on the stack',
+        { askingKey: 'route-b', liveKeys: ['route-a', 'route-b'] },
+      ],
+      ['it is the same route', { askingKey: 'route-a', liveKeys: ['route-b'] }],
+      [
+        'the instance is permanent',
+        { permanent: true, askingKey: 'route-b', liveKeys: ['route-b'] },
+      ],
+      ['the asker names no route', { liveKeys: ['route-b'] }],
+      ['the navigator cannot tell which routes it holds', { askingKey: 'route-b' }],
+    ])('keeps the registered instance when %s', (_, { permanent, askingKey, liveKeys }) => {
+      const old = registry.put(Counter, () => new Counter(), { routeKey: 'route-a', permanent });
+      registry.setLiveRouteKeysReader(live(liveKeys));
+      expect(registry.put(Counter, () => new Counter(), { routeKey: askingKey })).toBe(old);
+      expect(old.closes).toBe(0);
+      expect(Counter.made).toBe(1);
+    });
   });
 
   it('reports a missing registration', () => {

@@ -4,7 +4,6 @@ import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import type { Language } from '@/language/language';
 import { SnackBarHost } from '@/widgets/feedback/snack-bar-host';
 import { registerLanguages } from '@/test-support/languages';
-import { snackQueue } from '../snack-queue';
 
 const english: Language = {
   name: 'English',
@@ -17,7 +16,6 @@ const english: Language = {
 beforeEach(async () => {
   await registerLanguages([english]);
   jest.useFakeTimers();
-  snackQueue.reset();
 });
 afterEach(() => jest.useRealTimers());
 

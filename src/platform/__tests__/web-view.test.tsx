@@ -4,13 +4,22 @@ import { setServerUrlForTests } from '../server-config';
 import { WebViewPort } from '../web-view';
 import { isAllowedWebViewAddress, isMessageFromOpenedPage } from '../web-view-rules';
 
+/** The handlers the port hands the device's web view, as the cases call them. */
+interface ShownWebView {
+  onMessage(event: unknown): void;
+  onShouldStartLoadWithRequest(request: { url: string }): boolean;
+  onLoadStart(event: unknown): void;
+  onLoadProgress(event: unknown): void;
+  onLoadEnd(event: unknown): void;
+}
+
 // The device's web view is replaced by a recorder of what the port hands it.
-const shown: Record<string, any>[] = [];
+const shown: ShownWebView[] = [];
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return {
     WebView: (props: Record<string, unknown>) => {
-      shown.push(props);
+      shown.push(props as unknown as ShownWebView);
       return <View testID="native-web-view" />;
     },
   };

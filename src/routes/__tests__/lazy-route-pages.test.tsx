@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { signInAnswer } from '@/fixtures/answers';
-import { freshApp, stackNames } from '@/controller/auth/__tests__/support/navigator';
+import { freshApp, stackNames } from '@/test-support/navigator';
 import { SignInModel } from '@/backend/model/auth/sign-in-model';
 import { SignInController } from '@/controller/auth/sign-in-controller';
 import { takeMissingPageErrors } from '@/platform/navigation-service';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderRouteTable, stackNames } from './route-table-harness';
+import { appPages, renderStack, stackNames } from '@/test-support/navigator';
 import { registerLanguages } from '@/test-support/languages';
 import { failure, fakeOperation } from '@/test-support/results';
 import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
@@ -68,7 +68,6 @@ const EXPECTED_NAMES = [
 const basicSettingApi = fakeOperation<'basicSettingApi'>();
 
 beforeEach(async () => {
-  registry.reset();
   basicSettingApi.mockReset().mockResolvedValue(failure('cannot-connect'));
   // The app-wide settings controller, as the start-up binding would register it.
   registry.put(AppSettingsController, () => new AppSettingsController({ basicSettingApi }), {
@@ -94,36 +93,40 @@ describe('opening routes', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('hands a screen the controllers of the start-up binding instead of new ones', () => {
+  it('hands a screen the controllers of the start-up binding instead of new ones', async () => {
     initialBinding();
     const settings = registry.find(AppSettingsController);
-    renderRouteTable(RouteNames.onBoardScreen);
+    await renderStack(appPages(), [RouteNames.onBoardScreen]);
     expect(registry.find(AppSettingsController)).toBe(settings);
     expect(basicSettingApi).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the splash controller to the splash route, which deletes it when replaced', () => {
-    renderRouteTable();
+  it('gives the splash controller to the splash route, which deletes it when replaced', async () => {
+    await renderStack(appPages(), [RouteNames.splashScreen]);
     const splash = registry.find(SplashController);
     const onClose = jest.spyOn(splash, 'onClose');
-    act(() => navigation.replace(RouteNames.welcomeScreen));
+    act(() => {
+      navigation.replace(RouteNames.welcomeScreen);
+    });
     expect(onClose).toHaveBeenCalled();
     expect(registry.maybeFind(SplashController)).toBeUndefined();
   });
 
   it.each(['push', 'replace', 'clearAndPush'] as const)(
     'refuses a %s of a name of the table that has no page yet, as an error in tests',
-    (form) => {
-      renderRouteTable(RouteNames.welcomeScreen);
+    async (form) => {
+      await renderStack(appPages(), [RouteNames.welcomeScreen]);
       expect(() => navigation[form](Routes.virtualcardScreen)).toThrow('has no page');
       expect(stackNames()).toEqual(['/welcomeScreen']);
       expect(takeMissingPageErrors()).toEqual(['/virtualcardScreen']);
     },
   );
 
-  it('opens a name without a page once the test gives it a stub page', () => {
-    renderRouteTable(RouteNames.welcomeScreen, [Routes.virtualcardScreen]);
-    act(() => navigation.clearAndPush(Routes.virtualcardScreen));
+  it('opens a name without a page once the test gives it a stub page', async () => {
+    await renderStack(appPages([Routes.virtualcardScreen]), [RouteNames.welcomeScreen]);
+    act(() => {
+      navigation.clearAndPush(Routes.virtualcardScreen);
+    });
     expect(stackNames()).toEqual(['/virtualcardScreen']);
   });
 });

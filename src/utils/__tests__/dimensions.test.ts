@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { kvStore } from '@/platform/kv-store';
 import { Dimensions, setScreenSize } from '../dimensions';
-import { Themes } from '../themes';
+import { setDarkModeFlag, Themes } from '../themes';
 
 describe('design measures', () => {
   it.each([
@@ -29,7 +30,10 @@ describe('design measures', () => {
 });
 
 describe('themes', () => {
-  beforeEach(() => kvStore.resetForTests());
+  beforeEach(() => {
+    // As the app's start does.
+    setDarkModeFlag(LocalStorage.isDarkMode);
+  });
 
   it('uses the light theme unless the stored flag asks for the dark one', async () => {
     expect(Themes.theme.pageBackground).toBe('#1D1D1D');

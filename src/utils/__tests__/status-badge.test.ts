@@ -1,4 +1,4 @@
-import { parseDateTimeText } from '@/backend/model/date-time-text';
+import { parseDateTimeText } from '@/values/date-time-text';
 import { dateBadge, investmentStatusBadge, transactionStatusBadge } from '../status-badge';
 
 const PENDING = { text: 'appLPending', color: '#F26822' };
@@ -7,15 +7,18 @@ const REJECTED = { text: 'appLRejected', color: '#DC3A3A' };
 
 describe('status badges', () => {
   test.each([
-    [1, SUCCESS],
-    [2, PENDING],
-    [3, REJECTED],
-    [4, REJECTED],
-    [5, REJECTED],
-    [0, REJECTED],
-    [-1, REJECTED],
-  ])('transaction status %p', (status, badge) => {
-    expect(transactionStatusBadge(status)).toEqual(badge);
+    [1, false, SUCCESS],
+    [2, false, PENDING],
+    [3, false, REJECTED],
+    [4, false, REJECTED],
+    [5, false, REJECTED],
+    // A payment waiting for the user's confirmation form is not refused: it waits for them.
+    [5, true, PENDING],
+    [3, true, REJECTED],
+    [0, false, REJECTED],
+    [-1, false, REJECTED],
+  ])('transaction status %p (asks for its confirmation: %p)', (status, asks, badge) => {
+    expect(transactionStatusBadge(status, asks)).toEqual(badge);
   });
 
   test.each([

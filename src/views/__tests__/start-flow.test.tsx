@@ -9,8 +9,9 @@ import type { Language } from '@/language/language';
 import { initialBinding } from '@/main';
 import { kvStore } from '@/platform/kv-store';
 import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
 import { registry } from '@/platform/registry';
-import { renderRouteTable, stackNames } from '@/routes/__tests__/route-table-harness';
+import { appPages, renderStack, stackNames } from '@/test-support/navigator';
 
 const packs: Language[] = [
   {
@@ -43,7 +44,6 @@ const basicSettingApi = fakeOperation<'basicSettingApi'>();
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  registry.reset();
   for (const key of ['isOnBoardDoneKey', 'isLoggedInKey', 'selectedLanguage']) {
     await kvStore.remove(key);
   }
@@ -61,7 +61,7 @@ async function startApp(
     permanent: true,
   });
   initialBinding();
-  renderRouteTable();
+  await renderStack(appPages(), [Routes.splashScreen]);
   await act(async () => undefined);
 }
 

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { raw, type TextKey } from '@/language/text-keys';
 import type { OtpCountDownController } from '@/controller/auth/otp-count-down-controller';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
@@ -12,7 +11,7 @@ import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
-import { CustomBackButton } from '@/widgets/buttons/custom-back-button';
+import { BackButton } from '@/widgets/buttons/back-button';
 import {
   PasswordInputWidget,
   type PasswordInputWidgetProps,
@@ -53,11 +52,14 @@ export function AuthPage({ children, testID }: { children: ReactNode; testID: st
 /** The logo, the title and the subtitle above the sign-in and sign-up forms. */
 export const AuthHeader = observer(function AuthHeader({
   logoTestID,
+  logoAddress,
   logoHeight,
   title,
   subtitle,
 }: {
   logoTestID: string;
+  /** The stored logo's address. */
+  logoAddress: string;
   logoHeight: number;
   title: TextKey;
   subtitle: TextKey;
@@ -67,7 +69,7 @@ export const AuthHeader = observer(function AuthHeader({
       <View style={{ height: logoHeight, alignItems: 'center', justifyContent: 'center' }}>
         <NetworkImage
           testID={logoTestID}
-          address={LocalStorage.getAppLogo()}
+          address={logoAddress}
           style={{ width: '100%', height: '100%' }}
         />
       </View>
@@ -202,7 +204,7 @@ export const CodeVerificationPage = observer(function CodeVerificationPage({
 }) {
   return (
     <AuthPage testID={testID}>
-      <CustomBackButton />
+      <BackButton look="standalone" />
       <View style={{ height: 3 * Dimensions.heightSize }} />
       <TitleHeading2Widget text="appLOTPVerification" textAlign="center" />
       <View style={{ height: Dimensions.heightSize }} />

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { useSystemBack } from '@/bindings/use-system-back';
-import { navigation, type CongratulationPage } from '@/routes/navigation';
+import { useController } from '@/bindings/use-controller';
+import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
 import { RouteNames } from '@/routes/route-names';
+import type { CongratulationPage, RouteTarget } from '@/routes/route-params';
 import type { DisplayText, TextKey } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
@@ -31,19 +31,18 @@ export function switchButtonText(route: string): TextKey {
   }
 }
 
-function CongratulationScreenMobile({
-  congratulationRoute,
-  congratulationMessage,
-}: CongratulationScreenProps) {
-  const leave = () => navigation.clearAndPush(congratulationRoute);
+/** The route the page leads to, with its parameters (the page's type pairs the two). */
+function targetOf(page: CongratulationPage): RouteTarget {
+  return [page.congratulationRoute, page.congratulationRouteParams] as RouteTarget;
+}
 
-  useEffect(() => {
-    // The my-investments screen goes back to the dashboard when it was opened from here.
-    if (congratulationRoute === RouteNames.myInvestScreen) void LocalStorage.saveInvestRoute(true);
-  }, [congratulationRoute]);
+function CongratulationScreenMobile(page: CongratulationScreenProps) {
+  const { congratulationRoute, congratulationMessage } = page;
+  const controller = useController(CongratulationController);
+  const leave = () => controller.leaveTo(...targetOf(page));
 
   // Going back leaves the finished flow the same way as the button does.
-  useSystemBack(leave, () => navigation.hasRoute(congratulationRoute));
+  useSystemBack(leave, () => controller.leadsTo(congratulationRoute));
 
   return (
     <CongratulationBody
@@ -104,7 +103,7 @@ export function CongratulationBody({ message, buttonTitle, onLeave }: Congratula
 
 /**
  * The shared success screen, pushed as a page without a route name of its own with
- * `pushCongratulation({ congratulationRoute, congratulationMessage })`.
+ * `pushCongratulation({ congratulationRoute, congratulationRouteParams, congratulationMessage })`.
  */
 export function CongratulationScreen(props: CongratulationScreenProps) {
   return <ResponsiveLayout mobile={<CongratulationScreenMobile {...props} />} />;

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import type { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
 import { useController } from '@/bindings/use-controller';
 import { useSystemBack } from '@/bindings/use-system-back';
@@ -19,16 +18,15 @@ import {
   DashboardController,
   type ChartPoint,
 } from '@/controller/dashboard/dashboard-controller';
+import { DrawerMenuController } from '@/controller/drawer/drawer-menu-controller';
 import { TransactionLogController } from '@/controller/drawer/transaction-log-controller';
 import { LogOutController } from '@/controller/sign-out/log-out-controller';
 import { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
-import { LanguageController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
-import { amountText, readDecimal } from '@/utils/money-format';
+import { amountText } from '@/utils/money-format';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { dateBadge, transactionStatusBadge } from '@/utils/status-badge';
 import { Themes } from '@/utils/themes';
@@ -70,9 +68,10 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
   const hub = useController(VirtualZentiqCardController);
   const transactionLog = useController(TransactionLogController);
   const logOut = useController(LogOutController);
+  const drawerMenu = useController(DrawerMenuController);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const theme = Themes.theme;
-  const language = useController(LanguageController);
+  const language = useLanguage();
 
   useSystemBack(
     () => setDrawerOpen(false),
@@ -106,8 +105,10 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
     <View testID="dashboard-screen" style={{ flex: 1, backgroundColor: theme.pageBackground }}>
       <DashboardAppBar
         dark={theme.dark}
+        logo={dashboard.siteLogo}
         onDrawer={() => setDrawerOpen(true)}
         onReload={() => void dashboard.getDashboardData()}
+        onProfile={() => dashboard.openProfile()}
       />
       <View style={{ flex: 1 }}>{body}</View>
       {drawerOpen ? (
@@ -125,13 +126,17 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
               top: 0,
               bottom: 0,
               // The reading side of the selected language (the web build has no native start).
-              ...(language.languageDirection === 'rtl' ? { right: 0 } : { left: 0 }),
+              ...(language.isRtl ? { right: 0 } : { left: 0 }),
               width: '80%',
               maxWidth: 320,
               backgroundColor: theme.pageBackground,
             }}
           >
-            <DrawerWidget onClose={() => setDrawerOpen(false)} signOut={logOut} />
+            <DrawerWidget
+              controller={drawerMenu}
+              onClose={() => setDrawerOpen(false)}
+              signOut={logOut}
+            />
           </View>
         </View>
       ) : null}
@@ -141,9 +146,16 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
 
 const ABSOLUTE_FILL: ViewStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 };
 
-function DashboardAppBar(props: { dark: boolean; onDrawer: () => void; onReload: () => void }) {
+const DashboardAppBar = observer(function DashboardAppBar(props: {
+  dark: boolean;
+  /** The site logo's address. */
+  logo: string;
+  onDrawer: () => void;
+  onReload: () => void;
+  onProfile: () => void;
+}) {
   const { width } = useWindowDimensions();
-  const language = useController(LanguageController);
+  const language = useLanguage();
   return (
     <View
       testID="dashboard-app-bar"
@@ -161,27 +173,23 @@ function DashboardAppBar(props: { dark: boolean; onDrawer: () => void; onReload:
       <View style={{ flex: 1, alignItems: 'center' }}>
         <NetworkImage
           testID="dashboard-site-logo"
-          address={LocalStorage.getAppSiteLogo()}
+          address={props.logo}
           style={{ width: 0.35 * width, height: 32 }}
         />
       </View>
       <IconButton
         testID="dashboard-reload"
-        label={language.getTranslation('appLReload')}
+        label={language.text('appLReload')}
         onPress={props.onReload}
       >
         <DashboardIcon name="reload" size={22} color={CustomColor.white} />
       </IconButton>
-      <IconButton
-        testID="dashboard-profile"
-        label="profile"
-        onPress={() => navigation.push(Routes.updateProfileScreen)}
-      >
+      <IconButton testID="dashboard-profile" label="profile" onPress={props.onProfile}>
         <DashboardIcon name="profile" size={24} color={CustomColor.white} />
       </IconButton>
     </View>
   );
-}
+});
 
 function IconButton(props: {
   testID: string;
@@ -237,7 +245,8 @@ function chartPoints(points: readonly ChartPoint[]): AreaPoint[] {
     return {
       at: point.timestamp.date.getTime(),
       label: `${badge.day} ${badge.month}`,
-      y: readDecimal(point.value)?.toNumber() ?? 0,
+      // A value that is no number draws at zero.
+      y: typeof point.value === 'string' ? 0 : point.value.toNumber(),
     };
   });
 }
@@ -289,28 +298,28 @@ const DashboardPage = observer(function DashboardPage(props: {
           title={raw(cards.cBalance.title)}
           value={balance(cards.cBalance)}
           icon="wallet"
-          onTap={() => navigation.push(Routes.addMoneyScreen)}
+          onTap={() => dashboard.openAddMoney()}
         />
         <CardWidget
           testID="balance-invest"
           title={raw(cards.iBalance.title)}
           value={balance(cards.iBalance)}
           icon="insights"
-          onTap={() => navigation.push(Routes.investPlanScreen)}
+          onTap={() => dashboard.openInvestPlans()}
         />
         <CardWidget
           testID="balance-profit"
           title={raw(cards.pBalance.title)}
           value={balance(cards.pBalance)}
           icon="paid"
-          onTap={() => navigation.push(Routes.moneyOutScreen)}
+          onTap={() => dashboard.openMoneyOut()}
         />
         <CardWidget
           testID="balance-total-invested"
           title="appLTotalInvested"
           value={balance(cards.iBalance)}
           icon="analytics"
-          onTap={() => navigation.push(Routes.myInvestScreen)}
+          onTap={() => dashboard.openMyInvestments()}
         />
       </ScrollView>
 
@@ -327,7 +336,11 @@ const DashboardPage = observer(function DashboardPage(props: {
         ))}
       </View>
 
-      {userInfo.kycVerified === 0 ? <KycBanner /> : <CardArea hub={hub} />}
+      {userInfo.kycVerified === 0 ? (
+        <KycBanner dashboard={dashboard} />
+      ) : (
+        <CardArea dashboard={dashboard} hub={hub} />
+      )}
 
       <SectionHeader title="appLProfitableChart">
         <TitleHeading5Widget text="appLLast30Days" color={ACCENT} />
@@ -395,11 +408,11 @@ function SectionHeader(props: { title: TextKey; children?: React.ReactNode }) {
   );
 }
 
-function KycBanner() {
+function KycBanner({ dashboard }: { dashboard: Dashboard }) {
   return (
     <Pressable
       testID="kyc-banner"
-      onPress={() => navigation.push(Routes.crateZentiqScreen)}
+      onPress={() => dashboard.openCardCreation()}
       style={{
         marginTop: 18,
         padding: 16,
@@ -413,15 +426,21 @@ function KycBanner() {
       <OutlinedButton
         testID="kyc-banner-verify"
         label="appLKycVerification"
-        onPress={() => navigation.push(Routes.kYCVerificationScreen)}
+        onPress={() => dashboard.openKycVerification()}
       />
     </Pressable>
   );
 }
 
-const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
+const CardArea = observer(function CardArea({
+  dashboard,
+  hub,
+}: {
+  dashboard: Dashboard;
+  hub: Hub;
+}) {
   const { height } = useWindowDimensions();
-  const language = useController(LanguageController);
+  const language = useLanguage();
   const answer = hub.zentiqCardModel;
   const cards = hub.customerCards;
   let view;
@@ -437,7 +456,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
     view = (
       <Pressable
         testID="create-card"
-        onPress={() => navigation.push(Routes.crateZentiqScreen)}
+        onPress={() => dashboard.openCardCreation()}
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
       >
         <TitleHeading4Widget text="appLYouHave" opacity={0.6} textAlign="center" />
@@ -446,7 +465,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
           testID="create-card-button"
           label="appLCreateCard"
           icon
-          onPress={() => navigation.push(Routes.crateZentiqScreen)}
+          onPress={() => dashboard.openCardCreation()}
         />
       </Pressable>
     );
@@ -461,10 +480,10 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
         onFront={(index) => hub.selectCard(index)}
         onTap={() => {
           if (hub.customerCards.length === 0) {
-            CustomSnackBar.error(language.getTranslation('appLYouDonNotBuyCard'));
+            CustomSnackBar.error(language.text('appLYouDonNotBuyCard'));
             return;
           }
-          navigation.push(Routes.zentiqDetailsScreen);
+          dashboard.openCardDetails();
         }}
         renderCard={(index) => {
           const card = cards[index];
@@ -483,7 +502,7 @@ const CardArea = observer(function CardArea({ hub }: { hub: Hub }) {
           <Pressable
             testID="view-all-cards"
             accessibilityRole="link"
-            onPress={() => navigation.push(Routes.virtualcardScreen)}
+            onPress={() => dashboard.openAllCards()}
           >
             <TitleHeading4Widget text="appLViewAllCards" color={ACCENT} />
           </Pressable>

@@ -4,14 +4,14 @@ import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
 import { ChangePasswordController } from '@/controller/drawer/change-password-controller';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { AuthPasswordField, LoadingOrButton } from '../auth/auth-screen-parts';
 
 /** The current password and the new one typed twice; the server checks all three. */
@@ -24,7 +24,7 @@ export const ChangePasswordScreenMobile = observer(function ChangePasswordScreen
   const dark = Themes.theme.dark;
   return (
     <View testID="change-password-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLChangePassword" />
+      <CustomAppBar title="appLChangePassword" />
       {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : (

@@ -11,7 +11,6 @@ import {
 } from '@/controller/drawer/update-kyc-controller';
 import type { KycModel } from '@/backend/model/authorization/kyc-model';
 import { raw, type DisplayText } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions, scale } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -20,7 +19,8 @@ import { KycDynamicDropDown } from '@/widgets/dropdown/kyc-dropdown';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { UpdateKycImageWidget } from '@/widgets/image-picker/update-kyc-image-widget';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import { LoadingOrButton } from '../auth/auth-screen-parts';
@@ -200,7 +200,7 @@ export const KYCVerificationScreenMobile = observer(function KYCVerificationScre
   } else body = <KycForm controller={controller} model={model} />;
   return (
     <View testID="kyc-verification-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLKycVerification" />
+      <CustomAppBar title="appLKycVerification" />
       {body}
     </View>
   );

@@ -13,11 +13,9 @@ import {
 import { useController } from '@/bindings/use-controller';
 import { MyStatusController } from '@/controller/drawer/my-status-controller';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
-import type { ReferralFigures } from '@/utils/referral-figures';
+import type { ReferralFigures } from '@/controller/drawer/referral-figures';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { GlassWidget } from '@/widgets/dashboard/glass-widget';
@@ -241,9 +239,11 @@ class SheetDrag {
 const ReferralUsersSheet = observer(function ReferralUsersSheet({
   figures,
   bodyHeight,
+  onViewAll,
 }: {
   figures: ReferralFigures;
   bodyHeight: number;
+  onViewAll: () => void;
 }) {
   const least = Math.max(0.28 * bodyHeight, 6 * Dimensions.heightSize);
   const [sheet] = useState(() => new SheetDrag());
@@ -282,7 +282,7 @@ const ReferralUsersSheet = observer(function ReferralUsersSheet({
           <Pressable
             testID="my-status-view-all"
             accessibilityRole="button"
-            onPress={() => navigation.push(Routes.referralUserLogScreen)}
+            onPress={onViewAll}
             hitSlop={8}
           >
             <TitleHeading5Widget
@@ -333,7 +333,11 @@ function MyStatusBody({ controller }: { controller: MyStatusController }) {
         <View style={{ height: 2 * Dimensions.heightSize }} />
         <NextLevelCard figures={figures} />
       </ScrollView>
-      <ReferralUsersSheet figures={figures} bodyHeight={bodyHeight} />
+      <ReferralUsersSheet
+        figures={figures}
+        bodyHeight={bodyHeight}
+        onViewAll={() => controller.openReferralUsers()}
+      />
     </View>
   );
 }
@@ -343,7 +347,7 @@ export const MyStatusScreenMobileLayout = observer(function MyStatusScreenMobile
   const controller = useController(MyStatusController);
   return (
     <View testID="my-status-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLMyStatus" />
+      <CustomAppBar title="appLMyStatus" />
       {controller.isLoading ? <CustomLoadingAPI /> : <MyStatusBody controller={controller} />}
     </View>
   );

@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '@/bindings/use-controller';
 import { MyStatusController } from '@/controller/drawer/my-status-controller';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -60,7 +59,7 @@ export const ReferFriendScreenMobile = observer(function ReferFriendScreenMobile
   const controller = useController(MyStatusController);
   return (
     <View testID="refer-friend-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLReferFriend" />
+      <CustomAppBar title="appLReferFriend" />
       {controller.isLoading ? <CustomLoadingAPI /> : <ReferFriendBody controller={controller} />}
     </View>
   );

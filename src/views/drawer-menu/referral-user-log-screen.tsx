@@ -3,7 +3,6 @@ import { FlatList, View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
 import { MyStatusController } from '@/controller/drawer/my-status-controller';
-import { navigation } from '@/routes/navigation';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
@@ -14,7 +13,7 @@ export const ReferralUserLogScreenMobile = observer(function ReferralUserLogScre
   const controller = useController(MyStatusController);
   return (
     <View testID="referral-user-log-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLReferralUser" />
+      <CustomAppBar title="appLReferralUser" />
       <FlatList
         bounces
         data={controller.figures.users}

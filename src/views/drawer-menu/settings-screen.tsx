@@ -4,13 +4,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
 import { SettingsController } from '@/controller/drawer/settings-controller';
-import { ChangeLanguageWidget } from '@/language/change-language-widget';
 import type { TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
+import { ChangeLanguageWidget } from '@/widgets/dropdown/change-language-widget';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 function RowLabel({ label }: { label: TextKey }) {
@@ -59,7 +58,7 @@ export const SettingsScreenMobile = observer(function SettingsScreenMobile() {
   const controller = useController(SettingsController);
   return (
     <View testID="settings-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLSettings" />
+      <CustomAppBar title="appLSettings" />
       <ScrollView
         contentContainerStyle={{
           paddingHorizontal: Dimensions.marginSizeHorizontal,
@@ -78,7 +77,7 @@ export const SettingsScreenMobile = observer(function SettingsScreenMobile() {
         />
         {/* The row itself does nothing: only its drop-down reacts. */}
         <SettingsRow testID="settings-language" label="appLChangeLanguage">
-          <ChangeLanguageWidget />
+          <ChangeLanguageWidget controller={controller.language} />
         </SettingsRow>
         <SettingsRow
           testID="settings-change-password"

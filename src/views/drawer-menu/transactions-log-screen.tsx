@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { useController } from '@/bindings/use-controller';
 import { TransactionLogController } from '@/controller/drawer/transaction-log-controller';
 import type { TransactionModelTransaction } from '@/backend/model/drawer/transaction-model';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -53,7 +52,7 @@ export const TransactionsLogScreenMobile = observer(function TransactionsLogScre
       testID="transactions-log-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLTransactionLog" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLTransactionLog" />
       <View style={{ flex: 1 }}>{body}</View>
     </View>
   );

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { useController } from '@/bindings/use-controller';
+import {
+  InformationPageController,
+  type InformationPage,
+} from '@/controller/drawer/information-page-controller';
 import type { TextKey } from '@/language/text-keys';
 import { isAllowedWebViewAddress } from '@/platform/web-view-rules';
 import { WebViewPort } from '@/platform/web-view';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -27,18 +29,19 @@ const answerNothing = () => null;
 
 /** A page of the server's choice in the in-app web view, under a titled app bar. */
 export function WebPaymentScreenMobile({ titleKey, pageUrl }: WebPaymentScreenProps) {
+  const controller = useController(InformationPageController);
   const [isPageLoading, setPageLoading] = useState(true);
   const opens = isAllowedWebViewAddress(pageUrl);
   const home = (
     <HomeActionButton
       key="home"
       testID="web-page-home"
-      onPress={() => navigation.clearAndPush(Routes.dashboardScreen)}
+      onPress={() => controller.leaveToDashboard()}
     />
   );
   return (
     <View testID="web-payment-screen" style={{ flex: 1 }}>
-      <CustomAppBar title={titleKey} onBackPressed={() => navigation.pop()} actions={[home]} />
+      <CustomAppBar title={titleKey} actions={[home]} />
       {opens ? (
         <View style={{ flex: 1 }}>
           <WebViewPort
@@ -82,16 +85,14 @@ export function WebPaymentScreen(props: WebPaymentScreenProps) {
 }
 
 /** An information page whose link is read from the stored settings when the page opens. */
-function informationPage(titleKey: TextKey, storedLink: () => string) {
-  return function InformationPage() {
-    const [pageUrl] = useState(storedLink);
+function informationPage(titleKey: TextKey, page: InformationPage) {
+  return function InformationPageScreen() {
+    const controller = useController(InformationPageController);
+    const [pageUrl] = useState(() => controller.pageAddress(page));
     return <WebPaymentScreen titleKey={titleKey} pageUrl={pageUrl} />;
   };
 }
 
-export const HelpCenterScreen = informationPage('appLHelpCenter', LocalStorage.getContactUs);
-export const PrivacyPolicyScreen = informationPage(
-  'appLPrivacyAndPolicy',
-  LocalStorage.getPrivacyPolicy,
-);
-export const AboutUsScreen = informationPage('appLAboutUs', LocalStorage.getAboutUs);
+export const HelpCenterScreen = informationPage('appLHelpCenter', 'helpCenter');
+export const PrivacyPolicyScreen = informationPage('appLPrivacyAndPolicy', 'privacyPolicy');
+export const AboutUsScreen = informationPage('appLAboutUs', 'aboutUs');

@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import type { InvestPlaneModelPlan } from '@/backend/model/categories/invest-plane-model';
 import { useController } from '@/bindings/use-controller';
 import { InvestmentController } from '@/controller/invest/investment-controller';
-import { LanguageController } from '@/language/language-controller';
-import { navigation } from '@/routes/navigation';
+import type { TextKey } from '@/language/text-keys';
+import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -28,10 +27,9 @@ function pairs<T>(items: readonly T[]): T[][] {
 }
 
 const PlanGrid = observer(function PlanGrid({ controller }: { controller: InvestmentController }) {
-  const language = useController(LanguageController);
-  const symbol = LocalStorage.getCurrencySymbol();
-  const t = (key: Parameters<typeof language.getTranslation>[0]) =>
-    language.isLoading ? '' : language.getTranslation(key);
+  const language = useLanguage();
+  const symbol = controller.currencySymbol;
+  const t = (key: TextKey) => (language.isLoading ? '' : language.text(key));
   return (
     <ScrollView
       testID="invest-plan-list"
@@ -99,11 +97,7 @@ export const InvestPlanMobileLayout = observer(function InvestPlanMobileLayout()
       testID="invest-plan-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar
-        title="appLInvestPlan"
-        onBackPressed={() => navigation.pop()}
-        actions={[myInvest]}
-      />
+      <CustomAppBar title="appLInvestPlan" actions={[myInvest]} />
       <View style={{ flex: 1 }}>{body}</View>
     </View>
   );

@@ -1,20 +1,22 @@
+import type { Decimal } from 'decimal.js';
+
 import type { InvestPlaneModelPlan } from '@/backend/model/categories/invest-plane-model';
 import type { MyInvestmentModelInvestment } from '@/backend/model/categories/my-investment-model';
 import type { ProfitLogModelProfitLog } from '@/backend/model/drawer/profit-log-model';
 import type { TextKey } from '@/language/text-keys';
-import { amountText, readDecimal } from '@/utils/money-format';
+import { amountText } from '@/utils/money-format';
 import { dateBadge, investmentStatusBadge } from '@/utils/status-badge';
 
 /** Translates one key. */
 export type Translate = (key: TextKey) => string;
 
 /** A money figure after the currency symbol, with its cents: "$12.40". */
-export function symbolMoney(symbol: string, value: string): string {
+export function symbolMoney(symbol: string, value: Decimal | string): string {
   return `${symbol}${amountText(value, 2)}`;
 }
 
 /** A percentage with `n` decimals and a percent sign: "12.40 %". */
-export function percentText(value: string, n: number): string {
+export function percentText(value: Decimal | string, n: number): string {
   return `${amountText(value, n)} %`;
 }
 
@@ -34,10 +36,10 @@ export interface PlanCardTexts {
  * empty, zero or unreadable offer is no offer.
  */
 export function hasOffer(plan: Pick<InvestPlaneModelPlan, 'minInvest' | 'minInvestOffer'>) {
-  const offer = readDecimal(plan.minInvestOffer);
-  if (offer === undefined || !offer.greaterThan(0)) return false;
-  const minimum = readDecimal(plan.minInvest);
-  return minimum === undefined || !offer.equals(minimum);
+  const offer = plan.minInvestOffer;
+  if (typeof offer === 'string' || !offer.greaterThan(0)) return false;
+  const minimum = plan.minInvest;
+  return typeof minimum === 'string' || !offer.equals(minimum);
 }
 
 export function planCardTexts(
@@ -64,9 +66,9 @@ export function planCardTexts(
 export interface ChosenPlan {
   planSlug: string;
   planDuration: string;
-  planProfitFixed: string;
-  planProfitPercent: string;
-  planMaxInvest: string;
+  planProfitFixed: Decimal | string;
+  planProfitPercent: Decimal | string;
+  planMaxInvest: Decimal | string;
 }
 
 export interface InvestSummaryTexts {

@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { useController } from '@/bindings/use-controller';
 import { InvestmentController } from '@/controller/invest/investment-controller';
-import { LanguageController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -17,7 +15,8 @@ import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { CheckBoxWidget } from '@/widgets/inputs/check-box-widget';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
 import { ScaleDownToFit } from '@/widgets/others/scale-down-to-fit';
 import { TitleHeading3Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
@@ -57,7 +56,7 @@ const PlanSummary = observer(function PlanSummary({
   controller: InvestmentController;
 }) {
   const { width } = useWindowDimensions();
-  const texts = investSummaryTexts(controller, LocalStorage.getCurrencySymbol());
+  const texts = investSummaryTexts(controller, controller.currencySymbol);
   return (
     <View
       testID="invest-summary"
@@ -114,7 +113,7 @@ const PlanSummary = observer(function PlanSummary({
   );
 });
 
-function CurrencySuffix() {
+function CurrencySuffix({ code }: { code: string }) {
   return (
     <View
       style={{
@@ -129,7 +128,7 @@ function CurrencySuffix() {
     >
       <TitleHeading4Widget
         testID="invest-amount-currency"
-        text={raw(LocalStorage.getBaseCurrency())}
+        text={raw(code)}
         color={CustomColor.white}
         maxLines={1}
       />
@@ -140,12 +139,12 @@ function CurrencySuffix() {
 /** The chosen plan's figures, the amount, the agreement and the purchase. */
 export const InvestmentMobileLayout = observer(function InvestmentMobileLayout() {
   const controller = useController(InvestmentController);
-  const language = useController(LanguageController);
+  const language = useLanguage();
   const [form] = useState(() => new FormController());
   const proceed = () => {
     if (!form.validate()) return;
     if (controller.termsNotAccepted.get()) {
-      CustomSnackBar.error(language.getTranslation('appLAcceptTerms'));
+      CustomSnackBar.error(language.text('appLAcceptTerms'));
       return;
     }
     void controller.investPurchaseProcess();
@@ -155,7 +154,7 @@ export const InvestmentMobileLayout = observer(function InvestmentMobileLayout()
       testID="investment-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLInvestment" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLInvestment" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{
@@ -172,7 +171,7 @@ export const InvestmentMobileLayout = observer(function InvestmentMobileLayout()
             label="appLInvestmentAmount"
             hint="appLEnterInvestmentAmount"
             keyboardType="number"
-            suffixIcon={<CurrencySuffix />}
+            suffixIcon={<CurrencySuffix code={controller.baseCurrency} />}
           />
         </FormScope>
         <View style={{ height: Dimensions.marginSizeVertical }} />
@@ -184,6 +183,7 @@ export const InvestmentMobileLayout = observer(function InvestmentMobileLayout()
             linkText="appLTerms"
             fontSize={Dimensions.headingTextSize5}
             linkColor={accent}
+            linkAddress={controller.privacyPolicyLink}
           />
         </ScaleDownToFit>
         <View style={{ height: Dimensions.marginSizeVertical }} />

@@ -2,10 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import type { MyInvestmentModelInvestment } from '@/backend/model/categories/my-investment-model';
 import { useController } from '@/bindings/use-controller';
+import { useRouteParams } from '@/bindings/use-route-params';
 import { MyInvestmentPlaneController } from '@/controller/invest/my-investment-controller';
+import type { Routes } from '@/routes/route-names';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -21,7 +22,7 @@ const InvestmentList = observer(function InvestmentList({
 }: {
   controller: MyInvestmentPlaneController;
 }) {
-  const currency = LocalStorage.getBaseCurrency();
+  const currency = controller.baseCurrency;
   return (
     <FlashList<MyInvestmentModelInvestment>
       testID="my-invest-list"
@@ -43,6 +44,7 @@ const InvestmentList = observer(function InvestmentList({
  */
 export const MyInvestScreenMobile = observer(function MyInvestScreenMobile() {
   const controller = useController(MyInvestmentPlaneController);
+  const params = useRouteParams<typeof Routes.myInvestScreen>();
   let body;
   if (controller.isLoading) body = <CustomLoadingAPI />;
   else if (controller.myInvestmentModel === undefined) {
@@ -54,7 +56,7 @@ export const MyInvestScreenMobile = observer(function MyInvestScreenMobile() {
       testID="my-invest-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLMyInvest" onBackPressed={() => controller.goBack()} />
+      <CustomAppBar title="appLMyInvest" onBackPressed={() => controller.goBack(params)} />
       <View style={{ flex: 1 }}>{body}</View>
     </View>
   );

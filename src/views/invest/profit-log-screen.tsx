@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import type { ProfitLogModelProfitLog } from '@/backend/model/drawer/profit-log-model';
 import { useController } from '@/bindings/use-controller';
 import { ProfitLogController } from '@/controller/invest/profit-log-controller';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -50,7 +49,7 @@ export const ProfitLogScreenMobile = observer(function ProfitLogScreenMobile() {
       testID="profit-log-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLProfitLog" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLProfitLog" />
       <View style={{ flex: 1 }}>{body}</View>
     </View>
   );

@@ -2,13 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { AddMoneyManualController } from '@/controller/money/add-money-manual-controller';
 import { isAutomaticAlias, previewRows } from '@/controller/money/add-money-rules';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -19,23 +16,25 @@ import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-
 import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
 
 const accent = CustomColor.primaryColor;
-const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);
 
 /** The confirm of a money step: the spinner while it sends, the notice once its outcome is unknown. */
 export function ConfirmArea({
   isLoading,
   outcomeUnknown,
   onConfirm,
+  onLeave,
   testID,
   title = 'Confirm',
 }: {
   isLoading: boolean;
   outcomeUnknown: boolean;
   onConfirm: () => void;
+  /** Leaves the flow once its outcome is unknown. */
+  onLeave: () => void;
   testID: string;
   title?: 'Confirm' | 'appLProceed';
 }) {
-  if (outcomeUnknown) return <OutcomeUnknownNotice onLeave={toDashboard} />;
+  if (outcomeUnknown) return <OutcomeUnknownNotice onLeave={onLeave} />;
   return (
     <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
       {isLoading ? (
@@ -66,6 +65,7 @@ const AutomaticConfirm = observer(function AutomaticConfirm({
       isLoading={controller.isInsertLoading || controller.isAuthorizeSubmitLoading}
       outcomeUnknown={controller.outcomeUnknown}
       onConfirm={() => void controller.confirmAutomaticPayment()}
+      onLeave={() => controller.leaveToDashboard()}
     />
   );
 });
@@ -78,6 +78,7 @@ const ManualConfirm = observer(function ManualConfirm() {
       isLoading={manual.isUpdateLoading}
       outcomeUnknown={manual.outcomeUnknown}
       onConfirm={() => void manual.addMoneyManualSubmitProcess()}
+      onLeave={() => manual.leaveToDashboard()}
     />
   );
 });
@@ -86,14 +87,14 @@ export const AddMoneyPreviewScreenMobile = observer(function AddMoneyPreviewScre
   const controller = useController(AddMoneyController);
   // Which confirm the screen offers is settled when it is built.
   const [automatic] = useState(() => isAutomaticAlias(controller.selectedAlias));
-  const base = LocalStorage.getBaseCurrency();
+  const base = controller.baseCurrency;
   const rows = previewRows(controller, controller.rate, base, controller.selectedCurrencyCode);
   return (
     <View
       testID="add-money-preview-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLPreview" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLPreview" />
       <ScrollView
         contentContainerStyle={{
           gap: Dimensions.marginSizeVertical,

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
-import { rateText } from '@/controller/money/add-money-rules';
-import { LanguageController } from '@/language/language-controller';
+import { roundedRateText } from '@/controller/money/add-money-rules';
+import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions, scale } from '@/utils/dimensions';
@@ -76,12 +74,12 @@ export const AddMoneyForm = observer(function AddMoneyForm({
 }: {
   controller: AddMoneyController;
 }) {
-  const language = useController(LanguageController);
-  const base = LocalStorage.getBaseCurrency();
+  const language = useLanguage();
+  const base = controller.baseCurrency;
   const limit =
-    `${language.getTranslation('appLLimit')} ${moneyDecimals(controller.minLimit, 2)} ${base}` +
+    `${language.text('appLLimit')} ${moneyDecimals(controller.minLimit, 2)} ${base}` +
     ` - ${moneyDecimals(controller.maxLimit, 2)} ${base} `;
-  const rate = `${language.getTranslation('appLRate')} ${rateText(
+  const rate = `${language.text('appLRate')} ${roundedRateText(
     controller.rate,
     base,
     controller.selectedCurrencyCode,
@@ -122,7 +120,7 @@ export const AddMoneyScreenMobile = observer(function AddMoneyScreenMobile() {
       testID="add-money-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLAddMoney" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLAddMoney" />
       {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : controller.gatewayListFailed && controller.currencyList.length === 0 ? (

@@ -5,7 +5,6 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -16,7 +15,8 @@ import {
   isSecurityCode,
   securityCodeFormatter,
 } from '@/forms/card-formatters';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
 import { digitsOnlyFormatter, PLEASE_FILL_OUT_THE_FIELD } from '@/forms/validators';
 import { ConfirmArea } from './add-money-preview-screen';
@@ -44,7 +44,7 @@ export const AuthorizeGatewayScreenMobile = observer(function AuthorizeGatewaySc
       testID="authorize-gateway-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLDebitCardPayment" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLDebitCardPayment" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{
@@ -69,7 +69,7 @@ export const AuthorizeGatewayScreenMobile = observer(function AuthorizeGatewaySc
           <PrimaryInputWidget
             testID="card-expiry"
             label="appLExpirationDate"
-            hint={raw('YY/MM')}
+            hint={raw('MM/YY')}
             controller={controller.expiryDateController}
             keyboardType="number"
             inputFormatters={[digitsOnlyFormatter, expiryDateFormatter]}
@@ -99,6 +99,7 @@ export const AuthorizeGatewayScreenMobile = observer(function AuthorizeGatewaySc
           isLoading={controller.isAuthorizeConfirmLoading}
           outcomeUnknown={controller.outcomeUnknown}
           onConfirm={confirm}
+          onLeave={() => controller.leaveToDashboard()}
         />
       </ScrollView>
     </View>

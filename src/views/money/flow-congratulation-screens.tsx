@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useController } from '@/bindings/use-controller';
 import { useSystemBack } from '@/bindings/use-system-back';
-import { LanguageController } from '@/language/language-controller';
+import { useController } from '@/bindings/use-controller';
+import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor } from '@/utils/custom-color';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CongratulationBody } from '../congratulation/congratulation-screen';
-
-const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);
 
 /**
  * The end of a money flow: the stack holds only this screen, and its button (like the system
@@ -24,9 +21,11 @@ const FlowCongratulation = observer(function FlowCongratulation({
   subtitle: readonly TextKey[];
   testID: string;
 }) {
-  const language = useController(LanguageController);
+  const language = useLanguage();
+  const controller = useController(CongratulationController);
+  const toDashboard = () => controller.leaveToDashboard();
   useSystemBack(toDashboard);
-  const message = raw(subtitle.map((key) => language.getTranslation(key)).join(''));
+  const message = raw(subtitle.map((key) => language.text(key)).join(''));
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}>
       <CongratulationBody message={message} buttonTitle="Confirm" onLeave={toDashboard} />

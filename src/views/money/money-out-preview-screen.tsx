@@ -4,8 +4,6 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '@/bindings/use-controller';
 import { MoneyOutController } from '@/controller/money/money-out-controller';
 import { MoneyOutManualController } from '@/controller/money/money-out-manual-controller';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -21,7 +19,7 @@ const ROW_IDS = ['entered', 'exchange', 'charges', 'will-get', 'total'] as const
 
 const ConfirmArea = observer(function ConfirmArea({ form }: { form: MoneyOutManualController }) {
   if (form.outcomeUnknown) {
-    return <OutcomeUnknownNotice onLeave={() => navigation.clearAndPush(Routes.dashboardScreen)} />;
+    return <OutcomeUnknownNotice onLeave={() => form.leaveToDashboard()} />;
   }
   if (form.isUpdateLoading) {
     return (
@@ -56,7 +54,7 @@ export const MoneyOutPreviewScreenMobile = observer(function MoneyOutPreviewScre
       testID="money-out-preview-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLPreview" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLPreview" />
       <ScrollView
         contentContainerStyle={{
           paddingHorizontal: Dimensions.marginSizeHorizontal,

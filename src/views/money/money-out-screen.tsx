@@ -3,10 +3,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
-import { limitText, MoneyOutController, rateText } from '@/controller/money/money-out-controller';
-import { LanguageController } from '@/language/language-controller';
+import {
+  limitText,
+  MoneyOutController,
+  exactRateText,
+} from '@/controller/money/money-out-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -72,17 +75,25 @@ function AccentDropDown<T>({
   );
 }
 
-function FigureLine({ label, value, testID }: { label: TextKey; value: string; testID: string }) {
-  const language = useController(LanguageController);
+const FigureLine = observer(function FigureLine({
+  label,
+  value,
+  testID,
+}: {
+  label: TextKey;
+  value: string;
+  testID: string;
+}) {
+  const language = useLanguage();
   return (
     <TitleHeading4Widget
       testID={testID}
-      text={raw(`${language.getTranslation(label)}${value}`)}
+      text={raw(`${language.text(label)}${value}`)}
       color={accent}
       textAlign="center"
     />
   );
-}
+});
 
 /** The money-out form: amount, limits and rate, balance type and currency, pad and button. */
 export const MoneyOutWidget = observer(function MoneyOutWidget({
@@ -94,7 +105,7 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
   buttonTitle: TextKey;
   onPressed: () => void;
 }) {
-  const language = useController(LanguageController);
+  const language = useLanguage();
   const base = controller.baseCurrency;
   return (
     <View style={{ gap: Dimensions.marginSizeVertical * 0.6 }}>
@@ -108,7 +119,7 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
         <FigureLine
           testID="money-out-rate"
           label="appLRate"
-          value={` ${rateText(controller.rate, base, controller.selectedCurrencyCode)}`}
+          value={` ${exactRateText(controller.rate, base, controller.selectedCurrencyCode)}`}
         />
       </View>
       <View style={{ flexDirection: 'row', gap: Dimensions.widthSize }}>
@@ -116,7 +127,7 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
           testID="money-out-wallet-type"
           face={
             controller.walletTypeName === ''
-              ? language.getTranslation('appLNoWallet')
+              ? language.text('appLNoWallet')
               : controller.walletTypeName
           }
           items={controller.balanceTypes}
@@ -177,7 +188,7 @@ export const MoneyOutScreenMobile = observer(function MoneyOutScreenMobile() {
       testID="money-out-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLMoneyOut" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLMoneyOut" />
       {body}
     </View>
   );

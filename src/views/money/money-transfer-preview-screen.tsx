@@ -3,10 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
 import { MoneyTransferController } from '@/controller/money/money-transfer-controller';
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -14,7 +12,6 @@ import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-blocks';
-import { startAlign } from '@/widgets/inputs/underline-field';
 import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
 import { TitleHeading3Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
@@ -26,7 +23,7 @@ const ReceiverInformationCard = observer(function ReceiverInformationCard({
 }: {
   email: string;
 }) {
-  const align = startAlign(languageSettingsController().languageDirection);
+  const align = useLanguage().startAlign;
   return (
     <View
       testID="transfer-receiver-card"
@@ -62,14 +59,14 @@ const ReceiverInformationCard = observer(function ReceiverInformationCard({
   );
 });
 
-const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);
-
 const ConfirmArea = observer(function ConfirmArea({
   controller,
 }: {
   controller: MoneyTransferController;
 }) {
-  if (controller.outcomeUnknown) return <OutcomeUnknownNotice onLeave={toDashboard} />;
+  if (controller.outcomeUnknown) {
+    return <OutcomeUnknownNotice onLeave={() => controller.leaveToDashboard()} />;
+  }
   return (
     <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
       {controller.isTransferLoading ? (
@@ -101,7 +98,7 @@ export const MoneyTransferPreviewScreenMobile = observer(
         testID="money-transfer-preview-screen"
         style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
       >
-        <CustomAppBar title="appLPreview" onBackPressed={() => navigation.pop()} />
+        <CustomAppBar title="appLPreview" />
         <ScrollView
           contentContainerStyle={{
             gap: Dimensions.marginSizeVertical,

@@ -7,9 +7,8 @@ import {
   MoneyTransferController,
   NO_TRANSFER_WALLET,
 } from '@/controller/money/money-transfer-controller';
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -18,9 +17,9 @@ import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
-import { startAlign } from '@/widgets/inputs/underline-field';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
@@ -57,7 +56,7 @@ const TransferForm = observer(function TransferForm({
   controller: MoneyTransferController;
 }) {
   const { height } = useWindowDimensions();
-  const language = languageSettingsController();
+  const language = useLanguage();
   const [form] = useState(() => new FormController());
   const proceed = () => {
     if (form.validate()) controller.goToMoneyTransferPreviewScreen();
@@ -86,7 +85,7 @@ const TransferForm = observer(function TransferForm({
           text={raw(controller.limitText)}
           color={accent}
           fontWeight="600"
-          textAlign={startAlign(language.languageDirection)}
+          textAlign={language.startAlign}
         />
         <View style={{ height: Dimensions.marginSizeVertical }} />
         <PrimaryTextInputWidget
@@ -126,7 +125,7 @@ export const MoneyTransferScreenMobile = observer(function MoneyTransferScreenMo
       testID="money-transfer-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLMoneyTransfer" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLMoneyTransfer" />
       {body}
     </View>
   );

@@ -8,15 +8,11 @@ import { isPaymentReturnAddress } from '@/controller/money/add-money-rules';
 import { raw } from '@/language/text-keys';
 import { serverOrigin } from '@/platform/server-config';
 import { WebViewPort } from '@/platform/web-view';
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
 import { CustomColor } from '@/utils/custom-color';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { HomeActionButton } from '@/widgets/appbar/home-action-button';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
-
-const toDashboard = () => navigation.clearAndPush(Routes.dashboardScreen);
 
 /** The script handler answers every call of the page with nothing. */
 const answerNothing = () => null;
@@ -28,6 +24,7 @@ const answerNothing = () => null;
  */
 export const PaypalWebPaymentScreenMobile = observer(function PaypalWebPaymentScreenMobile() {
   const controller = useController(AddMoneyController);
+  const toDashboard = () => controller.leaveToDashboard();
   useSystemBack(toDashboard);
   const home = <HomeActionButton key="home" testID="web-payment-home" onPress={toDashboard} />;
   const onPageFinished = (address: string | undefined) => {

@@ -6,15 +6,12 @@ import { useController } from '@/bindings/use-controller';
 import { AddMoneyManualController } from '@/controller/money/add-money-manual-controller';
 import { MoneyOutManualController } from '@/controller/money/money-out-manual-controller';
 import {
-  fieldMaxLength,
   serverFieldKind,
   type ServerFormController,
   type ServerFormModel,
 } from '@/controller/server-form-controller';
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
-import type { RouteName } from '@/routes/route-names';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { htmlToText } from '@/utils/html-text';
@@ -25,16 +22,16 @@ import { KycDynamicDropDown } from '@/widgets/dropdown/kyc-dropdown';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { ManualImageWidget } from '@/widgets/image-picker/manual-image-widget';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
-import { lengthLimitingFormatter } from '@/forms/validators';
-import { startAlign } from '@/widgets/inputs/underline-field';
+import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 
 /** A payment form: its "appLSubmit" leads to the flow's preview. */
-type AnyServerForm = ServerFormController<ServerFormModel> & { readonly previewRoute: RouteName };
+type AnyServerForm = ServerFormController<ServerFormModel> & { openPreview(): void };
 
 /** The gateway's description as text: its markup is dropped, so nothing in it can run. */
 function GatewayDescription({ html }: { html: string }) {
@@ -63,7 +60,7 @@ function GatewayDescription({ html }: { html: string }) {
 /** One element per server field, in field order; a field of another kind shows nothing. */
 const FormInputs = observer(function FormInputs({ controller }: { controller: AnyServerForm }) {
   const items: ReactNode[] = [];
-  const align = startAlign(languageSettingsController().languageDirection);
+  const align = useLanguage().startAlign;
   controller.fields.forEach((field, index) => {
     const text = controller.textControllers[index];
     if (!text) return;
@@ -84,7 +81,7 @@ const FormInputs = observer(function FormInputs({ controller }: { controller: An
         </View>,
       );
     } else if (kind === 'text') {
-      const max = fieldMaxLength(field);
+      const max = lengthLimit(field.validation.max);
       items.push(
         <View key={key} style={{ marginBottom: Dimensions.marginBetweenInputBox }}>
           <PrimaryInputWidget
@@ -128,7 +125,7 @@ const FormInputs = observer(function FormInputs({ controller }: { controller: An
 const FormBody = observer(function FormBody({ controller }: { controller: AnyServerForm }) {
   const [form] = useState(() => new FormController());
   const submit = () => {
-    if (form.validate()) navigation.push(controller.previewRoute);
+    if (form.validate()) controller.openPreview();
   };
   return (
     <ScrollView
@@ -171,7 +168,7 @@ export const ServerFormPage = observer(function ServerFormPage({
   } else body = <CustomLoadingAPI />;
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}>
-      <CustomAppBar title="appLEvidenceNote" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLEvidenceNote" />
       {body}
     </View>
   );

@@ -7,22 +7,21 @@ import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { cryptoPayableText } from '@/controller/money/add-money-rules';
-import { LanguageController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
 import { copyText } from '@/platform/clipboard';
-import { navigation } from '@/routes/navigation';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions, scale } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
 import { lengthLimitingFormatter } from '@/forms/validators';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { CopyIcon } from '@/widgets/drawer/referral-widgets';
 import { AppText } from '@/widgets/text-labels/app-text';
-import { startAlign } from '@/widgets/inputs/underline-field';
 import { TitleHeading1Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import { ConfirmArea } from './add-money-preview-screen';
 
@@ -30,11 +29,11 @@ const accent = CustomColor.primaryColor;
 const CARD = '#262626';
 
 /** The deposit address on one line, with the copy button at its end. */
-function AddressBlock({ address }: { address: string }) {
-  const language = useController(LanguageController);
+const AddressBlock = observer(function AddressBlock({ address }: { address: string }) {
+  const language = useLanguage();
   const copy = async () => {
     if (await copyText(address)) {
-      CustomSnackBar.success(language.getTranslation('appLAddressCopyTo'));
+      CustomSnackBar.success(language.text('appLAddressCopyTo'));
     }
   };
   return (
@@ -44,7 +43,7 @@ function AddressBlock({ address }: { address: string }) {
         color={CustomColor.white}
         fontWeight="500"
         maxLines={1}
-        textAlign={startAlign(language.languageDirection)}
+        textAlign={language.startAlign}
       />
       <View
         style={{
@@ -86,7 +85,7 @@ function AddressBlock({ address }: { address: string }) {
       </View>
     </View>
   );
-}
+});
 
 /** A crypto deposit: what to pay, where (as text and as a QR code), and the inputs to send after. */
 export const TatumPaymentScreenMobile = observer(function TatumPaymentScreenMobile() {
@@ -101,7 +100,7 @@ export const TatumPaymentScreenMobile = observer(function TatumPaymentScreenMobi
       testID="tatum-payment-screen"
       style={{ flex: 1, backgroundColor: CustomColor.pageBackground }}
     >
-      <CustomAppBar title="appLCryptoPaymentAddress" onBackPressed={() => navigation.pop()} />
+      <CustomAppBar title="appLCryptoPaymentAddress" />
       {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : (
@@ -167,6 +166,7 @@ export const TatumPaymentScreenMobile = observer(function TatumPaymentScreenMobi
             isLoading={controller.isTatumConfirmLoading}
             outcomeUnknown={controller.outcomeUnknown}
             onConfirm={proceed}
+            onLeave={() => controller.leaveToDashboard()}
           />
         </ScrollView>
       )}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { useController } from '@/bindings/use-controller';
 import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
 import { OnBoardController } from '@/controller/onboard/onboard-controller';
@@ -19,15 +18,11 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
   // The page shows what the device store holds; watching the settings answer that is copied
   // there draws it again when an answer arrives after the page is shown.
   void useController(AppSettingsController).appSettingsModel;
-  const getStarted = () => {
-    void LocalStorage.saveOnboardDoneOrNot();
-    controller.pageNavigate();
-  };
   return (
     <View testID="onboard-screen" style={{ flex: 1 }}>
       <NetworkImage
         testID="onboard-image"
-        address={LocalStorage.getOnboardScreenImage()}
+        address={controller.onboardImage}
         contentFit="fill"
         style={StyleSheet.absoluteFill}
       />
@@ -42,7 +37,7 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
       >
         <TitleHeading1Widget
           testID="onboard-title"
-          text={raw(LocalStorage.getOnboardTitle())}
+          text={raw(controller.onboardTitle)}
           maxLines={1}
           textOverflow="ellipsis"
           textAlign="center"
@@ -50,7 +45,7 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
         <View style={{ height: 0.5 * Dimensions.heightSize }} />
         <TitleHeading3Widget
           testID="onboard-subtitle"
-          text={raw(LocalStorage.getOnboardSubTitle())}
+          text={raw(controller.onboardSubTitle)}
           textAlign="center"
           maxLines={2}
           textOverflow="ellipsis"
@@ -62,7 +57,7 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
           <PrimaryButton
             testID="get-started-button"
             title="appLGetStarted"
-            onPressed={getStarted}
+            onPressed={() => controller.getStarted()}
             borderColor={CustomColor.primaryColor}
             buttonColor={CustomColor.primaryColor}
             textColor={CustomColor.white}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { useController } from '@/bindings/use-controller';
 import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
 import { SplashController } from '@/controller/splash/splash-controller';
@@ -14,7 +13,7 @@ import { NetworkImage } from '@/widgets/others/network-image';
 export const SplashScreenMobile = observer(function SplashScreenMobile() {
   const settings = useController(AppSettingsController);
   // Its ready hook waits for the languages and the maintenance flag, then leaves the splash.
-  useController(SplashController);
+  const splash = useController(SplashController);
   return (
     <View testID="splash-screen" style={{ flex: 1, backgroundColor: Themes.theme.pageBackground }}>
       {settings.isLoading ? (
@@ -22,7 +21,7 @@ export const SplashScreenMobile = observer(function SplashScreenMobile() {
       ) : (
         <NetworkImage
           testID="splash-image"
-          address={LocalStorage.getSplashScreenImage()}
+          address={splash.splashImage}
           contentFit="fill"
           style={StyleSheet.absoluteFill}
         />

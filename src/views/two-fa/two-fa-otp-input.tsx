@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { TwoFAOtpVerificationController } from '@/controller/two-fa/two-fa-otp-verification-controller';
 import { CustomColor } from '@/utils/custom-color';
 import { scale } from '@/utils/dimensions';
-import type { FormController } from '@/widgets/inputs/form-controller';
+import type { FormController } from '@/forms/form-controller';
 import { OtpCodeField } from '@/widgets/inputs/otp-code-field';
 
 /** The authenticator code field of the second-factor screen. */

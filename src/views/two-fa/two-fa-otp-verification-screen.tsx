@@ -5,13 +5,12 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '@/bindings/use-controller';
 import { TwoFAOtpVerificationController } from '@/controller/two-fa/two-fa-otp-verification-controller';
 import { TwoFASecurityController } from '@/controller/two-fa/two-fa-security-controller';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
-import { FormController } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
 import { TitleHeading2Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import { LoadingOrButton } from '../auth/auth-screen-parts';
 import { TwoFAOtpInput } from './two-fa-otp-input';
@@ -28,7 +27,7 @@ export const TwoFAOtpVerificationScreenMobile = observer(
     const accent = Themes.theme.dark ? CustomColor.primaryDarkColor : CustomColor.primaryColor;
     return (
       <View testID="two-fa-otp-screen" style={{ flex: 1 }}>
-        <CustomAppBar onBackPressed={() => navigation.pop()} />
+        <CustomAppBar />
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{

@@ -5,7 +5,6 @@ import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { useController } from '@/bindings/use-controller';
 import { TwoFASecurityController } from '@/controller/two-fa/two-fa-security-controller';
 import { raw } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -17,7 +16,7 @@ export const TwoFASecurityScreenMobile = observer(function TwoFASecurityScreenMo
   const controller = useController(TwoFASecurityController);
   return (
     <View testID="two-fa-security-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} />
+      <CustomAppBar />
       {controller.isLoading ? (
         <CustomLoadingAPI />
       ) : (

@@ -1,25 +1,18 @@
-import { LocalStorage } from '@/backend/local-storage/local-storage';
-import { navigation } from '@/routes/navigation';
+import { useController } from '@/bindings/use-controller';
+import { useSystemBack } from '@/bindings/use-system-back';
+import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
 import { Routes } from '@/routes/route-names';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
-import { useSystemBack } from '@/bindings/use-system-back';
 import { AuthCongratulation } from '../auth/auth-screen-parts';
 
-const DASHBOARD = Routes.dashboardScreen;
-
-/** The button: the second factor has been passed, so the sign-in is complete. */
-export function completeTwoFaSignIn(): void {
-  void LocalStorage.isLoginSuccess();
-  navigation.clearAndPush(DASHBOARD);
-}
-
-/** The success page of the second factor. */
+/** The success page of the second factor; its button completes the sign-in. */
 export function TwoFAVerificationCongratulationScreenMobile() {
+  const controller = useController(CongratulationController);
   // Going back reaches the dashboard too, without marking the sign-in complete.
   useSystemBack(
-    () => navigation.clearAndPush(DASHBOARD),
-    () => navigation.hasRoute(DASHBOARD),
+    () => controller.leaveToDashboard(),
+    () => controller.leadsTo(Routes.dashboardScreen),
   );
   return (
     <AuthCongratulation
@@ -27,7 +20,7 @@ export function TwoFAVerificationCongratulationScreenMobile() {
       message="appLSignUpSuccessText"
       messageOpacity={Themes.theme.dark ? 0.6 : 0.3}
       buttonTitle="appLGoToDashboard"
-      onPressed={completeTwoFaSignIn}
+      onPressed={() => controller.completeTwoFaSignIn()}
     />
   );
 }

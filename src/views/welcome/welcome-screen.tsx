@@ -1,20 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { useController } from '@/bindings/use-controller';
 import { WelcomeScreenController } from '@/controller/welcome/welcome-screen-controller';
-import { ChangeLanguageWidget } from '@/language/change-language-widget';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { ChangeLanguageWidget } from '@/widgets/dropdown/change-language-widget';
 import { NetworkImage } from '@/widgets/others/network-image';
 import { TitleHeading2Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const WELCOME_BACKGROUND = '#1D1D1D';
 
 /** The welcome screen: logo, welcome texts, the two ways in and the language drop-down. */
-export function WelcomeScreenMobile() {
+export const WelcomeScreenMobile = observer(function WelcomeScreenMobile() {
   const controller = useController(WelcomeScreenController);
   const { height } = useWindowDimensions();
   return (
@@ -30,7 +30,7 @@ export function WelcomeScreenMobile() {
         <View style={{ height: height / 5, alignItems: 'center', justifyContent: 'center' }}>
           <NetworkImage
             testID="welcome-logo"
-            address={LocalStorage.getAppLogo()}
+            address={controller.appLogo}
             style={{ width: '100%', height: '100%' }}
           />
         </View>
@@ -73,11 +73,11 @@ export function WelcomeScreenMobile() {
           right: Dimensions.paddingSizeHorizontal,
         }}
       >
-        <ChangeLanguageWidget isOnboard />
+        <ChangeLanguageWidget controller={controller.language} isOnboard />
       </View>
     </View>
   );
-}
+});
 
 export function WelcomeScreen() {
   return <ResponsiveLayout mobile={<WelcomeScreenMobile />} />;

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import type { DisplayText } from '@/language/text-keys';
 import { CustomColor } from '@/utils/custom-color';
 import { interFamily } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { AppText } from '../text-labels/app-text';
-import { BackButtonWidget } from './back-button-widget';
+import { BackButton } from '../buttons/back-button';
 
 /** The bar's height; it is not scaled with the screen. */
 export const APP_BAR_HEIGHT = 50;
@@ -16,7 +16,8 @@ export const APP_BAR_HEIGHT = 50;
 const BAR_COLOR = '#1D1D1D';
 
 export interface CustomAppBarProps {
-  onBackPressed: () => void;
+  /** What the back button does; the system back action (dialog, screen handler, pop) by default. */
+  onBackPressed?: () => void;
   /** The title: a key, translated when shown, or a raw text; none for no title. */
   title?: DisplayText;
   actions?: ReactNode[];
@@ -32,7 +33,7 @@ export const CustomAppBar = observer(function CustomAppBar({
   alwaysShowBackButton = true,
   centerTitle = false,
 }: CustomAppBarProps) {
-  const language = languageSettingsController();
+  const language = useLanguage();
   const titleText = (
     <AppText
       testID="app-bar-title"
@@ -43,10 +44,10 @@ export const CustomAppBar = observer(function CustomAppBar({
         fontWeight: '600',
         fontFamily: interFamily('600'),
         // A title starts on the reading side, whatever its own letters are.
-        textAlign: centerTitle ? 'center' : language.languageDirection === 'rtl' ? 'right' : 'left',
+        textAlign: centerTitle ? 'center' : language.isRtl ? 'right' : 'left',
       }}
     >
-      {title === undefined ? '' : language.displayText(title)}
+      {title === undefined ? '' : language.text(title)}
     </AppText>
   );
   return (
@@ -79,7 +80,7 @@ export const CustomAppBar = observer(function CustomAppBar({
           {titleText}
         </View>
       ) : null}
-      {alwaysShowBackButton ? <BackButtonWidget onPressed={onBackPressed} /> : null}
+      {alwaysShowBackButton ? <BackButton look="appBar" onPressed={onBackPressed} /> : null}
       <View
         style={{
           flex: 1,

@@ -1,13 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { LocalStorage } from '@/backend/local-storage/local-storage';
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { Routes, type RouteName } from '@/routes/route-names';
+import type { RouteTarget } from '@/routes/route-params';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { BackChevron } from '../others/chevron-icons';
@@ -25,10 +25,19 @@ import { showSignOutDialog, type SignOutDialogController } from './sign-out-dial
 export interface DrawerMenuRow {
   title: TextKey;
   icon: DrawerIconName;
-  /** The screen the row opens; the sign-out row opens the dialog instead. */
-  route?: RouteName;
-  /** Runs before the screen is opened. */
-  before?: () => void;
+  /** The screen the row opens, with its parameters; the sign-out row opens the dialog instead. */
+  target?: RouteTarget;
+}
+
+/** What the drawer needs of its controller. */
+export interface DrawerController {
+  /** The signed-in user's name, e-mail address and picture address. */
+  readonly userName: string;
+  readonly email: string;
+  readonly pictureAddress: string;
+  /** Whether the app's navigator has a page for the route. */
+  hasPage(route: RouteName): boolean;
+  openPage(target: RouteTarget): void;
 }
 
 /** The menu in its order. A row whose screen this build does not hold yet is left out. */
@@ -36,24 +45,23 @@ export const DRAWER_MENU_ROWS: readonly DrawerMenuRow[] = [
   {
     title: 'appLMyInvest',
     icon: 'myInvest',
-    route: Routes.myInvestScreen,
     // Coming from the drawer, the investments' back action is a plain pop.
-    before: () => void LocalStorage.saveInvestRoute(false),
+    target: [Routes.myInvestScreen, { afterPurchase: false }],
   },
-  { title: 'appLMyStatus', icon: 'myStatus', route: Routes.myStatusScreen },
-  { title: 'appLReferFriend', icon: 'referFriend', route: Routes.referFriendScreen },
-  { title: 'appLProfitLog', icon: 'profitLog', route: Routes.profitLogScreen },
-  { title: 'appLTransactionLog', icon: 'transactionLog', route: Routes.transactionsLogScreen },
-  { title: 'appLSettings', icon: 'settings', route: Routes.settingsScreen },
-  { title: 'appLHelpCenter', icon: 'helpCenter', route: Routes.helpCenter },
-  { title: 'appLPrivacyAndPolicy', icon: 'privacyPolicy', route: Routes.privacyPolicy },
-  { title: 'appLAboutUs', icon: 'aboutUs', route: Routes.aboutUs },
+  { title: 'appLMyStatus', icon: 'myStatus', target: [Routes.myStatusScreen] },
+  { title: 'appLReferFriend', icon: 'referFriend', target: [Routes.referFriendScreen] },
+  { title: 'appLProfitLog', icon: 'profitLog', target: [Routes.profitLogScreen] },
+  { title: 'appLTransactionLog', icon: 'transactionLog', target: [Routes.transactionsLogScreen] },
+  { title: 'appLSettings', icon: 'settings', target: [Routes.settingsScreen] },
+  { title: 'appLHelpCenter', icon: 'helpCenter', target: [Routes.helpCenter] },
+  { title: 'appLPrivacyAndPolicy', icon: 'privacyPolicy', target: [Routes.privacyPolicy] },
+  { title: 'appLAboutUs', icon: 'aboutUs', target: [Routes.aboutUs] },
   { title: 'appLSignOut', icon: 'signOut' },
 ];
 
 /** The drawer's rows that lead somewhere in this build, in the menu's order. */
 export function shownDrawerRows(hasPage: (route: RouteName) => boolean): DrawerMenuRow[] {
-  return DRAWER_MENU_ROWS.filter((row) => row.route === undefined || hasPage(row.route));
+  return DRAWER_MENU_ROWS.filter((row) => row.target === undefined || hasPage(row.target[0]));
 }
 
 function rowTestId(row: DrawerMenuRow): string {
@@ -105,29 +113,30 @@ function PicturePlaceholder({ size }: { size: number }) {
 }
 
 /**
- * The dashboard's side menu: who is signed in (read from the device store each time the drawer is
+ * The dashboard's side menu: who is signed in (read from its controller each time the drawer is
  * drawn), the account pages, the information pages and sign-out. It fills the panel it is put in.
  */
-export function DrawerWidget({
+export const DrawerWidget = observer(function DrawerWidget({
+  controller,
   onClose,
   signOut,
 }: {
+  controller: DrawerController;
   onClose: () => void;
   signOut: SignOutDialogController;
 }) {
-  const mirrored = languageSettingsController().languageDirection === 'rtl';
+  const mirrored = useLanguage().isRtl;
   // The pages of the navigator the drawer is shown in; the app's navigator when it is in none.
   const screenNavigation = useContext(NavigationContext);
   const hasPage = (route: RouteName) =>
-    screenNavigation?.getState()?.routeNames.includes(route) ?? navigation.hasRoute(route);
+    screenNavigation?.getState()?.routeNames.includes(route) ?? controller.hasPage(route);
   const picture = 6 * Dimensions.radius;
   const open = (row: DrawerMenuRow) => {
-    if (row.route === undefined) {
+    if (row.target === undefined) {
       showSignOutDialog(signOut);
       return;
     }
-    row.before?.();
-    navigation.push(row.route);
+    controller.openPage(row.target);
     onClose();
   };
   return (
@@ -173,7 +182,7 @@ export function DrawerWidget({
           <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}>
             <NetworkImage
               testID="drawer-picture-image"
-              address={LocalStorage.getImage()}
+              address={controller.pictureAddress}
               contentFit="cover"
               style={{ width: '100%', height: '100%' }}
             />
@@ -182,12 +191,12 @@ export function DrawerWidget({
         <View style={{ height: Dimensions.heightSize }} />
         <TitleHeading2Widget
           testID="drawer-user-name"
-          text={raw(LocalStorage.getUsername())}
+          text={raw(controller.userName)}
           textAlign="center"
         />
         <TitleHeading4Widget
           testID="drawer-email"
-          text={raw(LocalStorage.getEmail())}
+          text={raw(controller.email)}
           opacity={0.5}
           textAlign="center"
         />
@@ -198,4 +207,4 @@ export function DrawerWidget({
       ))}
     </ScrollView>
   );
-}
+});

@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
+import type {
+  TransactionInput,
+  TransactionRecord,
+} from '@/backend/model/drawer/transaction-record';
 import { raw, type TextKey } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
@@ -10,31 +14,8 @@ import { PrimaryButton } from '../buttons/primary-button';
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
 import { BorderStyle, PrimaryInputWidget } from '../inputs/manual-input-field';
 import type { TextFieldController } from '@/forms/text-field-controller';
-import { startAlign } from '../inputs/underline-field';
-import { lengthLimitingFormatter } from '@/forms/validators';
+import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
-
-/** One input the server asks for before a waiting payment is confirmed. */
-export interface TransactionInput {
-  type: string;
-  label: string;
-  name: string;
-  required: boolean;
-  /** "max" is the greatest length, a whole number written as text. */
-  validation: { max: unknown };
-}
-
-/** What the row reads of a log transaction or a dashboard recent transaction. */
-export interface TransactionRecord {
-  status: number;
-  /** true when the payment waits for the user's details. */
-  confirm: unknown;
-  /** The confirmation address, a text, or false when there is none. */
-  confirmUrl: unknown;
-  dynamicInputs: readonly TransactionInput[];
-  receiveAmount: unknown;
-  requestCurrency: string;
-}
 
 /** What a row needs of the transaction-log controller: its open state and confirmation form. */
 export interface TransactionRowController {
@@ -74,17 +55,9 @@ export function asksForConfirmation(transaction: TransactionRecord): boolean {
   return transaction.status === 5 && transaction.confirm === true;
 }
 
-/** The greatest length of an input: its "max" when that is a whole number, else no limit. */
-export function inputLengthLimit(input: TransactionInput): number | undefined {
-  const text = recordText(input.validation.max).trim();
-  if (!/^\d+$/.test(text)) return undefined;
-  const max = Number(text);
-  return max > 0 ? max : undefined;
-}
-
 /** The text alignments of the reading direction shown now (texts in Latin letters included). */
 function useTextSides(): { start: 'left' | 'right'; end: 'left' | 'right' } {
-  const start = startAlign(languageSettingsController().languageDirection);
+  const start = useLanguage().startAlign;
   return { start, end: start === 'left' ? 'right' : 'left' };
 }
 
@@ -137,7 +110,7 @@ const ConfirmationBlock = observer(function ConfirmationBlock({
       {inputs.map((input, index) => {
         const field = fields[index];
         if (field === undefined) return null;
-        const limit = inputLengthLimit(input);
+        const limit = lengthLimit(input.validation.max);
         return (
           <View key={`${input.name}-${index}`}>
             <PrimaryInputWidget

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { ProfileModelCountry } from '@/backend/model/profile/profile-model';
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import type { DisplayText } from '@/language/text-keys';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle, interFamily } from '@/utils/custom-style';
@@ -36,7 +36,7 @@ const itemStyle = (): TextStyle => ({
 export const CountryDropdownInputWidget = observer(function CountryDropdownInputWidget(
   props: CountryDropdownInputWidgetProps,
 ) {
-  const language = languageSettingsController();
+  const language = useLanguage();
   const [picked, setPicked] = useState<ProfileModelCountry | undefined>(undefined);
   const testID = props.testID ?? 'country-dropdown';
 
@@ -80,7 +80,7 @@ export const CountryDropdownInputWidget = observer(function CountryDropdownInput
             },
           ]}
         >
-          {language.displayText(props.selectedCountry.get())}
+          {language.text(props.selectedCountry.get())}
         </AppText>
       )}
     </DropDownField>

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, View } from 'react-native';
 
-import { translate } from '@/language/language-controller';
 import type { TextKey } from '@/language/text-keys';
+import { useLanguage } from '@/language/use-language';
 import { SNACK_DURATION_MS, snackQueue, type SnackMessage } from '@/platform/snack-queue';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
@@ -59,7 +59,12 @@ export const SnackBarHost = observer(function SnackBarHost() {
   return <SnackMessageView key={current.id} snack={current} />;
 });
 
-function SnackMessageView({ snack: current }: { snack: SnackMessage }) {
+const SnackMessageView = observer(function SnackMessageView({
+  snack: current,
+}: {
+  snack: SnackMessage;
+}) {
+  const language = useLanguage();
   const motion = useSnackMotion(() => snackQueue.dismiss(current.id));
   const colour = current.kind === 'error' ? CustomColor.error : CustomColor.success;
   return (
@@ -87,7 +92,7 @@ function SnackMessageView({ snack: current }: { snack: SnackMessage }) {
         <View style={{ flex: 1 }}>
           <AppText style={{ color: '#FFFFFF', fontSize: 16, fontFamily: interFamily('800') }}>
             {/* Titles are queued as keys by CustomSnackBar. */}
-            {translate(current.title as TextKey)}
+            {language.text(current.title as TextKey)}
           </AppText>
           <AppText
             testID="snack-text"
@@ -106,4 +111,4 @@ function SnackMessageView({ snack: current }: { snack: SnackMessage }) {
       </Animated.View>
     </View>
   );
-}
+});

@@ -1,11 +1,17 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+
+/**
+ * The browser draws its own focus box inside a focused field; the app's fields show focus in
+ * their own border or underline, so the browser's one is switched off.
+ */
+const WEB_FIELD: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /**
  * The app's text field element: React Native's `TextInput`, every prop passed on, its text drawn
  * at the designed size whatever the system font size (`allowFontScaling` is off unless a caller
- * sets it).
+ * sets it), with one focus style, the app's.
  */
-export function AppTextInput({ ref, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
-  return <TextInput ref={ref} allowFontScaling={false} {...props} />;
+export function AppTextInput({ ref, style, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
+  return <TextInput ref={ref} allowFontScaling={false} style={[WEB_FIELD, style]} {...props} />;
 }

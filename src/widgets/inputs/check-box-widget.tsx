@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { Linking, Pressable, View } from 'react-native';
 
 import { logger } from '@/platform/logger';
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import type { DisplayText } from '@/language/text-keys';
 import { isTrustedAddress } from '@/platform/server-config';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
@@ -26,15 +25,16 @@ export interface CheckBoxWidgetProps {
   linkText: DisplayText;
   fontSize: number;
   linkColor: string;
+  /** The terms page the link opens outside the app. */
+  linkAddress: string;
   testID?: string;
 }
 
 /**
- * Opens the stored privacy-policy address outside the app, when it is a trusted (https) address;
- * an empty, untrusted or unopenable address changes nothing.
+ * Opens the privacy-policy address outside the app, when it is a trusted (https) address; an
+ * empty, untrusted or unopenable address changes nothing.
  */
-export async function openPrivacyPolicyLink(): Promise<void> {
-  const address = LocalStorage.getPrivacyPolicy();
+export async function openPrivacyPolicyLink(address: string): Promise<void> {
   if (!isTrustedAddress(address)) {
     log.info('privacy-policy link not opened: missing or not a trusted address');
     return;
@@ -100,7 +100,7 @@ export const CheckBoxWidget = observer(function CheckBoxWidget(props: CheckBoxWi
       <Pressable
         testID={`${testID}-link`}
         accessibilityRole="link"
-        onPress={() => void openPrivacyPolicyLink()}
+        onPress={() => void openPrivacyPolicyLink(props.linkAddress)}
         style={{ width: scale.w(360) / 2, marginLeft: 4 }}
       >
         <CustomTitleHeadingWidget

@@ -1,6 +1,6 @@
 import { CustomColor } from '@/utils/custom-color';
 import { scale } from '@/utils/dimensions';
-import type { FormController } from './form-controller';
+import type { FormController } from '@/forms/form-controller';
 import { OtpCodeField } from './otp-code-field';
 import type { TextFieldController } from '@/forms/text-field-controller';
 

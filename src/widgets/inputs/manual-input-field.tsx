@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import type { DisplayText } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
@@ -10,14 +10,9 @@ import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
 import { AppText } from '../text-labels/app-text';
 import { AppTextInput } from './app-text-input';
-import { useFieldValidation } from './form-controller';
+import { useFieldValidation } from './form-scope';
 import type { TextFieldController } from '@/forms/text-field-controller';
-import {
-  FieldErrorText,
-  keyboardProps,
-  startAlign,
-  type InputKeyboardKind,
-} from './underline-field';
+import { FieldErrorText, keyboardProps, type InputKeyboardKind } from './underline-field';
 import {
   applyFormatters,
   primaryInputValidator,
@@ -63,7 +58,7 @@ export interface PrimaryInputWidgetProps {
 export const PrimaryInputWidget = observer(function PrimaryInputWidget(
   props: PrimaryInputWidgetProps,
 ) {
-  const language = languageSettingsController();
+  const language = useLanguage();
   const [focused, setFocused] = useState(false);
   const { controller } = props;
   const message = useFieldValidation(
@@ -91,8 +86,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
 
   return (
     <View>
-      <AppText style={[labelStyle, { textAlign: startAlign(language.languageDirection) }]}>
-        {language.displayText(props.label)}
+      <AppText style={[labelStyle, { textAlign: language.startAlign }]}>
+        {language.text(props.label)}
       </AppText>
       <View style={{ height: Dimensions.marginBetweenInputTitleAndBox }} />
       <View style={box}>
@@ -105,7 +100,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
           autoFocus={props.autoFocus ?? true}
           secureTextEntry={props.obscure}
           returnKeyType="next"
-          placeholder={language.displayText(props.hint)}
+          placeholder={language.text(props.hint)}
           placeholderTextColor={withOpacity(CustomColor.black, 0.6)}
           selectionColor={theme.primary}
           cursorColor={theme.primary}
@@ -116,7 +111,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
             CustomStyle.darkHeading3TextStyle,
             {
               color: theme.primary,
-              textAlign: startAlign(language.languageDirection),
+              textAlign: language.startAlign,
               backgroundColor: props.fillColor,
               padding: props.padding ?? Dimensions.widthSize,
               borderRadius: corner,
@@ -126,7 +121,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
         />
       </View>
       <FieldErrorText
-        message={message === null ? null : language.getTranslation(message)}
+        message={message === null ? null : language.text(message)}
         testID={props.testID ? `${props.testID}-error` : undefined}
       />
     </View>

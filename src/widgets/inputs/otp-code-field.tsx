@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View, type TextInput } from 'react-native';
 
 import { logger } from '@/platform/logger';
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import type { TextKey } from '@/language/text-keys';
 import { overlay } from '@/platform/overlay';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
@@ -13,7 +13,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
 import { AppText } from '../text-labels/app-text';
 import { AppTextInput } from './app-text-input';
-import type { FormController } from './form-controller';
+import type { FormController } from '@/forms/form-controller';
 import {
   OTP_LENGTH,
   otpCodeValidator,
@@ -50,8 +50,8 @@ export interface OtpCodeFieldProps {
 
 /** The translated message of a failed check. */
 function useMessageText(key: TextKey | null): string | null {
-  const language = languageSettingsController();
-  return key === null ? null : language.getTranslation(key);
+  const language = useLanguage();
+  return key === null ? null : language.text(key);
 }
 
 function FadeInDigit({ digit, color }: { digit: string; color: string }) {

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import type { DisplayText } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 import { AppTextInput } from './app-text-input';
-import { useFieldValidation } from './form-controller';
+import { useFieldValidation } from './form-scope';
 import { EyeHiddenIcon, EyeShownIcon } from './input-icons';
 import { replaceOpacity } from './color-opacity';
 import { typedTextColor } from './primary-text-input-widget';
 import type { TextFieldController } from '@/forms/text-field-controller';
-import { FieldErrorText, startAlign, underlineFieldStyle } from './underline-field';
+import { FieldErrorText, underlineFieldStyle } from './underline-field';
 import { requiredValidator } from '@/forms/validators';
 
 export interface PasswordInputWidgetProps {
@@ -38,14 +38,14 @@ export interface PasswordInputWidgetProps {
 export const PasswordInputWidget = observer(function PasswordInputWidget(
   props: PasswordInputWidgetProps,
 ) {
-  const language = languageSettingsController();
+  const language = useLanguage();
   const [focused, setFocused] = useState(false);
   const [obscured, setObscured] = useState(true);
   const { controller } = props;
   const message = useFieldValidation(() => controller.text, requiredValidator);
   const iconColor = replaceOpacity(props.iconColor, 0.6);
   const testID = props.testID ?? 'password-input';
-  const align = startAlign(language.languageDirection);
+  const align = language.startAlign;
 
   return (
     <View>
@@ -75,7 +75,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(
           autoComplete="password"
           textContentType="password"
           importantForAutofill="yes"
-          placeholder={language.displayText(props.hint)}
+          placeholder={language.text(props.hint)}
           placeholderTextColor={withOpacity(CustomColor.white, 0.1)}
           selectionColor={CustomColor.primaryColor}
           cursorColor={CustomColor.primaryColor}
@@ -110,7 +110,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(
         </Pressable>
       </View>
       <FieldErrorText
-        message={message === null ? null : language.getTranslation(message)}
+        message={message === null ? null : language.text(message)}
         testID={`${testID}-error`}
       />
     </View>

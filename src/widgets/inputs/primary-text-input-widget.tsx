@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import type { DisplayText } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
@@ -10,13 +10,12 @@ import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 import { AppTextInput } from './app-text-input';
-import { useFieldValidation } from './form-controller';
+import { useFieldValidation } from './form-scope';
 import type { TextFieldController } from '@/forms/text-field-controller';
 import {
   autofillProps,
   FieldErrorText,
   keyboardProps,
-  startAlign,
   underlineFieldStyle,
   type AutofillKind,
   type InputKeyboardKind,
@@ -53,12 +52,12 @@ export function typedTextColor(): string {
 export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
   props: PrimaryTextInputWidgetProps,
 ) {
-  const language = languageSettingsController();
+  const language = useLanguage();
   const [focused, setFocused] = useState(false);
   const { controller } = props;
   const message = useFieldValidation(() => controller.text, requiredValidator);
   const showPrefix = props.prefix !== undefined && (focused || controller.text.length > 0);
-  const align = startAlign(language.languageDirection);
+  const align = language.startAlign;
 
   return (
     <View>
@@ -95,7 +94,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}
           editable={!props.readOnly}
-          placeholder={language.displayText(props.hint)}
+          placeholder={language.text(props.hint)}
           placeholderTextColor={withOpacity(CustomColor.white, 0.1)}
           selectionColor={CustomColor.primaryColor}
           cursorColor={CustomColor.primaryColor}
@@ -119,7 +118,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
         {props.suffixIcon}
       </View>
       <FieldErrorText
-        message={message === null ? null : language.getTranslation(message)}
+        message={message === null ? null : language.text(message)}
         testID={props.testID ? `${props.testID}-error` : undefined}
       />
     </View>

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions, scale } from '@/utils/dimensions';
-import type { FormController } from './form-controller';
+import type { FormController } from '@/forms/form-controller';
 import { OtpCodeField } from './otp-code-field';
 import type { TextFieldController } from '@/forms/text-field-controller';
 

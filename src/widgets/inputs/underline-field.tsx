@@ -1,6 +1,5 @@
 import type { TextInputProps, ViewStyle } from 'react-native';
 
-import type { TextDirection } from '@/language/language-controller';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -60,15 +59,6 @@ export function autofillProps(kind: AutofillKind | undefined): Partial<TextInput
     default:
       return {};
   }
-}
-
-/**
- * The side a field's label, typed text and placeholder start from: the app's direction, not the
- * letters of the text (a text without a translation, or an empty field, would otherwise start
- * on the left in a right-to-left language).
- */
-export function startAlign(direction: TextDirection): 'left' | 'right' {
-  return direction === 'rtl' ? 'right' : 'left';
 }
 
 export interface UnderlineLook {

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
-import { startAlign } from '../inputs/underline-field';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
 interface LogCardProps {
@@ -21,7 +20,7 @@ interface LogCardProps {
 /** The row both investment lists share: date badge, plan name over one line, and an end column. */
 const LogCard = observer(function LogCard(props: LogCardProps) {
   const accent = CustomColor.primaryColor;
-  const align = startAlign(languageSettingsController().languageDirection);
+  const align = useLanguage().startAlign;
   return (
     <View
       testID={props.testID}
@@ -171,7 +170,7 @@ export interface ProfitLogWidgetProps {
 
 /** One profit credited to an investment. */
 export const ProfitLogWidget = observer(function ProfitLogWidget(props: ProfitLogWidgetProps) {
-  const align = startAlign(languageSettingsController().languageDirection);
+  const align = useLanguage().startAlign;
   return (
     <LogCard
       testID="profit-log-card"

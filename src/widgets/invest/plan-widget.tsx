@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions, scale } from '@/utils/dimensions';
-import { startAlign } from '../inputs/underline-field';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 
 const CARD_COLOR = '#262626';
@@ -70,7 +69,7 @@ function ProgressTick({ size }: { size: number }) {
 
 /** One feature row of a plan card: a tick and a one-line text. */
 export const ProgressPlan = observer(function ProgressPlan({ text }: { text: string }) {
-  const align = startAlign(languageSettingsController().languageDirection);
+  const align = useLanguage().startAlign;
   return (
     <View
       style={{

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 
 import { raw, type TextKey } from '@/language/text-keys';
-import { startAlign } from '../inputs/underline-field';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions, scale } from '@/utils/dimensions';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
@@ -66,7 +65,7 @@ export const AmountInformationCard = observer(function AmountInformationCard({
   rows: readonly InformationRow[];
   testID?: string;
 }) {
-  const start = startAlign(languageSettingsController().languageDirection);
+  const start = useLanguage().startAlign;
   const end = start === 'left' ? 'right' : 'left';
   return (
     <View

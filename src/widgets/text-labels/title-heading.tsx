@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { languageSettingsController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import type { DisplayText } from '@/language/text-keys';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Themes } from '@/utils/themes';
@@ -27,7 +27,7 @@ interface HeadingBase extends Omit<HeadingProps, 'color' | 'fontSize' | 'fontWei
 
 /** Shows a translated label; empty while the language packs load. */
 const HeadingText = observer(function HeadingText(props: HeadingBase) {
-  const language = languageSettingsController();
+  const language = useLanguage();
   if (language.isLoading) {
     return <AppText testID={props.testID}>{''}</AppText>;
   }
@@ -39,7 +39,7 @@ const HeadingText = observer(function HeadingText(props: HeadingBase) {
         numberOfLines={props.maxLines}
         ellipsizeMode={props.textOverflow === 'clip' ? 'clip' : 'tail'}
       >
-        {language.displayText(props.text)}
+        {language.text(props.text)}
       </AppText>
     </View>
   );

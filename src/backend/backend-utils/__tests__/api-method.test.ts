@@ -7,7 +7,6 @@ import { withOrigin } from '@/stand-in/answers';
 import type { FaultSpec } from '@/stand-in/test-support/start-stand-in';
 import { setUpStandIn } from '@/test-support/stand-in';
 import * as httpClient from '@/platform/http-client';
-import { kvStore } from '@/platform/kv-store';
 import { registry } from '@/platform/registry';
 import { setServerUrlForTests } from '@/platform/server-config';
 import { snackQueue } from '@/platform/snack-queue';
@@ -31,10 +30,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  kvStore.resetForTests();
-  snackQueue.reset();
   sendSpy.mockClear();
-  registry.reset();
   registry.put(SystemMaintenanceController, () => new SystemMaintenanceController());
   await LocalStorage.saveToken('demo-token');
 });
@@ -60,6 +56,7 @@ const faultFor = (call: Call): Pick<FaultSpec, 'path' | 'method'> =>
   })[String(call)];
 
 const envelope = (...texts: string[]) => ({ message: { error: texts } });
+const UNREADABLE = "The server's answer could not be read. Please try again later.";
 
 interface Case {
   name: string;
@@ -96,17 +93,26 @@ const cases: Case[] = [
     result: 'unreadable',
   },
   {
-    name: 'multipart 401 takes only the error path: the sign-in stays',
+    name: 'multipart 401 signs out and shows the text, as every request does',
     call: MULTIPART,
     fault: { kind: 'status', status: 401, body: envelope('Unauthenticated.') },
-    messages: ['[Unauthenticated.]'],
-    result: 'refused',
+    messages: ['Unauthenticated.'],
+    result: 'unauthorised',
+    signedOut: true,
   },
   {
-    name: 'multipart 500 takes only the error path',
+    name: 'multi-file 401 signs out and shows the text',
+    call: MULTI_FILE,
+    fault: { kind: 'status', status: 401, body: envelope('Unauthenticated.') },
+    messages: ['Unauthenticated.'],
+    result: 'unauthorised',
+    signedOut: true,
+  },
+  {
+    name: 'multipart 500 shows "Server error", then the texts',
     call: MULTIPART,
     fault: { kind: 'status', status: 500, body: envelope('Upload failed.') },
-    messages: ['[Upload failed.]'],
+    messages: ['Server error', 'Upload failed.'],
     result: 'refused',
   },
   {
@@ -140,17 +146,17 @@ const cases: Case[] = [
     result: 'refused',
   },
   {
-    name: 'multipart 422 shows the bracketed list',
+    name: 'multipart 422 shows the texts as texts',
     call: MULTIPART,
     fault: { kind: 'status', status: 422, body: envelope('a', 'b') },
-    messages: ['[a, b]'],
+    messages: ['ab'],
     result: 'refused',
   },
   {
-    name: 'multi-file 422 shows the bracketed list',
+    name: 'multi-file 422 shows the texts as texts',
     call: MULTI_FILE,
     fault: { kind: 'status', status: 422, body: envelope('a', 'b') },
-    messages: ['[a, b]'],
+    messages: ['ab'],
     result: 'refused',
   },
   {
@@ -179,17 +185,36 @@ const cases: Case[] = [
     result: 'object',
   },
   {
-    name: 'a 200 list is unusable and shows nothing',
+    name: 'a 200 list is unusable and says so',
     call: GET,
     fault: { kind: 'status', status: 200, body: [1, 2] },
-    messages: [],
+    messages: [UNREADABLE],
     result: 'unreadable',
   },
   {
-    name: 'a 200 body that is not JSON shows nothing',
+    name: 'a 200 body that is not JSON says the answer could not be read',
     call: GET,
     fault: { kind: 'malformed' },
-    messages: [],
+    messages: [UNREADABLE],
+    result: 'unreadable',
+  },
+  {
+    name: 'an upload answered 200 with a body that is not JSON says so too',
+    call: MULTI_FILE,
+    fault: { kind: 'malformed' },
+    messages: [UNREADABLE],
+    result: 'unreadable',
+  },
+  {
+    name: 'a 502 page that is not JSON names the status',
+    call: POST,
+    fault: {
+      kind: 'status',
+      status: 502,
+      body: '<html>bad gateway</html>',
+      contentType: 'text/html',
+    },
+    messages: ['Request failed (502)'],
     result: 'unreadable',
   },
   {
@@ -339,7 +364,7 @@ describe('an answer that says it is an error', () => {
       200,
       { message: { error: ['a', 'b'] }, type: 'error' },
       ['a', 'b'],
-      ['[a, b]'],
+      ['ab'],
     ],
     [
       'multi-file 201 with error texts',
@@ -347,7 +372,7 @@ describe('an answer that says it is an error', () => {
       201,
       { message: { error: ['Too large.'] } },
       ['Too large.'],
-      ['[Too large.]'],
+      ['Too large.'],
     ],
   ])('%s is refused with the server texts', async (_, call, status, body, texts, messages) => {
     await standIn.control.fault({ ...faultFor(call), kind: 'status', status, body });

@@ -2,8 +2,6 @@ import { snackQueue } from '@/platform/snack-queue';
 import { FAILURE_MESSAGES } from '@/platform/request-failure';
 import { ApiMethod } from '../api-method';
 
-beforeEach(() => snackQueue.reset());
-
 describe('a picked file that can no longer be read', () => {
   it.each([
     [

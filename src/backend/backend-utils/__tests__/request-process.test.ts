@@ -6,7 +6,6 @@ import { commonSuccessAnswer } from '@/fixtures/answers';
 import type { FaultSpec } from '@/stand-in/test-support/start-stand-in';
 import { setUpStandIn } from '@/test-support/stand-in';
 import * as httpClient from '@/platform/http-client';
-import { kvStore } from '@/platform/kv-store';
 import { snackQueue } from '@/platform/snack-queue';
 import { setLogSink } from '@/platform/logger';
 import { LocalStorage } from '../../local-storage/local-storage';
@@ -32,8 +31,6 @@ const logLines: string[] = [];
 afterAll(() => setLogSink(() => undefined));
 
 beforeEach(async () => {
-  kvStore.resetForTests();
-  snackQueue.reset();
   sendSpy.mockClear();
   logLines.length = 0;
   setLogSink((_, line) => logLines.push(line));
@@ -206,7 +203,7 @@ describe('RequestProcess', () => {
       const upload = requests[0].multipart;
       expect(upload?.fields.map(({ name, value }) => [name, value])).toEqual(row.sent.fields);
       expect(upload?.files.map((file) => file.name)).toEqual(row.sent.files);
-      expect(sendSpy.mock.calls[0][0].timeoutSeconds).toBeUndefined();
+      expect(sendSpy.mock.calls[0][0].timeoutSeconds).toBe(60);
     }
     if (row.callback === 'not called') {
       expect(calls).toEqual([]);

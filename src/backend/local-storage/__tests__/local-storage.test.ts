@@ -46,7 +46,6 @@ const textOps: Record<string, TextOp> = {
 };
 
 beforeEach(async () => {
-  kvStore.resetForTests();
   await AsyncStorage.clear();
   for (const key of ['tokenKey', 'mailTokenKey', 'forgotPasswordToken']) {
     await SecureStore.deleteItemAsync(key);
@@ -154,7 +153,8 @@ describe('LocalStorage removals', () => {
     expect(LocalStorage.getMailToken()).toBeUndefined();
     expect(LocalStorage.getEmail()).toBe('');
     expect(LocalStorage.isLoggedIn()).toBe(false);
-    expect(LocalStorage.getSelectedLanguage()).toBeUndefined();
+    // The language belongs to the device and outlives the sign-in.
+    expect(LocalStorage.getSelectedLanguage()).toBe('ar');
     expect(await SecureStore.getItemAsync('tokenKey')).toBeNull();
     expect(LocalStorage.isOnBoardDone()).toBe(true);
     expect(LocalStorage.getAppLogo()).toBe('https://example.com/logo.png');

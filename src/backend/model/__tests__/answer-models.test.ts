@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import * as answers from '@/fixtures/answers';
-import { parseDateTimeText } from '../date-time-text';
+import { parseDateTimeText } from '@/values/date-time-text';
 import { DashboardModel } from '../dashboard/dashboard-model';
 import { type AnyModel, type FieldDescriptor } from '../model-builder';
 import {
@@ -105,7 +105,10 @@ function wrongValue(field: FieldDescriptor): fc.Arbitrary<unknown> | null {
     case 'date':
       return fc.oneof(nonText, notADateText);
     case 'decimalText':
+    case 'decimal':
       return fc.oneof(nonText, notADecimalText, fc.constant(12.5));
+    case 'decimalOrText':
+      return nonText;
     case 'enum':
       return fc.oneof(
         nonText,

@@ -1,7 +1,10 @@
 /*
  * What each answer model makes of its fixture, written out by hand from the fixture's text:
- * field names in camel case, amounts kept as texts, dates as the instants their texts name.
+ * field names in camel case, amounts the app computes with or formats as their exact numbers (the
+ * others kept as texts), dates as the instants their texts name.
  */
+import { Decimal } from 'decimal.js';
+
 import * as answers from '@/fixtures/answers';
 import { KycModel } from '../authorization/kyc-model';
 import { GoogleTwoFaModel } from '../authorization/google-two-fa-model';
@@ -29,6 +32,9 @@ import { MyStatusModel } from '../drawer/my-status-model';
 import { ProfitLogModel } from '../drawer/profit-log-model';
 import { TransactionModel } from '../drawer/transaction-model';
 import { ProfileModel } from '../profile/profile-model';
+
+/** An amount as the models hold it. */
+const n = (text: string) => new Decimal(text);
 
 /** A date field holding the instant of an ISO-8601 text. */
 const at = (iso: string) => expect.objectContaining({ date: new Date(iso) });
@@ -249,7 +255,7 @@ describe('settings, KYC, second-factor and profile answers', () => {
 });
 
 describe('add-money answers', () => {
-  it('reads the gateway list with each currency and its limits as texts', () => {
+  it('reads the gateway list with each currency and its limits as numbers', () => {
     const list = AddMoneyPaymentGatewayModel.fromJson(answers.addMoneyPaymentGatewayAnswer);
     expect(list.message).toEqual(success('Add money payment gateways.'));
     expect(list.type).toBe('success');
@@ -270,11 +276,11 @@ describe('add-money answers', () => {
           currencyCode: 'USD',
           currencySymbol: '$',
           image: 'paypal-usd.png',
-          minLimit: '10.00000000',
-          maxLimit: '5000.00000000',
-          percentCharge: '2.00000000',
-          fixedCharge: '1.00000000',
-          rate: '1.00000000',
+          minLimit: n('10.00000000'),
+          maxLimit: n('5000.00000000'),
+          percentCharge: n('2.00000000'),
+          fixedCharge: n('1.00000000'),
+          rate: n('1.00000000'),
           createdAt: at('2024-01-10T08:00:00Z'),
           updatedAt: at('2024-06-01T12:30:00Z'),
         },
@@ -354,8 +360,8 @@ describe('add-money answers', () => {
     const stripeEur = list.data.paymentGateways[1].currencies[0];
     expect([stripeEur.image, stripeEur.rate, stripeEur.fixedCharge]).toEqual([
       null,
-      '0.92000000',
-      '0.50000000',
+      n('0.92000000'),
+      n('0.50000000'),
     ]);
   });
 
@@ -564,17 +570,17 @@ describe('money-out and transfer answers', () => {
       currencyCode: 'USD',
       currencySymbol: '$',
       image: null,
-      minLimit: '20.00000000',
-      maxLimit: '5000.00000000',
-      percentCharge: '1.00000000',
-      fixedCharge: '2.00000000',
-      rate: '1.00000000',
+      minLimit: n('20.00000000'),
+      maxLimit: n('5000.00000000'),
+      percentCharge: n('1.00000000'),
+      fixedCharge: n('2.00000000'),
+      rate: n('1.00000000'),
       createdAt: at('2024-01-10T08:00:00Z'),
       updatedAt: at('2024-06-01T12:30:00Z'),
     });
     expect(bank.currencies.map((c) => [c.id, c.currencyCode, c.maxLimit, c.fixedCharge])).toEqual([
-      [11, 'USD', '5000.00000000', '2.00000000'],
-      [12, 'EUR', '4500.00000000', '1.80000000'],
+      [11, 'USD', n('5000.00000000'), n('2.00000000')],
+      [12, 'EUR', n('4500.00000000'), n('1.80000000')],
     ]);
     expect([mobile.desc, mobile.currencies[0].image, mobile.currencies[0].gatewayAlias]).toEqual([
       'Payout to a mobile money account.',
@@ -639,7 +645,7 @@ describe('money-out and transfer answers', () => {
       status: true,
       currency: {
         code: 'USD',
-        rate: '1.00000000',
+        rate: n('1.00000000'),
         status: true,
         default: true,
         both: true,
@@ -652,7 +658,7 @@ describe('money-out and transfer answers', () => {
     expect(transfer.data.userWallets[1].currency.default).toBe(false);
     expect(transfer.data.receiverCurrencies[1]).toEqual({
       code: 'EUR',
-      rate: '0.92000000',
+      rate: n('0.92000000'),
       status: null,
       default: null,
       both: true,
@@ -663,8 +669,8 @@ describe('money-out and transfer answers', () => {
     });
     expect(transfer.data.charges).toEqual({
       title: 'Transfer Money',
-      fixedCharge: '1.00000000',
-      percentCharge: '2.00000000',
+      fixedCharge: n('1.00000000'),
+      percentCharge: n('2.00000000'),
       minLimit: '1.00000000',
       maxLimit: '10000.00000000',
       monthlyLimit: '50000.00000000',
@@ -701,9 +707,9 @@ describe('dashboard answer', () => {
       twoFactorSecret: null,
     });
     expect(dashboard.data.cards).toEqual({
-      cBalance: { title: 'Current Balance', amount: '1250.50000000', currency: 'USD' },
-      pBalance: { title: 'Profit Balance', amount: '84.25000000', currency: 'USD' },
-      iBalance: { title: 'Invest Balance', amount: '500.00000000', currency: 'USD' },
+      cBalance: { title: 'Current Balance', amount: n('1250.50000000'), currency: 'USD' },
+      pBalance: { title: 'Profit Balance', amount: n('84.25000000'), currency: 'USD' },
+      iBalance: { title: 'Invest Balance', amount: n('500.00000000'), currency: 'USD' },
     });
     expect(dashboard.data.profileImagePaths).toEqual({
       baseUrl: 'http://127.0.0.1:4310',
@@ -814,16 +820,16 @@ describe('dashboard answer', () => {
   });
 
   it('reads both chart series in order', () => {
-    const points = (series: { timestamp: unknown; value: string }[]) =>
+    const points = (series: { timestamp: unknown; value: unknown }[]) =>
       series.map((point) => [point.timestamp, point.value]);
     expect(points(dashboard.data.chartData.addMoneyStatistics)).toEqual([
-      [at('2024-06-01T00:00:00Z'), '0.00'],
-      [at('2024-06-03T00:00:00Z'), '100.00'],
-      [at('2024-06-05T00:00:00Z'), '50.00'],
+      [at('2024-06-01T00:00:00Z'), n('0.00')],
+      [at('2024-06-03T00:00:00Z'), n('100.00')],
+      [at('2024-06-05T00:00:00Z'), n('50.00')],
     ]);
     expect(points(dashboard.data.chartData.moneyOutStatistics)).toEqual([
-      [at('2024-06-01T00:00:00Z'), '0.00'],
-      [at('2024-06-07T00:00:00Z'), '40.00'],
+      [at('2024-06-01T00:00:00Z'), n('0.00')],
+      [at('2024-06-07T00:00:00Z'), n('40.00')],
     ]);
   });
 });
@@ -843,17 +849,17 @@ describe('investment answers', () => {
       name: 'Starter Plan',
       duration: '30',
       profitReturnType: 'Daily',
-      minInvest: '100.00000000',
-      minInvestOffer: '90.00000000',
-      maxInvest: '1000.00000000',
-      profitFixed: '1.50000000',
-      profitPercent: '5.00000000',
+      minInvest: n('100.00000000'),
+      minInvestOffer: n('90.00000000'),
+      maxInvest: n('1000.00000000'),
+      profitFixed: n('1.50000000'),
+      profitPercent: n('5.00000000'),
       status: true,
       createdAt: at('2024-01-05T09:00:00Z'),
     });
     expect(plans.data.plans.map((p) => [p.slug, p.duration, p.minInvestOffer])).toEqual([
-      ['starter-plan', '30', '90.00000000'],
-      ['growth-plan', '90', '450.00000000'],
+      ['starter-plan', '30', n('90.00000000')],
+      ['growth-plan', '90', n('450.00000000')],
     ]);
   });
 
@@ -865,7 +871,7 @@ describe('investment answers', () => {
     expect(mine.data.investments[0]).toEqual({
       id: 1,
       investPlanId: 1,
-      investAmount: '500.00000000',
+      investAmount: n('500.00000000'),
       expAt: at('2024-07-03T09:30:00Z'),
       status: '1',
       createdAt: at('2024-06-03T09:30:00Z'),
@@ -874,7 +880,7 @@ describe('investment answers', () => {
         name: 'Starter Plan',
         slug: 'starter-plan',
         duration: '30',
-        profitFixed: '1.50000000',
+        profitFixed: n('1.50000000'),
         profitPercent: '5.00000000',
       },
     });
@@ -948,11 +954,11 @@ describe('log and referral answers', () => {
       id: 2,
       userId: 1,
       investId: 1,
-      profitAmount: '1.50000000',
+      profitAmount: n('1.50000000'),
       createdAt: at('2024-06-05T09:30:00Z'),
       invest: {
         id: 1,
-        investAmount: '500.00000000',
+        investAmount: n('500.00000000'),
         investPlanId: 1,
         status: '1',
         investPlan: { id: 1, name: 'Starter Plan' },
@@ -969,7 +975,7 @@ describe('log and referral answers', () => {
     expect(status.message).toEqual(success('Refer data.'));
     expect(status.type).toBe('success');
     expect(status.data?.basic).toEqual({
-      totalInvested: '950.00000000',
+      totalInvested: n('950.00000000'),
       totalRefers: '2',
       currencyCode: 'USD',
       referCode: 'DEMO2024',
@@ -982,8 +988,8 @@ describe('log and referral answers', () => {
         id: 1,
         title: 'Bronze',
         referUser: 0,
-        investedAmount: '0.00000000',
-        commission: '1.00000000',
+        investedAmount: n('0.00000000'),
+        commission: n('1.00000000'),
         default: true,
         createdAt: at('2024-01-05T09:00:00Z'),
         updatedAt: at('2024-01-05T09:00:00Z'),
@@ -995,8 +1001,8 @@ describe('log and referral answers', () => {
         id: 2,
         title: 'Silver',
         referUser: 5,
-        investedAmount: '1000.00000000',
-        commission: '2.50000000',
+        investedAmount: n('1000.00000000'),
+        commission: n('2.50000000'),
         default: false,
         createdAt: at('2024-01-05T09:00:00Z'),
         updatedAt: at('2024-03-12T15:45:00Z'),

@@ -341,6 +341,20 @@ const rows: [string, AnyModel, Json, Edit[], Outcome][] = [
     { rejects: 'data.payment_gateways[0].currencies[0].min_limit' },
   ],
   [
+    'add-money "rate" written with a comma',
+    AddMoneyPaymentGatewayModel,
+    answers.addMoneyPaymentGatewayAnswer,
+    [[`${addMoneyCurrency}.rate`, '0,92']],
+    { rejects: 'data.payment_gateways[0].currencies[0].rate' },
+  ],
+  [
+    'add-money "max_limit" with trailing zeros, written back',
+    AddMoneyPaymentGatewayModel,
+    answers.addMoneyPaymentGatewayAnswer,
+    [[`${addMoneyCurrency}.max_limit`, '5000.00000000']],
+    { writes: `${addMoneyCurrency}.max_limit`, as: '5000.00000000' },
+  ],
+  [
     'add-money "created_at" with a blank',
     AddMoneyPaymentGatewayModel,
     answers.addMoneyPaymentGatewayAnswer,
@@ -537,6 +551,27 @@ const rows: [string, AnyModel, Json, Edit[], Outcome][] = [
     answers.investPlaneAnswer,
     [['data.plans.0.min_invest', 100]],
     { rejects: 'data.plans[0].min_invest' },
+  ],
+  [
+    'plan "min_invest" as a text that is no number',
+    InvestPlaneModel,
+    answers.investPlaneAnswer,
+    [['data.plans.0.min_invest', 'n/a']],
+    { reads: 'data.plans.0.minInvest', as: 'n/a' },
+  ],
+  [
+    'plan "max_invest" as an empty text, written back',
+    InvestPlaneModel,
+    answers.investPlaneAnswer,
+    [['data.plans.0.max_invest', '']],
+    { writes: 'data.plans.0.max_invest', as: '' },
+  ],
+  [
+    'chart "value" as a text that is no number',
+    DashboardModel,
+    answers.dashboardAnswer,
+    [['data.chart_data.add_money_statistics.0.value', 'none']],
+    { reads: 'data.chartData.addMoneyStatistics.0.value', as: 'none' },
   ],
   [
     'investment "status" as an integer',

@@ -2,7 +2,7 @@
 import {
   anyValue,
   date,
-  decimalText,
+  decimal,
   defineModel,
   enumOf,
   EnumValues,
@@ -37,7 +37,7 @@ export type AddMoneyPaymentGatewayModelMessage = ModelRecord<
   typeof AddMoneyPaymentGatewayModelMessage
 >;
 
-/** A currency of a gateway with its limits, charges and rate (decimal texts). */
+/** A currency of a gateway with its limits, charges and rate (decimal texts, held as numbers). */
 export const AddMoneyPaymentGatewayModelCurrency = defineModel(
   'AddMoneyPaymentGatewayModelCurrency',
   {
@@ -48,11 +48,11 @@ export const AddMoneyPaymentGatewayModelCurrency = defineModel(
     currency_code: text(),
     currency_symbol: text().orNothing(),
     image: anyValue(),
-    min_limit: decimalText(),
-    max_limit: decimalText(),
-    percent_charge: decimalText(),
-    fixed_charge: decimalText(),
-    rate: decimalText(),
+    min_limit: decimal(),
+    max_limit: decimal(),
+    percent_charge: decimal(),
+    fixed_charge: decimal(),
+    rate: decimal(),
     created_at: date(),
     updated_at: date(),
   },

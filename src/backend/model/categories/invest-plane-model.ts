@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
 import {
   date,
+  decimalOrText,
   defineModel,
   flag,
   integer,
@@ -22,18 +23,21 @@ export const InvestPlaneModelInstructions = defineModel('InvestPlaneModelInstruc
 });
 export type InvestPlaneModelInstructions = ModelRecord<typeof InvestPlaneModelInstructions>;
 
-/** A plan on offer; the amounts are decimal numbers as texts, "duration" is in days. */
+/**
+ * A plan on offer; "duration" is in days. Its amounts are decimal numbers as texts, held as
+ * numbers; a text that is no number is kept as it came.
+ */
 export const InvestPlaneModelPlan = defineModel('InvestPlaneModelPlan', {
   id: integer(),
   slug: text(),
   name: text(),
   duration: text(),
   profit_return_type: text(),
-  min_invest: text(),
-  min_invest_offer: text(),
-  max_invest: text(),
-  profit_fixed: text(),
-  profit_percent: text(),
+  min_invest: decimalOrText(),
+  min_invest_offer: decimalOrText(),
+  max_invest: decimalOrText(),
+  profit_fixed: decimalOrText(),
+  profit_percent: decimalOrText(),
   status: flag(),
   created_at: date(),
 });

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
 import {
+  decimal,
   decimalText,
   defineModel,
   flag,
@@ -19,7 +20,7 @@ export type MoneyTransferWalletMessage = ModelRecord<typeof MoneyTransferWalletM
 /** The currency of a wallet, and of each currency a receiver can be paid in. */
 export const MoneyTransferWalletCurrency = defineModel('MoneyTransferWalletCurrency', {
   code: text(),
-  rate: decimalText(),
+  rate: decimal(),
   status: flag().orNothing(),
   default: flag().orNothing(),
   both: flag(),
@@ -38,11 +39,14 @@ export const MoneyTransferWalletUserWallet = defineModel('MoneyTransferWalletUse
 });
 export type MoneyTransferWalletUserWallet = ModelRecord<typeof MoneyTransferWalletUserWallet>;
 
-/** The charge of a transfer is amount / 100 * "percent_charge" + rate * "fixed_charge". */
+/**
+ * The charge of a transfer is amount / 100 * "percent_charge" + rate * "fixed_charge" (both held
+ * as numbers); the limits are shown as the texts that came.
+ */
 export const MoneyTransferWalletCharges = defineModel('MoneyTransferWalletCharges', {
   title: text(),
-  fixed_charge: decimalText(),
-  percent_charge: decimalText(),
+  fixed_charge: decimal(),
+  percent_charge: decimal(),
   min_limit: decimalText(),
   max_limit: decimalText(),
   monthly_limit: decimalText(),

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
 import {
   date,
+  decimalOrText,
   defineModel,
   integer,
   type ModelRecord,
@@ -25,7 +26,7 @@ export const MyInvestmentModelInvestPlan = defineModel('MyInvestmentModelInvestP
   name: text(),
   slug: text(),
   duration: text(),
-  profit_fixed: text(),
+  profit_fixed: decimalOrText(),
   profit_percent: text(),
 });
 export type MyInvestmentModelInvestPlan = ModelRecord<typeof MyInvestmentModelInvestPlan>;
@@ -34,7 +35,7 @@ export type MyInvestmentModelInvestPlan = ModelRecord<typeof MyInvestmentModelIn
 export const MyInvestmentModelInvestment = defineModel('MyInvestmentModelInvestment', {
   id: integer(),
   invest_plan_id: integer(),
-  invest_amount: text(),
+  invest_amount: decimalOrText(),
   exp_at: date(),
   status: text(),
   created_at: date(),

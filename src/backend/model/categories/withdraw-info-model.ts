@@ -2,6 +2,7 @@
 import {
   anyValue,
   date,
+  decimal,
   decimalText,
   defineModel,
   flag,
@@ -56,7 +57,7 @@ export const WithdrawInfoModelUserWallet = defineModel('WithdrawInfoModelUserWal
 });
 export type WithdrawInfoModelUserWallet = ModelRecord<typeof WithdrawInfoModelUserWallet>;
 
-/** A payout currency of a gateway with its limits, charges and rate (decimal texts). */
+/** A payout currency of a gateway with its limits, charges and rate (decimal texts, held as numbers). */
 export const WithdrawInfoModelCurrencyElement = defineModel('WithdrawInfoModelCurrencyElement', {
   gateway_alias: text(),
   id: integer(),
@@ -66,11 +67,11 @@ export const WithdrawInfoModelCurrencyElement = defineModel('WithdrawInfoModelCu
   currency_code: text(),
   currency_symbol: text(),
   image: anyValue(),
-  min_limit: decimalText(),
-  max_limit: decimalText(),
-  percent_charge: decimalText(),
-  fixed_charge: decimalText(),
-  rate: decimalText(),
+  min_limit: decimal(),
+  max_limit: decimal(),
+  percent_charge: decimal(),
+  fixed_charge: decimal(),
+  rate: decimal(),
   created_at: date(),
   updated_at: date(),
 });

@@ -3,6 +3,7 @@ import { userPictureAddress } from '../common/picture-address';
 import {
   anyValue,
   date,
+  decimalOrText,
   defineModel,
   flag,
   integer,
@@ -49,10 +50,10 @@ export const DashboardModelUserInfo = defineModel('DashboardModelUserInfo', {
 });
 export type DashboardModelUserInfo = ModelRecord<typeof DashboardModelUserInfo>;
 
-/** A balance card; "amount" is a decimal number as text. */
+/** A balance card; "amount" is a decimal number as text (a text that is no number is kept). */
 export const DashboardModelBalance = defineModel('DashboardModelBalance', {
   title: text(),
-  amount: text(),
+  amount: decimalOrText(),
   currency: text(),
 });
 export type DashboardModelBalance = ModelRecord<typeof DashboardModelBalance>;
@@ -123,10 +124,10 @@ export const DashboardModelRecentTransaction = defineModel('DashboardModelRecent
 });
 export type DashboardModelRecentTransaction = ModelRecord<typeof DashboardModelRecentTransaction>;
 
-/** A point of a balance chart series; "value" is a decimal number as text. */
+/** A point of a balance chart series; "value" is a decimal number as text (else kept as text). */
 export const DashboardModelStatistic = defineModel('DashboardModelStatistic', {
   timestamp: date(),
-  value: text(),
+  value: decimalOrText(),
 });
 export type DashboardModelStatistic = ModelRecord<typeof DashboardModelStatistic>;
 

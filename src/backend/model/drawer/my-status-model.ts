@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
 import {
   date,
+  decimalOrText,
   defineModel,
   flag,
   integer,
@@ -19,7 +20,7 @@ export const MyStatusModelMessage = defineModel('MyStatusModelMessage', {
 export type MyStatusModelMessage = ModelRecord<typeof MyStatusModelMessage>;
 
 export const MyStatusModelBasic = defineModel('MyStatusModelBasic', {
-  total_invested: text().orNothing(),
+  total_invested: decimalOrText().orNothing(),
   total_refers: text().orNothing(),
   currency_code: text().orNothing(),
   refer_code: text().orNothing(),
@@ -32,8 +33,8 @@ export const MyStatusModelLevel = defineModel('MyStatusModelLevel', {
   id: integer().orNothing(),
   title: text().orNothing(),
   refer_user: integer().orNothing(),
-  invested_amount: text().orNothing(),
-  commission: text().orNothing(),
+  invested_amount: decimalOrText().orNothing(),
+  commission: decimalOrText().orNothing(),
   default: flag().orNothing(),
   created_at: date().orNothing(),
   updated_at: date().orNothing(),

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
 import {
   date,
+  decimalOrText,
   defineModel,
   integer,
   type ModelRecord,
@@ -33,7 +34,7 @@ export type ProfitLogModelInvestPlan = ModelRecord<typeof ProfitLogModelInvestPl
 
 export const ProfitLogModelProfitLogInvest = defineModel('ProfitLogModelProfitLogInvest', {
   id: integer(),
-  invest_amount: text(),
+  invest_amount: decimalOrText(),
   invest_plan_id: integer(),
   status: text(),
   invest_plan: object(ProfitLogModelInvestPlan),
@@ -45,7 +46,7 @@ export const ProfitLogModelProfitLog = defineModel('ProfitLogModelProfitLog', {
   id: integer(),
   user_id: integer(),
   invest_id: integer(),
-  profit_amount: text(),
+  profit_amount: decimalOrText(),
   created_at: date(),
   invest: object(ProfitLogModelProfitLogInvest),
 });

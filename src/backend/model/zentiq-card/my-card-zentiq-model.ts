@@ -13,7 +13,7 @@ import {
   text,
   textList,
 } from '../model-builder';
-import { parseDecimalText } from '../decimal-text';
+import { parseDecimalText } from '@/values/decimal-text';
 
 export const MyCardZentiqModelMessage = defineModel('MyCardZentiqModelMessage', {
   success: textList(),

@@ -1,4 +1,3 @@
-import { kvStore } from '@/platform/kv-store';
 import { setServerUrlForTests } from '@/platform/server-config';
 import { LocalStorage } from '../../local-storage/local-storage';
 import { ApiEndpoint } from '../api-endpoint';
@@ -7,7 +6,6 @@ import { Endpoints } from '../endpoint-table';
 const BASE = 'https://wallet.example.com/api/v1';
 
 beforeEach(() => {
-  kvStore.resetForTests();
   setServerUrlForTests('https://wallet.example.com');
 });
 

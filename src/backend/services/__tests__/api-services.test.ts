@@ -30,7 +30,6 @@ import { withOrigin } from '@/stand-in/answers';
 import type { RecordedRequest } from '@/stand-in/test-support/start-stand-in';
 import { setUpStandIn } from '@/test-support/stand-in';
 import * as httpClient from '@/platform/http-client';
-import { kvStore } from '@/platform/kv-store';
 import { snackQueue } from '@/platform/snack-queue';
 import type { JsonObject } from '../../backend-utils/api-method';
 import type { ApiResult } from '../../backend-utils/api-result';
@@ -78,8 +77,6 @@ const sendSpy = jest.spyOn(httpClient, 'sendHttp');
 const services = new ApiServices();
 
 beforeEach(async () => {
-  kvStore.resetForTests();
-  snackQueue.reset();
   sendSpy.mockClear();
   await LocalStorage.saveToken(TOKEN);
 });
@@ -317,7 +314,7 @@ const rows: EndpointRow[] = [
     call: () => services.updateProfileWithImageApi(profile, IMAGE),
     verb: 'POST',
     headers: 'bearer',
-    timeout: undefined,
+    timeout: 60, // uploads: a minute
     path: '/user/profile/info/update',
     query: LANG,
     upload: { fields: profileFields, files: ['image'] },
@@ -385,7 +382,7 @@ const rows: EndpointRow[] = [
     call: () => services.updateKYCApi({ id_number: 'A123' }, ['front', 'back'], [IMAGE, RECEIPT]),
     verb: 'POST',
     headers: 'bearer',
-    timeout: undefined,
+    timeout: 60, // uploads: a minute
     path: '/authorize/kyc/submit',
     query: LANG,
     upload: { fields: [['id_number', 'A123']], files: ['front', 'back'] },
@@ -593,7 +590,7 @@ const rows: EndpointRow[] = [
       ),
     verb: 'POST',
     headers: 'bearer',
-    timeout: undefined,
+    timeout: 60, // uploads: a minute
     path: '/user/add-money/manual/submit',
     query: LANG,
     upload: {
@@ -644,7 +641,7 @@ const rows: EndpointRow[] = [
       ),
     verb: 'POST',
     headers: 'bearer',
-    timeout: undefined,
+    timeout: 60, // uploads: a minute
     path: '/user/withdraw/submit',
     query: LANG,
     upload: {
@@ -1083,6 +1080,6 @@ describe('generic requests', () => {
     expect(snacks()).toEqual(shown);
     const [request] = await received();
     expect(request.multipart?.files.map((file) => file.name)).toEqual(['id_front']);
-    expect(sendSpy.mock.calls[0][0].timeoutSeconds).toBeUndefined();
+    expect(sendSpy.mock.calls[0][0].timeoutSeconds).toBe(60);
   });
 });

@@ -5,7 +5,6 @@ import { withOrigin } from '@/stand-in/answers';
 import type { FaultSpec } from '@/stand-in/test-support/start-stand-in';
 import { setUpStandIn } from '@/test-support/stand-in';
 import * as httpClient from '@/platform/http-client';
-import { kvStore } from '@/platform/kv-store';
 import { snackQueue } from '@/platform/snack-queue';
 import type { ApiFailureKind, ApiResult } from '../../backend-utils/api-result';
 import { setUpRecordingPresenter } from '../../backend-utils/__tests__/support/recording-presenter';
@@ -22,8 +21,6 @@ const sendSpy = jest.spyOn(httpClient, 'sendHttp');
 const services = new ApiServices();
 
 beforeEach(async () => {
-  kvStore.resetForTests();
-  snackQueue.reset();
   sendSpy.mockClear();
   await LocalStorage.saveToken('demo-token');
 });
@@ -106,7 +103,7 @@ describe('each kind of failure reaches the caller', () => {
       fault: { kind: 'malformed' },
       kind: 'unreadable',
       status: 200,
-      shown: [],
+      shown: [['error', "The server's answer could not be read. Please try again later."]],
     },
     {
       name: 'an answer that is not a dashboard',
@@ -200,7 +197,7 @@ describe('an answer under a success status that says it is an error', () => {
       '/authorize/kyc/submit',
       errorAnswer('a', 'b'),
       () => services.updateKYCApi({ id_number: 'A1' }, ['front'], [IMAGE]),
-      ['[a, b]'],
+      ['ab'],
     ],
   ])('%s is refused: its texts show, no confirmation', async (_, p, body, call, shown) => {
     await standIn.control.fault({ path: p, kind: 'status', status: 200, body });

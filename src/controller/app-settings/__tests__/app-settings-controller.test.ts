@@ -38,7 +38,6 @@ const STORED_KEYS = [
 const stored = (key: string) => kvStore.getString(key) ?? kvStore.getBool(key);
 
 beforeEach(async () => {
-  registry.reset();
   basicSettingApi.mockReset();
   for (const key of STORED_KEYS) await kvStore.remove(key);
 });

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { biometrics } from '@/platform/biometrics';
 import { registry } from '@/platform/registry';
-import { freshApp, renderStack, stackNames } from './support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 import {
   Authentication,
   BIOMETRIC_REASON,

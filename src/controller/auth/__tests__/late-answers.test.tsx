@@ -12,7 +12,7 @@ import { ResetPasswordScreen } from '@/views/auth/reset-password/reset-password-
 import { ForgotPasswordOtpVerificationController } from '../forgot-password-otp-verification-controller';
 import { ResetPasswordController } from '../reset-password-controller';
 import { SignInController } from '../sign-in-controller';
-import { freshApp, renderStack, snackTexts, stackNames } from './support/navigator';
+import { freshApp, renderStack, snackTexts, stackNames } from '@/test-support/navigator';
 
 const standIn = setUpStandIn();
 

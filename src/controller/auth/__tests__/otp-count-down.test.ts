@@ -7,7 +7,6 @@ class TestCodeController extends OtpCountDownController {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registry.reset();
 });
 afterEach(() => jest.useRealTimers());
 

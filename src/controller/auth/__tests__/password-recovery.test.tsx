@@ -15,7 +15,7 @@ import { ForgotPasswordController } from '../forgot-password-controller';
 import { ForgotPasswordOtpVerificationController } from '../forgot-password-otp-verification-controller';
 import { ResetPasswordScreen } from '@/views/auth/reset-password/reset-password-screen';
 import { ResetPasswordController } from '../reset-password-controller';
-import { freshApp, renderStack, stackNames } from './support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 
 const routes = {
   '/signInScreen': null,
@@ -155,7 +155,7 @@ describe('password recovery', () => {
     expect(kvStore.has('tokenKey')).toBe(false);
   });
 
-  it('keeps the tokens when the reset answer has no success text', async () => {
+  it('goes on when the reset answer has no success text: the password has been reset', async () => {
     void LocalStorage.saveToken('verified');
     const reset = fakeOperation<'resetPasswordApi'>().mockResolvedValue(
       succeeded(CommonSuccessModel.fromJson({ ...commonSuccessAnswer, message: { success: [] } })),
@@ -164,7 +164,7 @@ describe('password recovery', () => {
     await act(async () => {
       await controller.resetPasswordPrecess();
     });
-    expect(LocalStorage.getToken()).toBe('verified');
-    expect(stackNames()).toEqual(['/signInScreen']);
+    expect(kvStore.has('tokenKey')).toBe(false);
+    expect(stackNames()).toEqual(['/signInScreen', '/page']);
   });
 });

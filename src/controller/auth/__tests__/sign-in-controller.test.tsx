@@ -5,9 +5,10 @@ import type { ApiResult } from '@/backend/backend-utils/api-result';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { SignInModel } from '@/backend/model/auth/sign-in-model';
 import { kvStore } from '@/platform/kv-store';
+import { navigation } from '@/routes/navigation';
 import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
 import { SignInController } from '../sign-in-controller';
-import { freshApp, renderStack, stackNames } from './support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 
 const routes = {
   '/welcomeScreen': null,
@@ -110,5 +111,22 @@ describe('sign-in branches', () => {
       await running;
     });
     expect(controller.isLoading).toBe(false);
+  });
+
+  it('has dropped the flag when the next screen opens, so a step that fails there leaves no spinner', async () => {
+    const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => {
+      throw new Error('the navigator refused');
+    });
+    try {
+      const api = fakeOperation<'signInApi'>().mockResolvedValue(
+        succeeded(answer(true, false, false)),
+      );
+      const controller = new SignInController({ signInApi: api });
+      await expect(controller.signInProcess()).rejects.toThrow('the navigator refused');
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(controller.isLoading).toBe(false);
+    } finally {
+      open.mockRestore();
+    }
   });
 });

@@ -8,7 +8,7 @@ import { kvStore } from '@/platform/kv-store';
 import { failure, fakeOperation, succeeded } from '@/test-support/results';
 import { SignUpController } from '../sign-up-controller';
 import { SignUpOtpVerificationController } from '../sign-up-otp-verification-controller';
-import { freshApp, renderStack, stackNames } from './support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 
 const routes = {
   '/welcomeScreen': null,
@@ -107,31 +107,38 @@ describe('e-mail confirmation', () => {
     expect(api).toHaveBeenCalledWith({ token: 'mail-token-1', code: 12345 }, expect.anything());
   });
 
-  it('signs the user in, removes the used mail token and opens the congratulation screen', async () => {
-    const { controller } = await confirm('123456', successModel(['Email verified.']));
-    expect(controller.isLoading).toBe(false);
-    expect(kvStore.getString('isSuccessKey')).toBe('Email verified.');
-    expect(LocalStorage.isLoggedIn()).toBe(true);
-    expect(kvStore.has('mailTokenKey')).toBe(false);
-    expect(stackNames()).toEqual([
-      '/welcomeScreen',
-      '/signUpScreen',
-      '/signUpOtpScreen',
-      '/signUpCongratulationScreen',
-    ]);
-  });
-
   it.each([
-    ['an answer without success text', '123456', successModel([])],
-    ['a refused code', '123456', undefined],
-  ])('stays on the code screen after %s', async (_case, code, answer) => {
-    const { controller } = await confirm(code, answer);
-    expect(controller.isLoading).toBe(false);
-    expect(LocalStorage.isLoggedIn()).toBe(false);
-    expect(kvStore.has('isSuccessKey')).toBe(false);
-    expect(LocalStorage.getMailToken()).toBe('mail-token-1');
-    expect(stackNames().at(-1)).toBe('/signUpOtpScreen');
-  });
+    ['its success text', ['Email verified.'], 'Email verified.'],
+    // The server has confirmed the address whatever its success list holds.
+    ['an empty success list', [], ''],
+  ])(
+    'after an answer with %s signs the user in, removes the used mail token and opens the congratulation screen',
+    async (_case, texts, stored) => {
+      const { controller } = await confirm('123456', successModel(texts));
+      expect(controller.isLoading).toBe(false);
+      expect(kvStore.getString('isSuccessKey') ?? '').toBe(stored);
+      expect(LocalStorage.isLoggedIn()).toBe(true);
+      expect(kvStore.has('mailTokenKey')).toBe(false);
+      expect(stackNames()).toEqual([
+        '/welcomeScreen',
+        '/signUpScreen',
+        '/signUpOtpScreen',
+        '/signUpCongratulationScreen',
+      ]);
+    },
+  );
+
+  it.each([['a refused code', '123456', undefined]])(
+    'stays on the code screen after %s',
+    async (_case, code, answer) => {
+      const { controller } = await confirm(code, answer);
+      expect(controller.isLoading).toBe(false);
+      expect(LocalStorage.isLoggedIn()).toBe(false);
+      expect(kvStore.has('isSuccessKey')).toBe(false);
+      expect(LocalStorage.getMailToken()).toBe('mail-token-1');
+      expect(stackNames().at(-1)).toBe('/signUpOtpScreen');
+    },
+  );
 
   it.each(['12345', '12a456', '1234567', ' 23456'])(
     'sends nothing for the code %j',

@@ -5,7 +5,7 @@ import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { apiServices } from '@/backend/services/api-services';
 import { biometrics } from '@/platform/biometrics';
 import { registry } from '@/platform/registry';
-import { freshApp, renderStack, stackNames } from './support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 import { FingerprintController } from '../finger-print-controller';
 
 jest.mock('@/platform/biometrics', () => ({

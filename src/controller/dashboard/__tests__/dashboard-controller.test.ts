@@ -1,21 +1,32 @@
 import { dashboardAnswer } from '@/fixtures/answers';
-import { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
+import { DashboardModel, DashboardModelStatistic } from '@/backend/model/dashboard/dashboard-model';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { setServerUrlForTests } from '@/platform/server-config';
 import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
 import { DashboardController } from '../dashboard-controller';
 
-type Json = Record<string, any>;
+type Wire = Record<string, unknown>;
+
+/** The parts of the dashboard answer's data that the cases change. */
+interface DashboardData {
+  user_info: Wire;
+  profile_image_paths: Wire;
+  chart_data: { add_money_statistics: Wire[]; money_out_statistics: Wire[] };
+}
 
 /** The demo dashboard with its user and chart series replaced. */
-function answerWith(change: (data: Json) => void): DashboardModel {
-  const json = structuredClone(dashboardAnswer) as Json;
+function answerWith(change: (data: DashboardData) => void): DashboardModel {
+  const json = structuredClone(dashboardAnswer) as { data: DashboardData };
   change(json.data);
   return DashboardModel.fromJson(json);
 }
 
+/** Each point as the server wrote it: its time and its value text. */
 const points = (model: DashboardController['addMoneyChartData']) =>
-  model.map((p) => [p.timestamp.isoText, p.value]);
+  model.map((p) => {
+    const wire = DashboardModelStatistic.toJson(p);
+    return [wire.timestamp, wire.value];
+  });
 
 function controllerWith(...answers: ReturnType<typeof succeeded<DashboardModel>>[]) {
   const dashboardAPi = fakeOperation<'dashboardAPi'>();

@@ -13,7 +13,6 @@ import type { TextKey } from '@/language/text-keys';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { scaleImageToFit, type FitBox } from '@/platform/image-resize';
-import { registry } from '@/platform/registry';
 import { ScreenController } from '../../screen-controller';
 import { inputImageController, type InputImageController } from '@/forms/input-image-controller';
 import { TextFieldController } from '@/forms/text-field-controller';
@@ -117,22 +116,14 @@ export class UpdateProfileController extends ScreenController {
     if (this.isLoading) return this.profileModel;
     this.isLoading = true;
     this.loadFailed = false;
-    try {
-      const { model, failure } = await this.services.profileApi(this.request);
-      if (model) {
-        runInAction(() => this.fillForm(model));
-      } else {
-        log.error('the profile could not be loaded');
-        if (failure?.kind !== 'aborted') runInAction(() => (this.loadFailed = true));
-      }
-    } catch (error) {
-      log.error('the profile could not be read', error);
-      runInAction(() => (this.loadFailed = true));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    const { model, failure } = await this.services.profileApi(this.request);
+    if (failure?.kind === 'aborted') return this.profileModel;
+    runInAction(() => {
+      this.isLoading = false;
+      if (model) this.fillForm(model);
+      else this.loadFailed = true;
+    });
+    if (!model) log.error('the profile could not be loaded');
     return this.profileModel;
   }
 
@@ -195,29 +186,14 @@ export class UpdateProfileController extends ScreenController {
   ): Promise<CommonSuccessModel | undefined> {
     if (this.isUpdateLoading) return this.profileUpdateModel;
     this.isUpdateLoading = true;
-    try {
-      const { model: answer } = await send();
-      if (answer) {
-        runInAction(() => {
-          this.profileUpdateModel = answer;
-        });
-        navigation.clearAndPush(Routes.dashboardScreen);
-      } else {
-        log.error('the profile update was not accepted');
-      }
-      return answer;
-    } catch (error) {
-      log.error('the profile update could not be sent', error);
-      return undefined;
-    } finally {
-      runInAction(() => {
-        this.isUpdateLoading = false;
-      });
-    }
+    const { model: answer, failure } = await send();
+    if (failure?.kind === 'aborted') return undefined;
+    runInAction(() => {
+      this.isUpdateLoading = false;
+      if (answer) this.profileUpdateModel = answer;
+    });
+    if (answer) navigation.clearAndPush(Routes.dashboardScreen);
+    else log.error('the profile update was not accepted');
+    return answer;
   }
-}
-
-/** The registered profile controller, registering one (which loads the profile) when none is. */
-export function updateProfileController(): UpdateProfileController {
-  return registry.put(UpdateProfileController, () => new UpdateProfileController());
 }

@@ -2,7 +2,7 @@ import { MyStatusModel } from '@/backend/model/drawer/my-status-model';
 import { translate } from '@/language/language-controller';
 import type { ShareOutcome } from '@/platform/share';
 import { snackQueue } from '@/platform/snack-queue';
-import { levelAmountText, referralFigures } from '@/utils/referral-figures';
+import { levelAmountText, referralFigures } from '@/controller/drawer/referral-figures';
 import { MyStatusController, type ReferralDevice } from '../my-status-controller';
 
 const LINK = 'https://wallet.example.com/register?refer=ABC123';
@@ -144,8 +144,6 @@ async function loaded(device: ReferralDevice, model = statusAnswer()) {
 
 const snacks = () => snackQueue.messages.map((snack) => [snack.kind, snack.message]);
 const COPIED = () => translate('appLTextCopiedToClipboard');
-
-beforeEach(() => snackQueue.reset());
 
 describe('loading the status', () => {
   it('stores the answer and the current level title', async () => {

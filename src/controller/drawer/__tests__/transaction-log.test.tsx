@@ -14,8 +14,8 @@ import { transactionLogRowTexts } from '@/views/drawer-menu/transaction-log-rows
 import { AddMoneyCongratulationScreen } from '@/views/money/flow-congratulation-screens';
 import { TransactionsLogScreen } from '@/views/drawer-menu/transactions-log-screen';
 import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
-import type { TransactionRecord } from '@/widgets/drawer/transaction-log-widget';
-import { freshApp, renderStack, stackNames } from '../../auth/__tests__/support/navigator';
+import type { TransactionRecord } from '@/backend/model/drawer/transaction-record';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 import { TransactionLogController } from '../transaction-log-controller';
 
 const SERVER = 'http://127.0.0.1:4310';

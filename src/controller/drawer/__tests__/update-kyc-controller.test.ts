@@ -34,8 +34,6 @@ function services(model: KycModel | undefined): jest.Mocked<KycServices> {
   };
 }
 
-beforeEach(() => registry.reset());
-
 describe('KYC form state', () => {
   it('loads when registered: one text per field, each select field at its first option', async () => {
     const model = fieldsAnswer([
@@ -82,7 +80,11 @@ describe('KYC form state', () => {
     const answer = await controller.kycSubmitProcess();
     expect(answer).toBeDefined();
     expect(api.updateKYCApi).toHaveBeenCalledWith(
-      { full_name: 'Ann Lee', doc: 'Passport', other: '' },
+      [
+        ['full_name', 'Ann Lee'],
+        ['doc', 'Passport'],
+        ['other', ''],
+      ],
       ['back', 'front'],
       ['file:///back.jpg', 'file:///front.jpg'],
       expect.anything(),

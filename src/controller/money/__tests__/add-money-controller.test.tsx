@@ -9,12 +9,7 @@ import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { Routes, UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
 import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
-import {
-  freshApp,
-  renderStack,
-  snackTexts,
-  stackNames,
-} from '../../auth/__tests__/support/navigator';
+import { freshApp, renderStack, snackTexts, stackNames } from '@/test-support/navigator';
 import { AddMoneyController, NO_METHOD_TEXT } from '../add-money-controller';
 import { reloadAfterUnknownOutcome } from '../money-outcome';
 import {

@@ -9,7 +9,6 @@ import {
   opensManualForm,
   previewRows,
   previewStep,
-  wholeNumberLimit,
   type CurrencyFigures,
 } from '../add-money-rules';
 
@@ -241,16 +240,5 @@ describe('the crypto deposit', () => {
 
   it('sends an empty body when the answer has no fields', () => {
     expect(cryptoConfirmBody([], [])).toEqual({});
-  });
-
-  it.each<[string, number | undefined]>([
-    ['6', 6],
-    ['250', 250],
-    ['6.5', undefined],
-    ['', undefined],
-    ['-1', undefined],
-    ['many', undefined],
-  ])('a length limit of "%s" reads as %s', (max, limit) => {
-    expect(wholeNumberLimit(max)).toBe(limit);
   });
 });

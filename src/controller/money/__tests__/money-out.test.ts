@@ -5,7 +5,6 @@ import { failure, fakeOperation, succeeded } from '@/test-support/results';
 import { registerLanguages } from '@/test-support/languages';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { WithdrawInfoModel } from '@/backend/model/categories/withdraw-info-model';
-import { kvStore } from '@/platform/kv-store';
 import { ADDED_TEXTS } from '@/language/text-keys';
 import { registry } from '@/platform/registry';
 import { snackQueue } from '@/platform/snack-queue';
@@ -163,9 +162,6 @@ function type(controller: MoneyOutController, keys: string): void {
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
-  registry.reset();
-  kvStore.resetForTests();
-  snackQueue.reset();
   await registerLanguages();
   await LocalStorage.saveBaseCurrency('USD');
   push = jest.spyOn(navigation, 'push').mockReturnValue(true);

@@ -11,7 +11,7 @@ import { registry } from '@/platform/registry';
 import { snackQueue } from '@/platform/snack-queue';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { renderRouteTable, stackNames } from '@/routes/__tests__/route-table-harness';
+import { appPages, renderStack, stackNames } from '@/test-support/navigator';
 import { DashboardController } from '../../dashboard/dashboard-controller';
 import { TransactionLogController } from '../../drawer/transaction-log-controller';
 import { MoneyTransferController } from '../money-transfer-controller';
@@ -61,8 +61,6 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 beforeEach(async () => {
-  registry.reset();
-  snackQueue.reset();
   transferMoneyWalletApi.mockReset().mockResolvedValue(succeeded(walletAnswer()));
   transferMoneySubmitApi.mockReset().mockResolvedValue(transferred);
   await registerLanguages();
@@ -75,7 +73,7 @@ function newController() {
 /** The dashboard (a stub) with the transfer form over it, its wallet answer loaded. */
 async function openForm() {
   const controller = registry.put(MoneyTransferController, newController);
-  renderRouteTable(Routes.dashboardScreen, [Routes.dashboardScreen]);
+  await renderStack(appPages([Routes.dashboardScreen]), [Routes.dashboardScreen]);
   await act(async () => navigation.push(Routes.moneyTransferScreen));
   await screen.findByTestId('money-transfer-screen');
   return controller;

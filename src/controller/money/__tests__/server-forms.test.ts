@@ -5,8 +5,8 @@ import type { ApiResult } from '@/backend/backend-utils/api-result';
 import { DynamicInputWithdrawModel } from '@/backend/model/categories/dynamic-input-withdraw-model';
 import { AddMoneyManualGetModel } from '@/backend/model/categories/add-money-manual-get-model';
 import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { fieldEntries } from '@/backend/backend-utils/api-method';
 import { formParts } from '@/backend/services/service-call';
-import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { AddMoneyController } from '../add-money-controller';
 import {
@@ -81,7 +81,7 @@ function uploaded(api: jest.Mocked<MoneyOutFormServices>) {
   const [fixed, inputs, names, paths] = api.withdrawSubmitApi.mock.calls[0];
   const parts = formParts(fixed, inputs, names, paths);
   return {
-    texts: Object.entries(parts.fields),
+    texts: fieldEntries(parts.fields),
     files: parts.fieldNames.map((name, i) => [name, parts.filePaths[i]]),
   };
 }
@@ -89,7 +89,6 @@ function uploaded(api: jest.Mocked<MoneyOutFormServices>) {
 let clearAndPush: jest.SpyInstance;
 
 beforeEach(() => {
-  registry.reset();
   clearAndPush = jest.spyOn(navigation, 'clearAndPush').mockReturnValue(true);
 });
 
@@ -122,6 +121,20 @@ describe('the upload of a server-described form', () => {
       ['birthday', ''],
     ]);
     expect(uploaded(api).files).toEqual([]);
+  });
+
+  it('keeps the field order when a field is named like a whole number', async () => {
+    const { api, form } = await moneyOutForm([
+      { type: 'text', name: 'holder' },
+      { type: 'text', name: '1' },
+    ]);
+    form.textControllers[0].setText('Ann Lee');
+    form.textControllers[1].setText('first line');
+    await form.moneyOutSubmitProcess();
+    expect(uploaded(api).texts.slice(3)).toEqual([
+      ['holder', 'Ann Lee'],
+      ['1', 'first line'],
+    ]);
   });
 
   it('keeps the fixed parts over fields of the same name; a repeated field name keeps its place', async () => {
@@ -188,7 +201,7 @@ describe('the upload of a server-described form', () => {
     form.updateImageData('receipt', 'file:///receipt.jpg');
     await form.addMoneyManualSubmitProcess();
     const [fixed, inputs, names, paths] = api.addMoneyManualConfirmApi.mock.calls[0];
-    expect(Object.entries(formParts(fixed, inputs, names, paths).fields)).toEqual([
+    expect(fieldEntries(formParts(fixed, inputs, names, paths).fields)).toEqual([
       ['amount', '40'],
       ['currency', 'bank-eur-manual'],
       ['sender', 'Ann'],
@@ -264,16 +277,32 @@ describe('the confirm of a server-described form', () => {
     expect(clearAndPush).toHaveBeenCalledWith('/moneyOutCongratulationScreen');
   });
 
-  it('after a time-out says the outcome is unknown, reloads, and sends nothing again', async () => {
-    const reload = jest.spyOn(outcome, 'reloadAfterUnknownOutcome').mockImplementation(() => {});
+  it.each([
+    ['a time-out', failure<CommonSuccessModel>('timeout')],
+    ['a 200 whose body is not JSON', failure<CommonSuccessModel>('unreadable', 200)],
+    ['an answer that is not a success envelope', failure<CommonSuccessModel>('unreadable')],
+  ])(
+    'after %s says the outcome is unknown, reloads, and sends nothing again',
+    async (_, result) => {
+      const reload = jest.spyOn(outcome, 'reloadAfterUnknownOutcome').mockImplementation(() => {});
+      const { api, form } = await moneyOutForm([]);
+      api.withdrawSubmitApi.mockResolvedValue(result);
+      expect(await form.moneyOutSubmitProcess()).toBeUndefined();
+      expect([form.outcomeUnknown, form.isUpdateLoading]).toEqual([true, false]);
+      expect(reload).toHaveBeenCalledTimes(1);
+      await form.moneyOutSubmitProcess();
+      expect(api.withdrawSubmitApi).toHaveBeenCalledTimes(1);
+      expect(clearAndPush).not.toHaveBeenCalled();
+    },
+  );
+
+  it('offers another try after a 502 page that is not JSON: the server did not act', async () => {
     const { api, form } = await moneyOutForm([]);
-    api.withdrawSubmitApi.mockResolvedValue(failure('timeout'));
-    expect(await form.moneyOutSubmitProcess()).toBeUndefined();
-    expect([form.outcomeUnknown, form.isUpdateLoading]).toEqual([true, false]);
-    expect(reload).toHaveBeenCalledTimes(1);
+    api.withdrawSubmitApi.mockResolvedValueOnce(failure('unreadable', 502));
     await form.moneyOutSubmitProcess();
-    expect(api.withdrawSubmitApi).toHaveBeenCalledTimes(1);
-    expect(clearAndPush).not.toHaveBeenCalled();
+    expect(form.outcomeUnknown).toBe(false);
+    await form.moneyOutSubmitProcess();
+    expect(api.withdrawSubmitApi).toHaveBeenCalledTimes(2);
   });
 
   it('keeps everything after a refusal, for another try', async () => {

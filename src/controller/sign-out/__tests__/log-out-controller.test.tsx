@@ -7,12 +7,7 @@ import { kvStore } from '@/platform/kv-store';
 import { overlay } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { showSignOutDialog } from '@/widgets/drawer/sign-out-dialog';
-import {
-  freshApp,
-  renderStack,
-  snackTexts,
-  stackNames,
-} from '../../auth/__tests__/support/navigator';
+import { freshApp, renderStack, snackTexts, stackNames } from '@/test-support/navigator';
 import { LogOutController, SIGN_OUT_DIALOG_TAG } from '../log-out-controller';
 
 const standIn = setUpStandIn();
@@ -34,6 +29,7 @@ beforeEach(async () => {
   void LocalStorage.isLoginSuccess();
   void LocalStorage.saveForgotPasswordToken('old-recovery');
   void LocalStorage.saveOnboardDoneOrNot();
+  void LocalStorage.saveSelectedLanguage('ar');
 });
 
 async function signOut(): Promise<LogOutController> {
@@ -62,6 +58,8 @@ describe('sign-out', () => {
     expect(controller.isLoading).toBe(false);
     for (const key of SIGN_IN_KEYS) expect(kvStore.has(key)).toBe(false);
     expect(LocalStorage.isOnBoardDone()).toBe(true);
+    // The language is the device's: the next start keeps it and its direction.
+    expect(kvStore.getString(StorageKeys.selectedLanguage)).toBe('ar');
     expect(stackNames()).toEqual(['/signInScreen']);
     expect(overlay.isOpen(SIGN_OUT_DIALOG_TAG)).toBe(false);
     expect(await dashboardStatus('demo-token')).toBe(401);
@@ -73,6 +71,7 @@ describe('sign-out', () => {
     void LocalStorage.saveToken('revoked-token');
     await signOut();
     for (const key of SIGN_IN_KEYS) expect(kvStore.has(key)).toBe(false);
+    expect(kvStore.getString(StorageKeys.selectedLanguage)).toBe('ar');
     expect(stackNames()).toEqual(['/signInScreen']);
     expect(overlay.isOpen(SIGN_OUT_DIALOG_TAG)).toBe(false);
   });

@@ -7,12 +7,7 @@ import { kvStore } from '@/platform/kv-store';
 import { registry } from '@/platform/registry';
 import { systemBack } from '@/platform/system-back';
 import { TwoFAVerificationCongratulationScreen } from '@/views/two-fa/two-fa-verification-congratulation-screen';
-import {
-  freshApp,
-  renderStack,
-  snackTexts,
-  stackNames,
-} from '../../auth/__tests__/support/navigator';
+import { freshApp, renderStack, snackTexts, stackNames } from '@/test-support/navigator';
 import { TwoFAOtpVerificationController } from '../two-fa-otp-verification-controller';
 import { TwoFASecurityController, twoFaSetupAddress } from '../two-fa-security-controller';
 

@@ -4,10 +4,17 @@ import { navigation } from '@/routes/navigation';
 import { failure, succeeded } from '@/test-support/results';
 import { VirtualZentiqCardController } from '../virtual-zentiq-card-controller';
 
-type Json = Record<string, any>;
+type Json = Record<string, unknown>;
 
-function myCards(change: (data: Json) => void = () => undefined): Json {
-  const json = structuredClone(myCardZentiqAnswer) as Json;
+/** The parts of the my-cards answer's data that the cases change. */
+interface MyCardsData {
+  supported_currency: Json[];
+  user_wallet: { currency: Json }[];
+  customer_cards: Json[];
+}
+
+function myCards(change: (data: MyCardsData) => void = () => undefined): Json {
+  const json = structuredClone(myCardZentiqAnswer) as { data: MyCardsData };
   change(json.data);
   return json;
 }

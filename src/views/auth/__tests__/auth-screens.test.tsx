@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  freshApp,
-  renderStack,
-  snackTexts,
-  stackNames,
-} from '@/controller/auth/__tests__/support/navigator';
+import { freshApp, renderStack, snackTexts, stackNames } from '@/test-support/navigator';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { SignInController } from '@/controller/auth/sign-in-controller';
 import { SignUpController } from '@/controller/auth/sign-up-controller';

@@ -11,7 +11,7 @@ import { raw } from '@/language/text-keys';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { ForgotPasswordOtpInputWidget } from '@/widgets/inputs/forgot-password-otp-input-widget';
-import { FormController } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import { CodeVerificationPage } from '../auth-screen-parts';
 

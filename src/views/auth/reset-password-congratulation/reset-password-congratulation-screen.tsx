@@ -1,18 +1,19 @@
-import { navigation } from '@/routes/navigation';
-import { Routes } from '@/routes/route-names';
+import { useController } from '@/bindings/use-controller';
+import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { AuthCongratulation } from '../auth-screen-parts';
 
 /** The success page of a password reset, reachable by its route name. */
 export function ResetPasswordCongratulationScreenMobile() {
+  const controller = useController(CongratulationController);
   return (
     <AuthCongratulation
       testID="reset-password-congratulation"
       message="appLResetPasswordSuccessText"
       messageOpacity={Themes.theme.dark ? 0.6 : 0.3}
       buttonTitle="appLGoToSignIn"
-      onPressed={() => navigation.clearAndPush(Routes.signInScreen)}
+      onPressed={() => controller.leaveToSignIn()}
     />
   );
 }

@@ -7,7 +7,8 @@ import type { ForgotPasswordController } from '@/controller/auth/forgot-password
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { IconSvg, type IconProps } from '@/widgets/others/icon-svg';
 import { TitleHeading4Widget, TitleHeading5Widget } from '@/widgets/text-labels/title-heading';
 import { AuthEmailField, LoadingOrButton } from '../auth-screen-parts';

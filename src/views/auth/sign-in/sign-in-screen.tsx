@@ -12,8 +12,9 @@ import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
-import { CustomBackButton } from '@/widgets/buttons/custom-back-button';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { BackButton } from '@/widgets/buttons/back-button';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import {
   AuthEmailField,
@@ -49,9 +50,10 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
   return (
     <View style={{ flex: 1 }}>
       <AuthPage testID="sign-in-screen">
-        {hasScreenBeneath ? <CustomBackButton /> : null}
+        {hasScreenBeneath ? <BackButton look="standalone" /> : null}
         <AuthHeader
           logoTestID="sign-in-logo"
+          logoAddress={controller.appLogo}
           logoHeight={0.17 * height}
           title="appLSignIn"
           subtitle="appLSignInSubtitle"

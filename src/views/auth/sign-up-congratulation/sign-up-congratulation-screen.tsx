@@ -1,16 +1,15 @@
-import { navigation } from '@/routes/navigation';
+import { useController } from '@/bindings/use-controller';
+import { useSystemBack } from '@/bindings/use-system-back';
+import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
 import { Routes } from '@/routes/route-names';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
-import { useSystemBack } from '@/bindings/use-system-back';
 import { AuthCongratulation } from '../auth-screen-parts';
-
-const DASHBOARD = Routes.dashboardScreen;
-const goToDashboard = () => navigation.clearAndPush(DASHBOARD);
-const dashboardExists = () => navigation.hasRoute(DASHBOARD);
 
 /** The success page of a confirmed registration; it leads to the dashboard. */
 export function SignUpCongratulationScreenMobile() {
-  useSystemBack(goToDashboard, dashboardExists);
+  const controller = useController(CongratulationController);
+  const goToDashboard = () => controller.leaveToDashboard();
+  useSystemBack(goToDashboard, () => controller.leadsTo(Routes.dashboardScreen));
   return (
     <AuthCongratulation
       testID="sign-up-congratulation"

@@ -5,15 +5,16 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import { useController } from '@/bindings/use-controller';
 import { SignUpController } from '@/controller/auth/sign-up-controller';
-import { LanguageController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
-import { CustomBackButton } from '@/widgets/buttons/custom-back-button';
+import { BackButton } from '@/widgets/buttons/back-button';
 import { CheckBoxWidget } from '@/widgets/inputs/check-box-widget';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import { ScaleDownToFit } from '@/widgets/others/scale-down-to-fit';
 import { CustomTitleHeadingWidget } from '@/widgets/text-labels/title-heading';
 import {
@@ -30,14 +31,14 @@ const gap = () => <View style={{ height: Dimensions.marginBetweenInputBox }} />;
 /** The registration form. */
 export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
   const controller = useController(SignUpController);
-  const language = useController(LanguageController);
+  const language = useLanguage();
   const [form] = useState(() => new FormController());
   const { height } = useWindowDimensions();
   const buttonLabel = Themes.theme.dark ? CustomColor.darkBackground : CustomColor.lightBackground;
 
   const signUp = () => {
     if (controller.termsNotAccepted.get()) {
-      CustomSnackBar.error(language.getTranslation('appLAcceptTerms'));
+      CustomSnackBar.error(language.text('appLAcceptTerms'));
       return;
     }
     void controller.signUpProcess();
@@ -45,9 +46,10 @@ export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
 
   return (
     <AuthPage testID="sign-up-screen">
-      <CustomBackButton />
+      <BackButton look="standalone" />
       <AuthHeader
         logoTestID="sign-up-logo"
+        logoAddress={controller.appLogo}
         logoHeight={0.15 * height}
         title="appLSignUp"
         subtitle="appLSignUpSubtitle"
@@ -104,6 +106,7 @@ export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
           linkText="appLAgreedWithTerms"
           fontSize={12}
           linkColor={CustomColor.primaryColor}
+          linkAddress={controller.privacyPolicyLink}
         />
       </ScaleDownToFit>
       {gap()}

@@ -9,17 +9,30 @@ import { takeMissingPageErrors } from '@/platform/navigation-service';
 import { registry } from '@/platform/registry';
 import { systemBack } from '@/platform/system-back';
 import { navigationRef, pushCongratulation } from '@/routes/navigation';
-import { UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
-import { renderRouteTable, stackNames } from '@/routes/__tests__/route-table-harness';
+import { UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
+import type { CongratulationPage, RouteWithoutParams } from '@/routes/route-params';
+import { appPages, renderStack, stackNames } from '@/test-support/navigator';
 
-function showCongratulation(route: RouteName, message: TextKey = 'appLResetPasswordSuccessText') {
-  // The dashboard's real page would load its data: the test gives it a stub page.
-  renderRouteTable('/onBoardScreen', ['/dashboardScreen']);
-  act(() => pushCongratulation({ congratulationRoute: route, congratulationMessage: message }));
+function showCongratulation(
+  route: RouteWithoutParams,
+  message: TextKey = 'appLResetPasswordSuccessText',
+) {
+  return showPage({ congratulationRoute: route, congratulationMessage: message });
 }
 
+async function showPage(page: CongratulationPage) {
+  // The dashboard's and my investments' real pages would load their data: the test gives them
+  // stub pages.
+  await renderStack(appPages(['/dashboardScreen', '/myInvestScreen']), ['/onBoardScreen']);
+  act(() => pushCongratulation(page));
+}
+
+const toward = (route: RouteWithoutParams): CongratulationPage => ({
+  congratulationRoute: route,
+  congratulationMessage: 'appLResetPasswordSuccessText',
+});
+
 beforeEach(async () => {
-  registry.reset();
   const basicSettingApi = fakeOperation<'basicSettingApi'>().mockResolvedValue(failure());
   registry.put(AppSettingsController, () => new AppSettingsController({ basicSettingApi }), {
     permanent: true,
@@ -30,7 +43,7 @@ beforeEach(async () => {
 
 describe('the congratulation screen', () => {
   it('is the page without a name of its own, drawn from the parameters it was pushed with', async () => {
-    showCongratulation('/dashboardScreen', 'appLSignUpSuccessText');
+    await showCongratulation('/dashboardScreen', 'appLSignUpSuccessText');
     expect(await screen.findByTestId('congratulation-message')).toHaveTextContent(
       'appLSignUpSuccessText',
     );
@@ -44,33 +57,46 @@ describe('the congratulation screen', () => {
     });
   });
 
-  it.each<[RouteName, string]>([
-    ['/dashboardScreen', 'appLGoToDashboard'],
-    ['/signInScreen', 'appLGoToSignIn'],
-    ['/myInvestScreen', 'appLGotoMyInvest'],
-    ['/welcomeScreen', 'Confirm'],
-  ])('labels its button for %s as %s', async (route, label) => {
-    showCongratulation(route);
+  it.each<[CongratulationPage, string]>([
+    [toward('/dashboardScreen'), 'appLGoToDashboard'],
+    [toward('/signInScreen'), 'appLGoToSignIn'],
+    [
+      {
+        congratulationRoute: '/myInvestScreen',
+        congratulationRouteParams: { afterPurchase: true },
+        congratulationMessage: 'appLResetPasswordSuccessText',
+      },
+      'appLGotoMyInvest',
+    ],
+    [toward('/welcomeScreen'), 'Confirm'],
+  ])('labels its button for $congratulationRoute as %s', async (page, label) => {
+    await showPage(page);
     expect(await screen.findByTestId('congratulation-button')).toHaveTextContent(label);
     expect(screen.getByTestId('congratulation-message')).toHaveTextContent(
       'appLResetPasswordSuccessText',
     );
   });
 
-  it('marks the way back from my investments as soon as it is shown', async () => {
-    showCongratulation('/myInvestScreen', 'appLMyInvestCongratulation');
-    await screen.findByTestId('congratulation-screen');
-    expect(kvStore.getBool('investRouteKey')).toBe(true);
+  it('opens its route with the parameters it was given, the stack cleared', async () => {
+    await showPage({
+      congratulationRoute: '/myInvestScreen',
+      congratulationRouteParams: { afterPurchase: true },
+      congratulationMessage: 'appLMyInvestCongratulation',
+    });
+    fireEvent.press(await screen.findByTestId('congratulation-button'));
+    expect(navigationRef.getRootState()?.routes).toMatchObject([
+      { name: '/myInvestScreen', params: { afterPurchase: true } },
+    ]);
   });
 
   it('clears the stack to its route from the button', async () => {
-    showCongratulation('/welcomeScreen');
+    await showCongratulation('/welcomeScreen');
     fireEvent.press(await screen.findByTestId('congratulation-button'));
     expect(stackNames()).toEqual(['/welcomeScreen']);
   });
 
   it('leaves the same way when the user goes back', async () => {
-    showCongratulation('/welcomeScreen');
+    await showCongratulation('/welcomeScreen');
     await screen.findByTestId('congratulation-screen');
     act(() => {
       systemBack.dispatch();
@@ -79,7 +105,7 @@ describe('the congratulation screen', () => {
   });
 
   it('opens nothing from the button when its route has no page yet, an error in tests', async () => {
-    showCongratulation('/zentiqDetailsScreen');
+    await showCongratulation('/zentiqDetailsScreen');
     const button = await screen.findByTestId('congratulation-button');
     expect(() => fireEvent.press(button)).toThrow('has no page');
     expect(takeMissingPageErrors()).toEqual(['/zentiqDetailsScreen']);

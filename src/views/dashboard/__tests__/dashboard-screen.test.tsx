@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dashboardAnswer, myCardZentiqAnswer } from '@/fixtures/answers';
 import { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
@@ -6,21 +6,43 @@ import type { ApiServices } from '@/backend/services/api-services';
 import { DashboardController } from '@/controller/dashboard/dashboard-controller';
 import { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
 import { registry } from '@/platform/registry';
+import type { RouteName } from '@/routes/route-names';
 import { failure, succeeded } from '@/test-support/results';
-import { freshApp, renderStack } from '@/controller/auth/__tests__/support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 import { DashboardScreen } from '../dashboard-screen';
 
-type Json = Record<string, any>;
+type Wire = Record<string, unknown>;
+
+/** The parts of the dashboard answer's data that the cases change. */
+interface DashboardData {
+  cards: Record<string, Wire>;
+  user_info: Wire;
+  recent_transactions: Wire[];
+}
+
+/** The pages the dashboard's controls lead to (placeholders here). */
+const LINKED_PAGES: readonly RouteName[] = [
+  '/updateProfileScreen',
+  '/addMoneyScreen',
+  '/investPlanScreen',
+  '/moneyOutScreen',
+  '/myInvestScreen',
+  '/moneyTransferScreen',
+  '/crateZentiqScreen',
+  '/kYCVerificationScreen',
+  '/zentiqDetailsScreen',
+  '/virtualcardScreen',
+];
 
 /** Shows the dashboard for the demo answers as changed by the case. */
 async function showDashboard(
-  changeDashboard: (data: Json) => void = () => undefined,
-  changeCards: (data: Json) => void = () => undefined,
+  changeDashboard: (data: DashboardData) => void = () => undefined,
+  changeCards: (data: { customer_cards: Wire[] }) => void = () => undefined,
 ) {
   await freshApp();
-  const board = structuredClone(dashboardAnswer) as Json;
+  const board = structuredClone(dashboardAnswer) as { data: DashboardData };
   changeDashboard(board.data);
-  const cards = structuredClone(myCardZentiqAnswer) as Json;
+  const cards = structuredClone(myCardZentiqAnswer) as { data: { customer_cards: Wire[] } };
   changeCards(cards.data);
   const dashboard = registry.put(
     DashboardController,
@@ -36,7 +58,11 @@ async function showDashboard(
     () =>
       new VirtualZentiqCardController({ apiService, multipartApiService: jest.fn() }, dashboard),
   );
-  await renderStack({ '/dashboardScreen': DashboardScreen }, ['/dashboardScreen']);
+  const routes: Partial<Record<RouteName, typeof DashboardScreen | null>> = {
+    '/dashboardScreen': DashboardScreen,
+  };
+  for (const name of LINKED_PAGES) routes[name] = null;
+  await renderStack(routes, ['/dashboardScreen']);
   await screen.findByTestId('dashboard-page');
 }
 
@@ -119,5 +145,31 @@ describe('the dashboard page', () => {
     const retry = await screen.findByTestId('dashboard-retry');
     fireEvent.press(retry);
     await screen.findByTestId('dashboard-page');
+  });
+});
+
+describe('where the dashboard’s controls lead', () => {
+  it.each([
+    ['the profile picture', 1, 'dashboard-profile', '/updateProfileScreen'],
+    ['the current balance', 1, 'balance-current', '/addMoneyScreen'],
+    ['the invest balance', 1, 'balance-invest', '/investPlanScreen'],
+    ['the profit balance', 1, 'balance-profit', '/moneyOutScreen'],
+    ['the total invested', 1, 'balance-total-invested', '/myInvestScreen'],
+    ['the invest-plan shortcut', 1, 'shortcut-appLInvestPlan', '/investPlanScreen'],
+    ['the money-transfer shortcut', 1, 'shortcut-appLMoneyTransfer', '/moneyTransferScreen'],
+    ['the KYC banner', 0, 'kyc-banner', '/crateZentiqScreen'],
+    ['the KYC banner’s button', 0, 'kyc-banner-verify', '/kYCVerificationScreen'],
+    ['the card on show', 1, 'card-swiper-front', '/zentiqDetailsScreen'],
+    ['the link to all cards', 1, 'view-all-cards', '/virtualcardScreen'],
+  ])('%s opens its page over the dashboard', async (_label, kyc, testID, route) => {
+    await showDashboard((data) => (data.user_info.kyc_verified = kyc));
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(stackNames()).toEqual(['/dashboardScreen', route]);
+  });
+
+  it('the invitation to create a card opens the card form', async () => {
+    await showDashboard(undefined, (data) => (data.customer_cards = []));
+    await act(async () => fireEvent.press(screen.getByTestId('create-card-button')));
+    expect(stackNames()).toEqual(['/dashboardScreen', '/crateZentiqScreen']);
   });
 });

@@ -4,9 +4,8 @@ import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
 import { UpdateProfileController } from '@/controller/dashboard/profile/update-profile-controller';
-import { LanguageController } from '@/language/language-controller';
+import { useLanguage } from '@/language/use-language';
 import { raw, type DisplayText } from '@/language/text-keys';
-import { navigation } from '@/routes/navigation';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -17,7 +16,8 @@ import { CountryDropdownInputWidget } from '@/widgets/dropdown/country-dropdown-
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { ImagePickerWidget } from '@/widgets/image-picker/image-picker-widget';
-import { FormController, FormScope } from '@/widgets/inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '@/widgets/inputs/form-scope';
 import {
   PrimaryTextInputWidget,
   type PrimaryTextInputWidgetProps,
@@ -49,7 +49,7 @@ function Gap() {
 
 /** The dialling code before the phone number, in the accent colour. */
 const MobileCodePrefix = observer(function MobileCodePrefix({ code }: { code: DisplayText }) {
-  const language = useController(LanguageController);
+  const language = useLanguage();
   return (
     <AppText
       testID="profile-mobile-code"
@@ -58,7 +58,7 @@ const MobileCodePrefix = observer(function MobileCodePrefix({ code }: { code: Di
         { color: CustomColor.primaryColor, marginEnd: 6 },
       ]}
     >
-      {language.displayText(code)}
+      {language.text(code)}
     </AppText>
   );
 });
@@ -187,7 +187,7 @@ export const UpdateProfileScreenMobile = observer(function UpdateProfileScreenMo
   } else body = <ProfileForm controller={controller} />;
   return (
     <View testID="update-profile-screen" style={{ flex: 1 }}>
-      <CustomAppBar onBackPressed={() => navigation.pop()} title="appLProfile" />
+      <CustomAppBar title="appLProfile" />
       {body}
     </View>
   );

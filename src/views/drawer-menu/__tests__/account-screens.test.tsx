@@ -6,12 +6,7 @@ import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { registry } from '@/platform/registry';
 import { UpdateKycController } from '@/controller/drawer/update-kyc-controller';
 import { ChangePasswordController } from '@/controller/drawer/change-password-controller';
-import {
-  freshApp,
-  renderStack,
-  snackTexts,
-  stackNames,
-} from '@/controller/auth/__tests__/support/navigator';
+import { freshApp, renderStack, snackTexts, stackNames } from '@/test-support/navigator';
 import { UpdateProfileScreen } from '../../dashboard/profile/update-profile-screen';
 import { ChangePasswordScreen } from '../change-password-screen';
 import { KYCVerificationScreen } from '../kyc-verification-screen';

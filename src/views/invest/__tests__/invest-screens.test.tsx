@@ -15,7 +15,7 @@ import { registry } from '@/platform/registry';
 import { snackQueue } from '@/platform/snack-queue';
 import { navigation, navigationRef } from '@/routes/navigation';
 import { Routes, UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
-import { renderRouteTable, stackNames } from '@/routes/__tests__/route-table-harness';
+import { appPages, renderStack, stackNames } from '@/test-support/navigator';
 
 const investPlaneApi = fakeOperation<'investPlaneApi'>();
 const planPurchaseAPi = fakeOperation<'planPurchaseAPi'>();
@@ -46,8 +46,6 @@ const plans = {
 };
 
 beforeEach(async () => {
-  registry.reset();
-  snackQueue.reset();
   investPlaneApi.mockReset().mockResolvedValue(succeeded(InvestPlaneModel.fromJson(plans)));
   planPurchaseAPi.mockReset().mockResolvedValue(
     succeeded(
@@ -82,7 +80,7 @@ async function openPlanList() {
     InvestmentController,
     () => new InvestmentController({ investPlaneApi, planPurchaseAPi }),
   );
-  renderRouteTable(Routes.dashboardScreen, [Routes.dashboardScreen]);
+  await renderStack(appPages([Routes.dashboardScreen]), [Routes.dashboardScreen]);
   await act(async () => navigation.push(Routes.investPlanScreen));
   await screen.findByTestId('plan-card-gold-plan');
 }
@@ -117,7 +115,7 @@ describe('the plan list', () => {
       InvestmentController,
       () => new InvestmentController({ investPlaneApi, planPurchaseAPi }),
     );
-    renderRouteTable(Routes.dashboardScreen, [Routes.dashboardScreen]);
+    await renderStack(appPages([Routes.dashboardScreen]), [Routes.dashboardScreen]);
     await act(async () => navigation.push(Routes.investPlanScreen));
     await press('load-retry');
     expect(await screen.findByTestId('plan-card-gold-plan')).toBeTruthy();
@@ -156,9 +154,12 @@ describe('the invest screen', () => {
       name: UNNAMED_PAGE_ROUTE,
       params: {
         congratulationRoute: '/myInvestScreen',
+        congratulationRouteParams: { afterPurchase: true },
         congratulationMessage: 'appLMyInvestCongratulation',
       },
     });
+    // The stored flag is true as soon as the success page is shown.
+    expect(LocalStorage.getInvest()).toBe(true);
   });
 
   it('keeps the user on the screen with the amount when the purchase fails', async () => {
@@ -191,16 +192,35 @@ describe('the back control of my investments', () => {
     await press('invest-plan-my-invest');
     await screen.findAllByTestId('my-invest-card');
     expect(LocalStorage.getInvest()).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ afterPurchase: false });
     await press('back-button');
     expect(stackNames()).toEqual(['/dashboardScreen', '/investPlanScreen']);
   });
 
-  it('clears the stack to the dashboard after a purchase (the flag true)', async () => {
-    await openPlanList();
-    await LocalStorage.saveInvestRoute(true);
-    await act(async () => navigation.clearAndPush(Routes.myInvestScreen));
+  it('leads to a fresh dashboard with nothing below it after a purchase', async () => {
+    await chooseGoldPlan();
+    fireEvent.changeText(screen.getByTestId('invest-amount'), '150');
+    await press('invest-terms-box');
+    await press('invest-proceed');
+    await press('congratulation-button');
     await screen.findAllByTestId('my-invest-card');
+    expect(stackNames()).toEqual(['/myInvestScreen']);
     await press('back-button');
     expect(stackNames()).toEqual(['/dashboardScreen']);
   });
+
+  it.each([
+    [true, ['/dashboardScreen']],
+    [false, ['/dashboardScreen', '/investPlanScreen']],
+  ])(
+    'follows the parameter it was opened with (after a purchase: %s), whatever is stored',
+    async (afterPurchase, stack) => {
+      await openPlanList();
+      await LocalStorage.saveInvestRoute(!afterPurchase);
+      await act(async () => navigation.push(Routes.myInvestScreen, { afterPurchase }));
+      await screen.findAllByTestId('my-invest-card');
+      await press('back-button');
+      expect(stackNames()).toEqual(stack);
+    },
+  );
 });

@@ -8,12 +8,7 @@ import { copyText } from '@/platform/clipboard';
 import { registry } from '@/platform/registry';
 import { Routes, UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
 import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
-import {
-  freshApp,
-  renderStack,
-  snackTexts,
-  stackNames,
-} from '@/controller/auth/__tests__/support/navigator';
+import { freshApp, renderStack, snackTexts, stackNames } from '@/test-support/navigator';
 import { AddMoneyPreviewScreen } from '../add-money-preview-screen';
 import { AddMoneyScreen } from '../add-money-screen';
 import { PaypalWebPaymentScreen } from '../paypal-web-payment-screen';
@@ -27,13 +22,19 @@ import {
   type Wire,
 } from '@/controller/money/__tests__/support/add-money-answers';
 
+/** What the payment page hands the device's web view, as the cases read it. */
+interface ShownWebView {
+  source: unknown;
+  onLoadEnd(event: { nativeEvent: { url: string } }): void;
+}
+
 // The device's web view is replaced by a recorder of what it is handed.
-const webViews: Record<string, any>[] = [];
+const webViews: ShownWebView[] = [];
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return {
     WebView: (props: Record<string, unknown>) => {
-      webViews.push(props);
+      webViews.push(props as unknown as ShownWebView);
       return <View testID="native-web-view" />;
     },
   };
@@ -228,6 +229,7 @@ describe('the preview', () => {
       addMoneyManualConfirmApi: fakeOperation<'addMoneyManualConfirmApi'>(),
     };
     manualServices.addMoneyManualGetApi.mockReturnValue(new Promise(() => undefined));
+    manualServices.addMoneyManualConfirmApi.mockReturnValue(new Promise(() => undefined));
     const manual = new AddMoneyManualController(manualServices, controller);
     const submit = jest.spyOn(manual, 'addMoneyManualSubmitProcess');
     registry.put(AddMoneyManualController, () => manual);

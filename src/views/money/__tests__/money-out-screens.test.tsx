@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/test-support/stand-in';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
-import { freshApp, renderStack, stackNames } from '@/controller/auth/__tests__/support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 import { MoneyOutCongratulationScreen } from '../flow-congratulation-screens';
 import { MoneyOutPreviewScreen } from '../money-out-preview-screen';
 import { MoneyOutScreen } from '../money-out-screen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { moneyTransferWalletAnswer } from '@/fixtures/answers';
 import { setUpStandIn } from '@/test-support/stand-in';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
-import { freshApp, renderStack, stackNames } from '@/controller/auth/__tests__/support/navigator';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 import { MoneyTransferCongratulationScreen } from '../flow-congratulation-screens';
 import { MoneyTransferPreviewScreen } from '../money-transfer-preview-screen';
 import { MoneyTransferScreen } from '../money-transfer-screen';

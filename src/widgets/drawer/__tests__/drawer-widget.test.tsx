@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { LocalStorage } from '@/backend/local-storage/local-storage';
-import { freshApp, renderStack, stackNames } from '@/controller/auth/__tests__/support/navigator';
+import { DrawerMenuController } from '@/controller/drawer/drawer-menu-controller';
+import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
+import { navigationRef } from '@/routes/navigation';
 import type { RouteName } from '@/routes/route-names';
 import { DrawerWidget } from '../drawer-widget';
 import type { SignOutDialogController } from '../sign-out-dialog';
@@ -10,7 +12,9 @@ import type { SignOutDialogController } from '../sign-out-dialog';
 /** The drawer's content as the dashboard shows it, on a page of its own. */
 function host(onClose: () => void, signOut: SignOutDialogController): ComponentType {
   return function DrawerHost() {
-    return <DrawerWidget onClose={onClose} signOut={signOut} />;
+    return (
+      <DrawerWidget controller={new DrawerMenuController()} onClose={onClose} signOut={signOut} />
+    );
   };
 }
 
@@ -89,12 +93,13 @@ describe('the drawer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('writes the plain-pop flag before it opens my investments', async () => {
+  it('opens my investments for a plain pop back, and writes the stored flag to match', async () => {
     await LocalStorage.saveInvestRoute(true);
     await openDrawer(['/myInvestScreen']);
     await act(async () => fireEvent.press(screen.getByTestId('drawer-row-myInvest')));
     expect(LocalStorage.getInvest()).toBe(false);
     expect(stackNames()).toEqual(['/dashboardScreen', '/myInvestScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ afterPurchase: false });
   });
 
   it('asks before signing out, and signs out on "yes"', async () => {

@@ -6,7 +6,6 @@ import type { ProfileModelCountry } from '@/backend/model/profile/profile-model'
 import { raw, type DisplayText } from '@/language/text-keys';
 import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay-host';
-import { registry } from '@/platform/registry';
 import { registerEnglish } from '../../inputs/__tests__/language-fixture';
 import { CountryDropdownInputWidget } from '../country-dropdown-input-widget';
 import { KycDynamicDropDown } from '../kyc-dropdown';
@@ -24,8 +23,6 @@ const country = (id: number, name: string, mobileCode: string): ProfileModelCoun
 const countries = [country(1, 'Austria', '+43'), country(2, 'Belgium', '+32')];
 
 beforeEach(async () => {
-  registry.reset();
-  overlay.reset();
   await registerEnglish();
 });
 

@@ -12,7 +12,6 @@ jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 
 beforeEach(async () => {
   await registerLanguages();
-  overlay.reset();
   jest.mocked(restartApp).mockClear();
 });
 

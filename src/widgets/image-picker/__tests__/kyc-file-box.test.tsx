@@ -25,9 +25,6 @@ const file = (path: string): PickedImage => ({ path, name: path.split('/').pop()
 let controller: UpdateKycController;
 
 beforeEach(async () => {
-  registry.reset();
-  overlay.reset();
-  snackQueue.reset();
   pick.mockReset();
   runInAction(() => lastPickedKycFile.set(undefined));
   await registerEnglish();

@@ -35,9 +35,6 @@ function profileWith(imagePaths: Record<string, string>, image: unknown): Profil
 beforeAll(() => setServerUrlForTests(SERVER));
 
 beforeEach(async () => {
-  registry.reset();
-  overlay.reset();
-  snackQueue.reset();
   pick.mockReset();
   await registerEnglish();
 });

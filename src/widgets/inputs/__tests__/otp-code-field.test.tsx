@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { registerLanguages } from '@/test-support/languages';
-import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay-host';
-import { FormController } from '../form-controller';
+import { FormController } from '@/forms/form-controller';
 import {
   ENTER_SIX_DIGIT_CODE,
   otpCodeValidator,
@@ -52,7 +51,6 @@ describe('code field', () => {
   beforeEach(async () => {
     // The digits fade in on animation frames: fake time keeps them inside the test's control.
     jest.useFakeTimers();
-    overlay.reset();
     await registerLanguages();
     form = new FormController();
     controller = new TextFieldController();

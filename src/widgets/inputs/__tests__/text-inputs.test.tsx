@@ -3,13 +3,12 @@ import { observable, runInAction } from 'mobx';
 import { Linking, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { logger, setLogSink } from '@/platform/logger';
-import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { raw } from '@/language/text-keys';
 import type { Language } from '@/language/language';
-import { registry } from '@/platform/registry';
 import { registerLanguages } from '@/test-support/languages';
 import { CheckBoxWidget } from '../check-box-widget';
-import { FormController, FormScope } from '../form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '../form-scope';
 import { BorderStyle, PrimaryInputWidget } from '../manual-input-field';
 import { PasswordInputWidget } from '../password-input-widget';
 import { PrimaryTextInputWidget } from '../primary-text-input-widget';
@@ -17,7 +16,6 @@ import { TextFieldController } from '@/forms/text-field-controller';
 import { englishPack, registerEnglish } from './language-fixture';
 
 beforeEach(async () => {
-  registry.reset();
   await registerEnglish();
 });
 
@@ -299,7 +297,7 @@ describe('agreement check box', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
-  function renderBox(onChanged = jest.fn()) {
+  function renderBox(onChanged = jest.fn(), linkAddress = 'https://example.com/privacy') {
     const value = observable.box(true);
     render(
       <CheckBoxWidget
@@ -308,6 +306,7 @@ describe('agreement check box', () => {
         linkText="appLAgreedWithTerms"
         fontSize={12}
         linkColor="#F26822"
+        linkAddress={linkAddress}
       />,
     );
     return { value, onChanged };
@@ -341,8 +340,7 @@ describe('agreement check box', () => {
     ['a plain http address', 'http://example.com/privacy', false],
     ['a script address', 'javascript:alert(1)', false],
   ])('the terms link with %s opens it: %s, and leaves the flag', async (_n, address, opens) => {
-    LocalStorage.savePrivacyPolicyLink(address);
-    const { value, onChanged } = renderBox();
+    const { value, onChanged } = renderBox(jest.fn(), address);
     await act(async () => {
       fireEvent.press(screen.getByTestId('agreement-link'));
     });
@@ -353,7 +351,6 @@ describe('agreement check box', () => {
   });
 
   it('survives a link the device cannot open', async () => {
-    LocalStorage.savePrivacyPolicyLink('https://example.com/privacy');
     openURL.mockRejectedValue(new Error('no handler'));
     renderBox();
     await act(async () => {

@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { raw } from '@/language/text-keys';
-import { registry } from '@/platform/registry';
 import { AppTextInput } from '../../inputs/app-text-input';
-import { FormController, FormScope } from '../../inputs/form-controller';
+import { FormController } from '@/forms/form-controller';
+import { FormScope } from '../../inputs/form-scope';
 import { registerEnglish } from '../../inputs/__tests__/language-fixture';
 import { PasswordInputWidget } from '../../inputs/password-input-widget';
 import { PrimaryTextInputWidget } from '../../inputs/primary-text-input-widget';
@@ -14,7 +14,6 @@ import { AppText } from '../app-text';
 import { TitleHeading4Widget } from '../title-heading';
 
 beforeEach(async () => {
-  registry.reset();
   await registerEnglish();
 });
 

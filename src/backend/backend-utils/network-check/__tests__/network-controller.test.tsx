@@ -9,7 +9,7 @@ import { kvStore } from '@/platform/kv-store';
 import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay-host';
 import { registry } from '@/platform/registry';
-import { appFeedbackPresenter } from '@/widgets/feedback/app-feedback-presenter';
+import { appFeedbackPresenter } from '@/bindings/app-feedback-presenter';
 import { OFFLINE_DIALOG_TAG } from '@/widgets/feedback/offline-dialog';
 import { BasicSettingModel } from '@/backend/model/common/basic-setting-model';
 import { failed, succeeded } from '../../api-result';
@@ -54,8 +54,6 @@ const offlineDialogs = () => overlay.entries.filter((e) => e.tag === OFFLINE_DIA
 const tags = () => overlay.entries.map((e) => e.tag ?? e.kind);
 
 beforeEach(async () => {
-  registry.reset();
-  overlay.reset();
   // The frame's presenter: the watch reports through it, and it opens and closes the dialog.
   setFeedbackPresenter(appFeedbackPresenter);
   await registerLanguages();

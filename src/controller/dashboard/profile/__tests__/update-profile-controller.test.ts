@@ -26,8 +26,6 @@ function services(model: ProfileModel | undefined): jest.Mocked<ProfileServices>
   };
 }
 
-beforeEach(() => registry.reset());
-
 describe('profile form', () => {
   it('shares the registered photo controller', () => {
     const images = registry.put(InputImageController, () => new InputImageController());

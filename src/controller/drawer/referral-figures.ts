@@ -1,10 +1,12 @@
+import type { Decimal } from 'decimal.js';
+
 import type {
   MyStatusModel,
   MyStatusModelLevel,
   MyStatusModelReferUser,
 } from '@/backend/model/drawer/my-status-model';
-import { amountText } from './money-format';
-import { dateBadge } from './status-badge';
+import { amountText } from '@/utils/money-format';
+import { dateBadge } from '@/utils/status-badge';
 
 /** What the referral screens show for a figure the answer does not hold. */
 export const NO_FIGURE = '-';
@@ -42,7 +44,10 @@ export interface ReferralFigures {
  * A level amount ("invested_amount", "commission") with its cents and the currency code:
  * 1500.00000000 USD shows as "1500.00 USD", 25.5 as "25.50 USD". Nothing sent shows as "-".
  */
-export function levelAmountText(value: string | null | undefined, currency: string): string {
+export function levelAmountText(
+  value: Decimal | string | null | undefined,
+  currency: string,
+): string {
   if (value == null || value === '') return NO_FIGURE;
   return amountText(value, 2, currency);
 }

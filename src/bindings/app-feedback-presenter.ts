@@ -1,10 +1,13 @@
 import type { FeedbackPresenter } from '@/backend/backend-utils/feedback-presenter';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { MaintenanceDialog } from './maintenance-dialog';
-import { setOfflineDialog } from './offline-dialog';
+import { MaintenanceDialog } from '@/widgets/feedback/maintenance-dialog';
+import { setOfflineDialog } from '@/widgets/feedback/offline-dialog';
 
-/** How the app shows what the back-end layer reports: dialogs and the return to sign-in. */
+/**
+ * How the app shows what the back-end layer reports: dialogs and the return to sign-in. It ties
+ * the dialogs to the navigation, which widgets do not reach, and is registered by the app frame.
+ */
 export const appFeedbackPresenter: FeedbackPresenter = {
   openMaintenance: (model) => MaintenanceDialog.show(model),
   returnToSignIn: () => {

@@ -8,14 +8,22 @@ import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
-import { DropDownArrow } from '@/widgets/others/chevron-icons';
-import { AppText } from '@/widgets/text-labels/app-text';
-import type { Language } from './language';
-import { languageSettingsController, type LanguageController } from './language-controller';
+import type { Language } from '@/language/language';
+import { DropDownArrow } from '../others/chevron-icons';
+import { AppText } from '../text-labels/app-text';
 
 export const LANGUAGE_MENU_TAG = 'language-menu';
 
+/** What the drop-down needs of the app's language controller. */
+export interface LanguagePicker {
+  readonly languages: readonly Language[];
+  /** The code of the language in use. */
+  readonly selectedLanguage: string;
+  changeLanguage(code: string): void;
+}
+
 export interface ChangeLanguageWidgetProps {
+  controller: LanguagePicker;
   /** The compact form of the welcome screen: codes in capitals inside a translucent box. */
   isOnboard?: boolean;
 }
@@ -38,7 +46,7 @@ const LanguageMenu = observer(function LanguageMenu({
   anchor,
   onChoose,
 }: {
-  controller: LanguageController;
+  controller: LanguagePicker;
   isOnboard: boolean;
   anchor: IObservableValue<AnchorBox | undefined>;
   onChoose: (code: string | undefined) => void;
@@ -100,9 +108,9 @@ const LanguageMenu = observer(function LanguageMenu({
 
 /** The language drop-down: choosing an entry changes the language of every screen at once. */
 export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
+  controller,
   isOnboard = false,
 }: ChangeLanguageWidgetProps) {
-  const controller = languageSettingsController();
   const anchorRef = useRef<View>(null);
   const theme = Themes.theme;
   const arrowColor = isOnboard ? CustomColor.white : theme.primary;

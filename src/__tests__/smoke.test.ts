@@ -1,5 +1,0 @@
-describe('toolchain', () => {
-  it('runs', () => {
-    expect(typeof fetch).toBe('function');
-  });
-});
