@@ -637,7 +637,7 @@ async function main() {
         `read ${read.readUs.toFixed(0)} µs vs JSON.parse ${read.parseUs.toFixed(0)} µs (${read.ratio.toFixed(2)}×); first read ${(read.firstReadUs / 1000).toFixed(1)} ms`,
       ],
     ];
-    table(rows, [44, 0]);
+    table(rows, [48, 0]);
 
     const worstHeap = Math.max(...Object.values(heapPerCycle));
     const firstLoadRatio = sizes.app.firstLoadJsGzip / sizes.blank.firstLoadJsGzip;
@@ -687,7 +687,7 @@ async function main() {
           verdict(read.ratio <= TARGETS.dashboardReadVsParse),
         ],
       ],
-      [44, 22, 10],
+      [44, 24, 10],
     );
   } finally {
     if (browser) await browser.close();
