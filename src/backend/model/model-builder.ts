@@ -16,16 +16,16 @@
  *   reads as undefined.
  * Amounts: `decimal()` holds a plain decimal numeral as its exact number (a `Decimal`), so screens
  * compute and format without parsing; `decimalOrText()` does so when the text reads as a number
- * and keeps any other text as it came; `decimalText()` checks the numeral and keeps the text (an
- * amount shown as sent or not read). The first two write back the text they were read from.
+ * and keeps any other text as it came (both in `amount-fields.ts`, so that models without them do
+ * not load the decimal library); `decimalText()` checks the numeral and keeps the text (an amount
+ * shown as sent or not read). The first two write back the text they were read from.
  * Keys the table does not list are ignored. Writing back gives every key of the table in its order,
  * with null for a value that is missing. A rejected answer throws `ModelReadError`, whose
  * message names the key path and the expected type, never the values of the answer.
  */
-import type { Decimal } from 'decimal.js';
 import { z } from 'zod/mini';
 
-import { isDecimalText, parseDecimalText } from '@/values/decimal-text';
+import { isDecimalText } from '@/values/decimal-numeral';
 import { type DateTimeValue, parseDateTimeText } from '@/values/date-time-text';
 
 export type { DateTimeValue } from '@/values/date-time-text';
@@ -102,13 +102,18 @@ function fieldDef<T, V>(type: ValueType<T>, presence: Presence): FieldDef<T, V> 
 // Read errors only ever carry these texts of the module's own, never anything of the answer.
 const ownMessages = new Set<string>();
 
-function expected(what: string): string {
+/** The read error's text for a value that is not `what` ("expected a text"). */
+export function expected(what: string): string {
   const message = `expected ${what}`;
   ownMessages.add(message);
   return message;
 }
 
-function valueType<T>(
+/**
+ * A value type: its kind, its label in read errors, its reader and its writer. Exported for the
+ * value types kept in a module of their own (`amount-fields.ts`, which brings the decimal library).
+ */
+export function valueType<T>(
   kind: ValueKind,
   label: string,
   schema: z.ZodMiniType<T, unknown>,
@@ -118,7 +123,8 @@ function valueType<T>(
   return { kind, label, schema, write, ...extra };
 }
 
-function required<T>(type: ValueType<T>): FieldDef<T, T> {
+/** A required key of the given type. */
+export function required<T>(type: ValueType<T>): FieldDef<T, T> {
   return fieldDef<T, T>(type, { kind: 'required' });
 }
 
@@ -172,49 +178,6 @@ const decimalTextType = valueType<string>(
   keep,
 );
 
-// The wire text each amount was read from, so that writing back gives it unchanged
-// ("100.00000000" stays so, though the number reads as 100).
-const wireTexts = new WeakMap<Decimal, string>();
-
-/** A decimal text read into its number, remembering the text it came as. */
-function numberOf(text: string): Decimal | null {
-  const value = parseDecimalText(text);
-  if (value !== null) wireTexts.set(value, text);
-  return value;
-}
-
-/** The text an amount is written back as: the one it was read from, else its plain form. */
-function amountWireText(value: Decimal | string): string {
-  return typeof value === 'string' ? value : (wireTexts.get(value) ?? value.toFixed());
-}
-
-const decimalType = valueType<Decimal>(
-  'decimal',
-  'a decimal text',
-  z.pipe(
-    z.string({ error: expected('a decimal text') }),
-    z.transform((value: string, ctx) => {
-      const number = numberOf(value);
-      if (number === null) {
-        ctx.issues.push({ code: 'custom', message: expected('a decimal text'), input: undefined });
-        return z.NEVER;
-      }
-      return number;
-    }),
-  ),
-  amountWireText,
-);
-
-const decimalOrTextType = valueType<Decimal | string>(
-  'decimalOrText',
-  'a text',
-  z.pipe(
-    z.string({ error: expected('a text') }),
-    z.transform((value: string) => numberOf(value) ?? value),
-  ),
-  amountWireText,
-);
-
 const textListType = valueType<string[]>(
   'textList',
   'a list of texts',
@@ -241,18 +204,6 @@ export const flag = (): FieldDef<boolean, boolean> => required(flagType);
 export const date = (): FieldDef<DateTimeValue, DateTimeValue> => required(dateType);
 /** An amount as a plain decimal numeral text; it stays a text in the record. */
 export const decimalText = (): FieldDef<string, string> => required(decimalTextType);
-/**
- * An amount the app computes with: a plain decimal numeral text, held as its exact number; any
- * other text rejects. Written back as the text it came as.
- */
-export const decimal = (): FieldDef<Decimal, Decimal> => required(decimalType);
-/**
- * An amount in a text that the server may fill with something else: held as its exact number
- * when it is a plain decimal numeral, else kept as the text that came (shown as sent); a value
- * that is not a text rejects. Written back as the text it came as.
- */
-export const decimalOrText = (): FieldDef<Decimal | string, Decimal | string> =>
-  required(decimalOrTextType);
 /** A list whose every element is a text. */
 export const textList = (): FieldDef<string[], string[]> => required(textListType);
 /** A list whose elements are kept as they came. */

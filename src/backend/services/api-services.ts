@@ -2,15 +2,7 @@ import { ApiMethod, type JsonObject } from '../backend-utils/api-method';
 import { failed, type ApiResult } from '../backend-utils/api-result';
 import { CommonSuccessModel } from '../model/common/common-success-model';
 import { AccountServices } from './account-services';
-import { Endpoints as E } from './endpoint-table';
-import {
-  type AnswerReader,
-  callEndpoint as call,
-  type CallOptions,
-  readAnswer,
-  failureLine,
-  log,
-} from './service-call';
+import { type AnswerReader, type CallOptions, readAnswer, failureLine, log } from './service-call';
 
 export type { AnswerReader, CallOptions } from './service-call';
 export { PLAIN_SUCCESS_TEXT } from './service-call';
@@ -30,19 +22,14 @@ export { NO_PLAN_MESSAGE, UNTRUSTED_ADDRESS_MESSAGE } from './account-services';
 /** The general failure message of the generic requests. */
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong!';
 
-export type SignInBody = { credentials: string; password: string };
-export type SignUpBody = {
-  firstname: string;
-  lastname: string;
-  email: string;
-  password: string;
-  refer: string;
-};
-/** The e-mail code travels as a JSON integer. */
-export type EmailVerificationBody = { token: string; code: number };
-export type ForgotPasswordEmailBody = { credentials: string };
-export type ForgotPasswordVerifyOtpBody = { token: string; code: string };
-export type ResetPasswordBody = { password: string; password_confirmation: string; token: string };
+export type {
+  EmailVerificationBody,
+  ForgotPasswordEmailBody,
+  ForgotPasswordVerifyOtpBody,
+  ResetPasswordBody,
+  SignInBody,
+  SignUpBody,
+} from './start-services';
 
 export interface ApiServiceOptions extends CallOptions {
   body?: JsonObject;
@@ -55,29 +42,15 @@ export interface ApiServiceOptions extends CallOptions {
 type Options = CallOptions;
 
 /**
- * One operation per endpoint of the server, each a line over the endpoint table, and the generic
+ * One operation per endpoint of the server, each a line over the endpoint table (those before
+ * sign-in from `start-services.ts`, the account's from `account-services.ts`), and the generic
  * requests of the virtual-card feature. Nothing here throws: every operation hands back the
  * answer's model or one kind of failure, and every message the user sees about a request has been
  * shown by the time it returns. Controllers take an instance through their constructor
- * (`apiServices` by default), so tests can hand them a fake.
+ * (`apiServices` by default; `startServices` for the screens before sign-in, so that they do not
+ * load this module), so tests can hand them a fake.
  */
 export class ApiServices extends AccountServices {
-  // Authentication, basic settings and sign-out
-  signInApi = (body: SignInBody, o?: Options) => call(E.signIn, undefined, { body }, o);
-  signUpApi = (body: SignUpBody, o?: Options) => call(E.signUp, undefined, { body }, o);
-  emailVerificationApi = (body: EmailVerificationBody, o?: Options) =>
-    call(E.emailVerification, undefined, { body }, o);
-  signUpResendOtpApi = (o?: Options) => call(E.signUpResendOtp, undefined, {}, o);
-  forgotPasswordEmailApi = (body: ForgotPasswordEmailBody, o?: Options) =>
-    call(E.forgotPasswordEmail, undefined, { body }, o);
-  forgotPasswordVerifyOtpApi = (body: ForgotPasswordVerifyOtpBody, o?: Options) =>
-    call(E.forgotPasswordVerifyOtp, undefined, { body }, o);
-  forgotPasswordResendOtpApi = (o?: Options) => call(E.forgotPasswordResendOtp, undefined, {}, o);
-  resetPasswordApi = (body: ResetPasswordBody, o?: Options) =>
-    call(E.resetPassword, undefined, { body }, o);
-  basicSettingApi = (o?: Options) => call(E.basicSetting, undefined, {}, o);
-  logOutApi = (o?: Options) => call(E.logOut, undefined, {}, o);
-
   // Generic requests (the virtual-card feature goes through these)
 
   /**
