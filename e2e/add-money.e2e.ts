@@ -51,8 +51,13 @@ describe('adding money through a gateway page', () => {
   it('types on the pad, previews the figures, pays on the page and returns to the new balance', async () => {
     const page = await signIn();
     await openForm(page, 'CoinGate EUR', '100');
-    expect(await text(page.getByTestId('add-money-limit'))).toBe('Limit 10.00 USD - 1000.00 USD');
-    expect(await text(page.getByTestId('add-money-rate'))).toBe('Rate 1.0 USD - 1.5 EUR');
+    // Each figure is one left-to-right run (isolate marks around it) after the label.
+    expect(await text(page.getByTestId('add-money-limit'))).toBe(
+      'Limit \u206610.00 USD - 1000.00 USD\u2069',
+    );
+    expect(await text(page.getByTestId('add-money-rate'))).toBe(
+      'Rate \u20661.0 USD - 1.5 EUR\u2069',
+    );
     await page.getByTestId('add-money-button').click();
     await page.getByTestId('add-money-preview-screen').waitFor();
     expect(await text(page.getByTestId('preview-amount'))).toBe('100 USD');

@@ -26,10 +26,13 @@ describe('money out through a gateway form', () => {
     const screen = page.getByTestId('money-out-screen');
     await screen.getByTestId('money-out-button').waitFor();
     expect(await text(screen.getByTestId('amount-field'))).toBe('0.0');
+    // Each figure is one left-to-right run (isolate marks around it) after the label.
     expect(await text(screen.getByTestId('money-out-limit'))).toMatch(
-      / 20\.00 USD - 5000\.00 USD$/,
+      / \u206620\.00 USD - 5000\.00 USD\u2069$/,
     );
-    expect(await text(screen.getByTestId('money-out-rate'))).toMatch(/ 1\.0 USD - 1\.0 USD$/);
+    expect(await text(screen.getByTestId('money-out-rate'))).toMatch(
+      / \u20661\.0 USD - 1\.0 USD\u2069$/,
+    );
     expect(await text(screen.getByTestId('money-out-currency-value'))).toBe('Bank Payout');
     expect(await text(screen.getByTestId('money-out-wallet-type-value'))).toBe('Main Balance');
 

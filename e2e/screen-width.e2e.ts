@@ -4,13 +4,20 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeApp, openApp, type BrowserSession } from './support/browser';
-import { fieldsOffSide, overflowingElements } from './support/layout-checks';
+import {
+  fieldsOffSide,
+  figuresOutOfOrder,
+  overflowingElements,
+  textsOutsideTheirBox,
+} from './support/layout-checks';
 import { typeOnPad } from './support/signed-in';
 
 /**
  * Every screen of the build, walked as a user would at 360 x 690 in a left-to-right and a
  * right-to-left language, with long names and a long unbroken e-mail address typed in: nothing
- * may reach past the window's width, and the fields start from the language's reading side. With E2E_SCREENSHOTS set to a folder, each screen is saved
+ * may reach past the window's width, the fields start from the language's reading side, no text
+ * reaches outside the box drawn around it, and every line of a label and figures reads in order
+ * (each number before its code, the label on the reading side). With E2E_SCREENSHOTS set to a folder, each screen is saved
  * there as "<language>-<screen>.png".
  */
 
@@ -95,7 +102,15 @@ async function checkScreen(page: Page, walk: Walk, name: string) {
     screen: name,
     overflow: await overflowingElements(page),
     fields: await fieldsOffSide(page, walk.dir),
-  }).toEqual({ screen: name, overflow: [], fields: [] });
+    textsOutsideTheirBox: await textsOutsideTheirBox(page),
+    figuresOutOfOrder: await figuresOutOfOrder(page, walk.dir),
+  }).toEqual({
+    screen: name,
+    overflow: [],
+    fields: [],
+    textsOutsideTheirBox: [],
+    figuresOutOfOrder: [],
+  });
 }
 
 async function codeFor(email: string, kind: 'emailVerification' | 'passwordRecovery') {
@@ -123,6 +138,57 @@ async function openRoute(page: Page, screenTestId: string, routeName: string) {
     }
     throw new Error('no navigator above the screen');
   }, routeName);
+}
+
+interface Box {
+  left: number;
+  right: number;
+}
+
+/** The box an element is laid out in. */
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not shown');
+  return { left: box.x, right: box.x + box.width };
+}
+
+/** Where the text inside an element is drawn (its letters, not the element's box). */
+async function inkOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rect = range.getBoundingClientRect();
+    return { left: rect.left, right: rect.right };
+  });
+}
+
+/** Where the typed text of a field is drawn, measured with the field's own font and alignment. */
+async function inkOfInput(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const input = element as HTMLInputElement;
+    const style = getComputedStyle(input);
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const width = canvas.measureText(input.value).width;
+    const box = input.getBoundingClientRect();
+    const innerLeft = box.left + parseFloat(style.paddingLeft);
+    const innerRight = box.right - parseFloat(style.paddingRight);
+    if (style.textAlign === 'right' || (style.textAlign === 'start' && style.direction === 'rtl')) {
+      return { left: innerRight - width, right: innerRight };
+    }
+    return { left: innerLeft, right: innerLeft + width };
+  });
+}
+
+/**
+ * Whether a text is drawn from the reading side of its box: nearer the start (the left in a
+ * left-to-right language, the right in a right-to-left one) than the end, by more than a little,
+ * so a centred or a mirrored text fails.
+ */
+function fromReadingSide(ink: Box, box: Box, dir: 'ltr' | 'rtl'): boolean {
+  const start = dir === 'rtl' ? box.right - ink.right : ink.left - box.left;
+  const end = dir === 'rtl' ? ink.left - box.left : box.right - ink.right;
+  return start + 8 < end;
 }
 
 /** Signs the demo account in on a fresh page and waits for the dashboard. */
@@ -230,8 +296,17 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await checkScreen(page, walk, 'two-fa-congratulation');
 
     await openRoute(page, 'two-fa-congratulation', '/twoFASecurityScreen');
-    await page.getByTestId('two-fa-security-block').waitFor();
+    const block = page.getByTestId('two-fa-security-block');
+    await block.waitFor();
     await checkScreen(page, walk, 'two-fa-security');
+    // The heading and the server's message (English in every language) start from the reading side.
+    const blockBox = await boxOf(block);
+    for (const part of [
+      block.locator('[dir]').first(),
+      block.getByTestId('two-fa-status-message'),
+    ]) {
+      expect(fromReadingSide(await inkOf(part), blockBox, walk.dir)).toBe(true);
+    }
   });
 
   it('the dashboard: balances, shortcuts, cards, chart and recent transactions', async () => {
@@ -266,6 +341,16 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await page.getByTestId('shortcut-appLInvestPlan').click();
     await page.getByTestId('plan-card-gold-plan').waitFor();
     await checkScreen(page, walk, 'invest-plans');
+    // The struck minimum reads before its offer, as in English, after the label on the reading side.
+    const starter = page.getByTestId('plan-card-starter-plan');
+    const minimum = await boxOf(starter.getByTestId('plan-minimum'));
+    const offer = await boxOf(starter.getByTestId('plan-offer-minimum'));
+    const prices = await boxOf(starter.getByTestId('plan-prices'));
+    const from = await inkOf(
+      starter.getByText(walk.language === 'ar' ? 'من' : 'From', { exact: true }),
+    );
+    expect(minimum.right <= offer.left).toBe(true);
+    expect(walk.dir === 'rtl' ? from.left >= prices.right : from.right <= prices.left).toBe(true);
     await page
       .getByTestId('plan-card-vip-plan')
       .evaluate((e) => e.scrollIntoView({ block: 'end' }));
@@ -274,6 +359,19 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await page.getByTestId('investment-screen').waitFor();
     await page.getByTestId('invest-amount').fill('1000.50');
     await checkScreen(page, walk, 'investment');
+    // The terms line reads box, words, link from the reading side, each next to the one before.
+    const terms = page.getByTestId('investment-screen');
+    const tick = await boxOf(terms.getByTestId('invest-terms-box').locator('div').first());
+    const words = await inkOf(terms.getByTestId('invest-terms-box').locator('[dir]').last());
+    const link = await inkOf(terms.getByTestId('invest-terms-link').locator('[dir]'));
+    const inOrder = (first: Box, second: Box) =>
+      walk.dir === 'rtl'
+        ? first.left >= second.right - 1 && first.left - second.right < 16
+        : second.left >= first.right - 1 && second.left - first.right < 16;
+    expect({ tickThenWords: inOrder(tick, words), wordsThenLink: inOrder(words, link) }).toEqual({
+      tickThenWords: true,
+      wordsThenLink: true,
+    });
     await page.getByTestId('investment-screen').getByTestId('back-button').click();
     await page.getByTestId('invest-plan-my-invest').click();
     await page.getByTestId('my-invest-card').first().waitFor();
@@ -285,6 +383,55 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await page.getByTestId('profit-log-card').first().waitFor();
     await checkScreen(page, walk, 'profit-log');
   });
+  it('the transaction log, the settings and the profile with its phone number', async () => {
+    const page = await signInDemo(walk);
+    const rtl = walk.dir === 'rtl';
+    await page.getByTestId('dashboard-open-drawer').click();
+    await page.getByTestId('drawer-row-transactionLog').click();
+    const log = page.getByTestId('transactions-log-screen');
+    const row = log.locator('[data-testid^="transaction-row-"]').first();
+    await row.waitFor();
+    await checkScreen(page, walk, 'transaction-log');
+    // The id starts after the date badge, on the reading side's far side of it.
+    const badge = await boxOf(row.getByTestId('date-badge'));
+    const id = await inkOf(row.getByTestId('transaction-id'));
+    expect(rtl ? id.right <= badge.left : id.left >= badge.right).toBe(true);
+    await log.getByTestId('back-button').click();
+
+    await page.getByTestId('dashboard-open-drawer').click();
+    await page.getByTestId('drawer-row-settings').click();
+    const settings = page.getByTestId('settings-screen');
+    await settings.getByTestId('settings-two-fa').waitFor();
+    await checkScreen(page, walk, 'settings');
+    // Each row's label starts from the reading side of its row.
+    for (const rowId of ['settings-kyc', 'settings-two-fa', 'settings-change-password']) {
+      const rowBox = await boxOf(settings.getByTestId(rowId));
+      const label = await inkOf(settings.getByTestId(rowId));
+      const gap = rtl ? rowBox.right - label.right : label.left - rowBox.left;
+      expect({ rowId, startsOnReadingSide: gap < 2 }).toEqual({ rowId, startsOnReadingSide: true });
+    }
+    await settings.getByTestId('back-button').click();
+
+    await page.getByTestId('dashboard-profile').click();
+    const profile = page.getByTestId('update-profile-screen');
+    const phone = profile.getByTestId('profile-mobile');
+    await phone.waitFor();
+    await expect(phone.inputValue()).resolves.toBe('5550100');
+    await phone.focus();
+    await checkScreen(page, walk, 'profile');
+    // The country's title starts from the reading side, as the field titles around it.
+    const form = await boxOf(profile.getByTestId('profile-country'));
+    const countryLabel = await inkOf(profile.getByTestId('profile-country-label'));
+    expect(fromReadingSide(countryLabel, form, walk.dir)).toBe(true);
+    // The dialling code is read before the number, next to it, as in English.
+    const code = await boxOf(profile.getByTestId('profile-mobile-code'));
+    const number = await inkOfInput(phone);
+    expect(code.right <= number.left + 1).toBe(true);
+    expect(number.left - code.right).toBeLessThan(16);
+    // In a right-to-left language the phone number stands on the right.
+    if (rtl) expect(number.right).toBeGreaterThan(300);
+  });
+
   it('money transfer and money out: forms, previews and success screens', async () => {
     const page = await signInDemo(walk);
     await page.getByTestId('shortcut-appLMoneyTransfer').click();
@@ -317,6 +464,29 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await preview.getByTestId('money-out-confirm').waitFor();
     await checkScreen(page, walk, 'money-out-preview');
   });
+  // Card deposit and withdraw ----------------------------------------------------------------
+  it('card deposit and withdraw: forms and previews with a long amount from the EUR wallet', async () => {
+    const page = await signInDemo(walk);
+    await page.getByTestId('card-swiper').waitFor();
+    for (const [route, flow] of [
+      ['/zentiqAddFundScreen', 'card-deposit'],
+      ['/zentiqWithdrawScreen', 'card-withdraw'],
+    ] as const) {
+      await openRoute(page, 'dashboard-page', route);
+      const form = page.getByTestId(`${flow}-screen`);
+      await form.getByTestId(`${flow}-button`).waitFor();
+      await typeOnPad(page, '123456789012345');
+      await form.getByTestId(`${flow}-wallet`).click();
+      await page.getByTestId(`${flow}-wallet-menu-item-1`).click();
+      await checkScreen(page, walk, flow);
+      await form.getByTestId(`${flow}-button`).click();
+      await page.getByTestId(`${flow}-preview-confirm`).waitFor();
+      await checkScreen(page, walk, `${flow}-preview`);
+      await page.getByTestId(`${flow}-preview`).getByTestId('back-button').click();
+      await form.getByTestId('back-button').click();
+      await page.getByTestId('dashboard-page').waitFor();
+    }
+  });
   it('add money: form, preview, gateway page, card form, crypto address and manual form', async () => {
     const page = await signInDemo(walk);
     const chooseCurrency = async (name: string) => {
@@ -337,8 +507,19 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await typeOnPad(page, '100');
     await checkScreen(page, walk, 'add-money');
     await page.getByTestId('add-money-currency').click();
-    await page.getByTestId('add-money-currency-menu').waitFor();
+    const menu = page.getByTestId('add-money-currency-menu');
+    await menu.waitFor();
     await checkScreen(page, walk, 'add-money-currencies');
+    // Every gateway name of the menu starts from the reading side.
+    const menuBox = await boxOf(menu);
+    const items = menu.locator('[data-testid^="add-money-currency-menu-item-"]');
+    for (let index = 0; index < Math.min(await items.count(), 4); index++) {
+      const name = await inkOf(items.nth(index).locator('[dir]'));
+      expect({ index, fromReadingSide: fromReadingSide(name, menuBox, walk.dir) }).toEqual({
+        index,
+        fromReadingSide: true,
+      });
+    }
     await page
       .getByTestId('add-money-currency-menu')
       .getByText('CoinGate EUR', { exact: true })
@@ -373,5 +554,87 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await toPreview('Bank Transfer EUR');
     await page.getByTestId('add-money-manual-screen').getByTestId('form-submit').waitFor();
     await checkScreen(page, walk, 'add-money-manual-form');
+  });
+
+  it('the virtual cards: slider, card back, close dialog, details, transactions, no cards', async () => {
+    const page = await signInDemo(walk);
+    await page.getByTestId('view-all-cards').click();
+    await page.getByTestId('card-slider').waitFor();
+    await checkScreen(page, walk, 'cards');
+    const front = page.getByTestId('card-carousel').getByTestId('card-swiper-front');
+    await front.click();
+    await front.getByTestId('card-side-back').waitFor({ state: 'attached' });
+    await checkScreen(page, walk, 'cards-back');
+    await front.click();
+    await page.getByTestId('card-action-close').click();
+    await page.getByTestId('close-card-dialog').waitFor();
+    await checkScreen(page, walk, 'cards-close-dialog');
+    await page.getByTestId('close-card-cancel').click();
+    await page.getByTestId('close-card-dialog').waitFor({ state: 'detached' });
+
+    await page.getByTestId('card-action-details').click();
+    await page.getByTestId('card-information').waitFor();
+    await page.getByTestId('row-number-reveal').click();
+    await page.getByTestId('row-cvc-reveal').click();
+    await checkScreen(page, walk, 'card-details');
+    await page.getByTestId('zentiq-details-screen').getByTestId('back-button').click();
+
+    await page.getByTestId('card-action-transactions').click();
+    await page.getByTestId('card-trx-0').click();
+    await page.getByTestId('card-trx-0-more').waitFor();
+    await checkScreen(page, walk, 'card-transactions');
+
+    const empty = await startApp(walk, true);
+    await runClockUntil(empty, empty.getByTestId('sign-in-screen'));
+    await empty.getByTestId('sign-in-email').fill('nocards@example.com');
+    await empty.getByTestId('sign-in-password').fill('demo-password-1');
+    await empty.getByTestId('sign-in-submit').click();
+    await empty.getByTestId('dashboard-page').waitFor();
+    await openRoute(empty, 'dashboard-screen', '/virtualcardScreen');
+    await empty.getByTestId('card-slider-empty').waitFor();
+    await checkScreen(empty, walk, 'cards-none');
+  });
+
+  // Card customer and card issue ---------------------------------------------------------------
+  it('the card customer pages: registration form, pending card, update form, issue form', async () => {
+    const signInAs = async (email: string) => {
+      const page = await startApp(walk, true);
+      await runClockUntil(page, page.getByTestId('sign-in-screen'));
+      await page.getByTestId('sign-in-email').fill(email);
+      await page.getByTestId('sign-in-password').fill('demo-password-1');
+      await page.getByTestId('sign-in-submit').click();
+      await page.getByTestId('dashboard-page').waitFor();
+      return page;
+    };
+
+    let page = await signInAs('nocustomer@example.com');
+    await page.getByTestId('create-card-button').click();
+    await page.getByTestId('create-customer-form').waitFor();
+    await page.getByTestId('customer-first-name').pressSequentially(walk.firstName);
+    await page.getByTestId('customer-last-name').pressSequentially(walk.lastName);
+    await page.getByTestId('customer-email').pressSequentially(walk.email);
+    await page.getByTestId('customer-first-name').focus();
+    await checkScreen(page, walk, 'card-customer-form');
+    await page.getByTestId('customer-date-of-birth-open').click();
+    await page.getByTestId('react-native-paper-dates-save').waitFor();
+    await checkScreen(page, walk, 'card-customer-date-of-birth');
+
+    page = await signInAs('cardpending@example.com');
+    await page.getByTestId('create-card-button').click();
+    await page.getByTestId('customer-pending').waitFor();
+    await checkScreen(page, walk, 'card-customer-pending');
+    await page.getByTestId('customer-pending-update').click();
+    await page.getByTestId('update-customer-form').waitFor();
+    await page.getByTestId('update-first-name').fill(walk.firstName);
+    await checkScreen(page, walk, 'card-customer-update');
+
+    page = await signInAs('demo@example.com');
+    await openRoute(page, 'dashboard-page', '/crateZentiqScreen');
+    await page.getByTestId('issue-form').waitFor();
+    await page.getByTestId('issue-card-holder').pressSequentially(walk.firstName);
+    await page.getByTestId('issue-tier').click();
+    await page.getByTestId('issue-tier-menu-item-1').click();
+    await page.getByTestId('issue-charges').waitFor();
+    await checkScreen(page, walk, 'card-issue-form');
   });
 });

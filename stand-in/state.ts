@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 
 import { answer, hasAnswer, listAt, objectAt, objectsOf } from './answers';
 import { AuthState, hashPassword, type Credentials } from './auth-state';
+import { seedCardAccounts } from './cards/card-accounts';
 import { addDemoHistory } from './demo-history';
 import type { JsonObject } from './http-helpers';
 import { extraInvestments } from './invest-extras';
@@ -222,6 +223,7 @@ export class StandInState {
     });
     addDemoHistory(oddities);
     seedLongHistoryAccounts(this);
+    seedCardAccounts(this, SEED_PASSWORD);
   }
 
   addAccount(input: {

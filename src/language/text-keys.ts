@@ -245,10 +245,52 @@ export const ADDED_TEXTS = {
   appLPaypalNoPaymentPage:
     'PayPal sent no page to approve the payment, so nothing was opened. Try again later.',
   appLSecurityCodeDigits: 'Enter the 3 or 4 digits of the security code.',
+  // Card deposit and withdraw
+  Withdraw: 'Withdraw',
+  appLWholeAmountOnly: 'Enter a whole amount, without a decimal point.',
+  appLAmountTooLarge: 'This amount is too large.',
+  appLCardTermsUnusable:
+    'The rate, charges or limits of this card currency cannot be used, so nothing can be worked out.',
+  appLNoCardChosen: 'Choose a card first.',
+  appLNoCardWallet: 'You need a wallet before you can move money to or from a card.',
+  appLNoCardCurrency:
+    "This card's currency is not offered at the moment, so no money can be moved.",
   Days: 'Days',
+  // Names of the icon-only controls, for screen readers.
+  appLBack: 'Back',
+  appLMenu: 'Menu',
+  appLHome: 'Home',
+  appLCopy: 'Copy',
+  appLShare: 'Share',
+  appLDelete: 'Delete',
+  appLShowPassword: 'Show password',
+  appLHidePassword: 'Hide password',
+  appLCardRateUnusable:
+    'The exchange rate of this card currency or wallet cannot be used, so the card cannot be paid for. Choose another one.',
+  appLCardFeeUnusable:
+    'The issue fee of this card currency cannot be read, so the card cannot be paid for. Choose another one.',
+  appLCardNoWallet: 'You have no wallet to pay for a card from.',
+  appLCardNoCurrency: 'No card currency is offered at the moment. Please try again later.',
+  appLCardCustomerNotLoaded: 'Your card customer details could not be loaded.',
+  appLCustomerRecordNotLoaded:
+    'Your saved details could not be loaded. You can fill in the form and send it, or load them again.',
+  appLCardOutcomeUnknown:
+    'The server did not answer in time, so it is not known yet whether this went through. ' +
+    'Your cards are being reloaded: check them before you try again.',
+  appLSelectDate: 'Select date',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':
     'App will work automatically when internet is available!',
+
+  // Virtual cards: the card screen, details and freeze, transactions
+  'Copied to clipboard': 'Copied to clipboard',
+  'Valid: ': 'Valid: ',
+  appLCardDetailsNotLoaded: 'The card details could not be loaded.',
+  appLCardTransactionsNotLoaded: 'The card transactions could not be loaded.',
+  appLShowSecret: 'Show',
+  appLHideSecret: 'Hide',
+  appLCopyValue: 'Copy',
+  appLFlipCard: 'Turn the card over',
 } as const satisfies Record<string, string>;
 
 export type AddedTextKey = keyof typeof ADDED_TEXTS;

@@ -144,12 +144,20 @@ function chunkPage(name: RouteName): ComponentType {
   return page;
 }
 
-const pickAuthorizeGateway = (loaded: SignedInChunk) => loaded.unnamedKindScreens.authorizeGateway;
+/** A screen drawn by kind, taken from the signed-in chunk once it has arrived. */
+function kindPage(kind: UnnamedScreenKind, name: string): ComponentType {
+  const pick = (loaded: SignedInChunk) => loaded.unnamedKindScreens[kind];
+  function KindPage() {
+    return <ChunkPage pick={pick} />;
+  }
+  KindPage.displayName = name;
+  return KindPage;
+}
 
 const lazyKindScreens: Record<UnnamedScreenKind, ComponentType> = {
-  authorizeGateway: function AuthorizeGatewayPage() {
-    return <ChunkPage pick={pickAuthorizeGateway} />;
-  },
+  authorizeGateway: kindPage('authorizeGateway', 'AuthorizeGatewayPage'),
+  zentiqAddFundPreview: kindPage('zentiqAddFundPreview', 'ZentiqAddFundPreviewPage'),
+  zentiqWithdrawPreview: kindPage('zentiqWithdrawPreview', 'ZentiqWithdrawPreviewPage'),
 };
 
 /**

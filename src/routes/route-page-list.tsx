@@ -40,6 +40,19 @@ import { AddMoneyPreviewScreen } from '@/views/money/add-money-preview-screen';
 import { PaypalWebPaymentScreen } from '@/views/money/paypal-web-payment-screen';
 import { TatumPaymentScreen } from '@/views/money/tatum-payment-screen';
 import { AuthorizeGatewayScreen } from '@/views/money/authorize-gateway-screen';
+import { ZentiqCardScreen } from '@/views/zentiq-card/zentiq-card-screen';
+import { ZentiqDetailsScreen } from '@/views/zentiq-card/zentiq-details-screen';
+import { ZentiqTransactionLogScreen } from '@/views/zentiq-card/zentiq-transaction-log-screen';
+import {
+  ZentiqAddFundPreviewScreen,
+  ZentiqDepositScreen,
+} from '@/views/zentiq-card/zentiq-deposit-screen';
+import {
+  ZentiqWithdrawFundPreviewScreen,
+  ZentiqWithdrawScreen,
+} from '@/views/zentiq-card/zentiq-withdraw-screen';
+import { CrateZentiqScreen } from '@/views/zentiq-card/crate-zentiq-screen';
+import { UpdateCustomerScreen } from '@/views/zentiq-card/update-customer-screen';
 import { paperThemeFor } from '@/utils/paper-theme';
 import { Themes } from '@/utils/themes';
 import { UnnamedPage } from '@/views/unnamed-page';
@@ -92,6 +105,14 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.moneyOutManualPaymentScreen]: MoneyOutManualPaymentScreen,
   [RouteNames.moneyOutPreviewScreen]: MoneyOutPreviewScreen,
   [RouteNames.addMoneyManualPaymentScreen]: AddMoneyManualPaymentScreen,
+  [RouteNames.virtualcardScreen]: ZentiqCardScreen,
+  [RouteNames.zentiqDetailsScreen]: ZentiqDetailsScreen,
+  [RouteNames.zentiqTransactionHistoryScreen]: ZentiqTransactionLogScreen,
+  [RouteNames.zentiqAddFundScreen]: ZentiqDepositScreen,
+  [RouteNames.zentiqWithdrawScreen]: ZentiqWithdrawScreen,
+  // Card customer and card issue
+  [RouteNames.crateZentiqScreen]: CrateZentiqScreen,
+  [RouteNames.zentiqUpdateCustomerScreen]: UpdateCustomerScreen,
 };
 
 /**
@@ -120,6 +141,8 @@ export const signedInPages: Readonly<Partial<Record<RouteName, ComponentType>>> 
 /** The screens pushed without a route name of their own, by their kind. */
 export const unnamedKindScreens: Readonly<Record<UnnamedScreenKind, ComponentType>> = {
   authorizeGateway: withPaper(AuthorizeGatewayScreen),
+  zentiqAddFundPreview: withPaper(ZentiqAddFundPreviewScreen),
+  zentiqWithdrawPreview: withPaper(ZentiqWithdrawFundPreviewScreen),
 };
 
 /** The page without a name of its own, with every screen it may draw loaded. */

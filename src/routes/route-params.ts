@@ -41,7 +41,11 @@ export type CongratulationPage = CongratulationTarget & {
 };
 
 /** Screens pushed over the current one without a route name of their own. */
-export type UnnamedScreenKind = 'authorizeGateway';
+export type UnnamedScreenKind =
+  | 'authorizeGateway'
+  // The previews of a card deposit and a card withdrawal.
+  | 'zentiqAddFundPreview'
+  | 'zentiqWithdrawPreview';
 
 /** The page without a name of its own draws a success page or a screen named by its kind. */
 export type UnnamedPageParams = CongratulationPage | { screenKind: UnnamedScreenKind };

@@ -23,6 +23,17 @@ export function transactionStatusBadge(status: number, asksForConfirmation = fal
   return REJECTED;
 }
 
+/**
+ * The colour of a card transaction's status word: only a success is green, a pending one has the
+ * pending colour, every other word (failed, rejected, reversed ...) the rejected colour.
+ */
+export function cardTransactionStatusColor(status: string): string {
+  const word = status.trim().toLowerCase();
+  if (word === 'success') return SUCCESS.color;
+  if (word === 'pending') return PENDING.color;
+  return REJECTED.color;
+}
+
 /** Investments carry their status as text: "1" success, "2" pending, anything else rejected. */
 export function investmentStatusBadge(status: string): StatusBadge {
   if (status === '1') return SUCCESS;
@@ -59,6 +70,11 @@ const LONG_MONTHS = [
   'December',
 ] as const;
 
+/** Every month name of a date badge's form, in calendar order (a badge is sized to the widest). */
+export function monthNames(month: 'short' | 'long'): readonly string[] {
+  return month === 'short' ? SHORT_MONTHS : LONG_MONTHS;
+}
+
 /** The day of the month and the month of a list card's date badge, in English in every language. */
 export interface DateBadge {
   day: string;
@@ -75,4 +91,17 @@ export function dateBadge(date: Date | DateTimeValue, month: 'short' | 'long'): 
   const day = utc ? instant.getUTCDate() : instant.getDate();
   const index = utc ? instant.getUTCMonth() : instant.getMonth();
   return { day: String(day), month: (month === 'short' ? SHORT_MONTHS : LONG_MONTHS)[index] };
+}
+
+/**
+ * "Jan 05, 2025": the English month abbreviation, the two-digit day and the year, in every
+ * language. A date read with a zone is shown in UTC, one without as written.
+ */
+export function monthDayYear(date: DateTimeValue): string {
+  const instant = date.date;
+  const utc = date.isUtc;
+  const day = utc ? instant.getUTCDate() : instant.getDate();
+  const month = utc ? instant.getUTCMonth() : instant.getMonth();
+  const year = utc ? instant.getUTCFullYear() : instant.getFullYear();
+  return `${SHORT_MONTHS[month]} ${String(day).padStart(2, '0')}, ${year}`;
 }

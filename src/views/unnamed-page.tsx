@@ -7,8 +7,9 @@ import { CongratulationScreen } from './congratulation/congratulation-screen';
 
 /**
  * The page pushed without a route name of its own: the shared success page, or a screen named by
- * its kind (the card form of a card-gateway payment), drawn by the screen `kindScreens` gives for
- * that kind. The kind screens are handed in so that they can live in a chunk loaded later.
+ * its kind (the card form of a card-gateway payment, the previews of a card deposit and
+ * withdrawal), drawn by the screen `kindScreens` gives for that kind. The kind screens are handed
+ * in so that they can live in a chunk loaded later.
  */
 export function UnnamedPage({
   kindScreens,

@@ -5,6 +5,7 @@
  * Chromium, under the names the fixtures point to. Run it again after changing a drawing:
  *
  *   node stand-in/assets/draw-pictures.js
+ *   node stand-in/assets/draw-pictures.js card/ site/    # only the files starting so
  *
  * Chromium is taken from $CHROMIUM_PATH or the first of chromium, chromium-browser and
  * google-chrome on PATH.
@@ -305,6 +306,82 @@ function demoUserAvatar() {
   };
 }
 
+/** Contour lines across a card face: gentle waves, one above the other. */
+function contourLines(color, opacity, count, startY, gap, amplitude) {
+  const lines = [];
+  for (let i = 0; i < count; i++) {
+    const y = startY + i * gap;
+    const a = amplitude * (1 + (i % 3) * 0.25);
+    lines.push(
+      `<path d="M -40 ${y} C 180 ${y - a}, 320 ${y + a}, 480 ${y} S 760 ${y - a}, 900 ${y + a * 0.5}"` +
+        ` fill="none" stroke="${color}" stroke-opacity="${opacity}" stroke-width="2"/>`,
+    );
+  }
+  return lines.join('');
+}
+
+/** The background of a Universal card (856 x 540, the shape of a payment card). */
+function universalCard() {
+  return {
+    width: 856,
+    height: 540,
+    svg: `
+      <defs>
+        <linearGradient id="uni-base" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stop-color="#141A4A"/>
+          <stop offset="0.55" stop-color="#3B2F8F"/>
+          <stop offset="1" stop-color="${C.violet}"/>
+        </linearGradient>
+        <radialGradient id="uni-glow" cx="0.85" cy="0.9" r="0.55">
+          <stop offset="0" stop-color="${C.accent}" stop-opacity="0.75"/>
+          <stop offset="1" stop-color="${C.accent}" stop-opacity="0"/>
+        </radialGradient>
+        <radialGradient id="uni-light" cx="0.15" cy="0.05" r="0.6">
+          <stop offset="0" stop-color="#FFFFFF" stop-opacity="0.18"/>
+          <stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/>
+        </radialGradient>
+      </defs>
+      <rect width="856" height="540" fill="url(#uni-base)"/>
+      <rect width="856" height="540" fill="url(#uni-glow)"/>
+      <rect width="856" height="540" fill="url(#uni-light)"/>
+      ${contourLines('#FFFFFF', 0.07, 9, 250, 34, 46)}
+      <circle cx="720" cy="110" r="150" fill="none" stroke="#FFFFFF" stroke-opacity="0.08" stroke-width="38"/>
+      <circle cx="720" cy="110" r="230" fill="none" stroke="#FFFFFF" stroke-opacity="0.05" stroke-width="2"/>`,
+  };
+}
+
+/** The background of a Platinum card: brushed graphite with a light sheen. */
+function platinumCard() {
+  const brush = Array.from({ length: 60 }, (_, i) => {
+    const y = i * 9 + ((i * 7) % 5);
+    return `<rect x="0" y="${y}" width="856" height="1" fill="#FFFFFF" fill-opacity="${(0.015 + (i % 4) * 0.008).toFixed(3)}"/>`;
+  }).join('');
+  return {
+    width: 856,
+    height: 540,
+    svg: `
+      <defs>
+        <linearGradient id="pla-base" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stop-color="#23252E"/>
+          <stop offset="0.45" stop-color="#4A4E5C"/>
+          <stop offset="0.7" stop-color="#2F323C"/>
+          <stop offset="1" stop-color="#17181E"/>
+        </linearGradient>
+        <linearGradient id="pla-sheen" x1="0" y1="0" x2="1" y2="0">
+          <stop offset="0" stop-color="#FFFFFF" stop-opacity="0"/>
+          <stop offset="0.5" stop-color="#FFFFFF" stop-opacity="0.16"/>
+          <stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/>
+        </linearGradient>
+      </defs>
+      <rect width="856" height="540" fill="url(#pla-base)"/>
+      ${brush}
+      <rect x="-200" y="-100" width="380" height="800" fill="url(#pla-sheen)" transform="rotate(28 428 270)"/>
+      <rect x="260" y="-100" width="160" height="800" fill="url(#pla-sheen)" opacity="0.6" transform="rotate(28 428 270)"/>
+      ${contourLines(C.gold, 0.12, 4, 420, 26, 30)}
+      <path d="M 0 540 L 856 300 L 856 540 Z" fill="${C.gold}" fill-opacity="0.05"/>`,
+  };
+}
+
 /** The mark alone, with a margin so that it never touches what is drawn beside it. */
 const mark = (build) => ({
   width: 512,
@@ -327,6 +404,11 @@ const PICTURES = {
   'default/default.png': defaultAvatar(),
   'default/profile-default.png': defaultAvatar(),
   'profile/demo-user.png': demoUserAvatar(),
+  // The virtual cards: the two card backgrounds and the logo on their faces.
+  'card/universal.png': universalCard(),
+  'card/platinum.png': platinumCard(),
+  'site/fav.png': mark(markOnAccent),
+  'site/logo.png': { ...siteLogo(C.white), transparent: true },
   // Sample files that the upload tests send.
   'logo.png': mark(markOnAccent),
   'splash.png': splash(),
@@ -365,7 +447,9 @@ async function main() {
   });
   try {
     const page = await browser.newPage();
+    const only = process.argv.slice(2);
     for (const [file, picture] of Object.entries(PICTURES)) {
+      if (only.length > 0 && !only.some((start) => file.startsWith(start))) continue;
       const { width, height, svg, transparent = false } = picture;
       await page.setViewportSize({ width, height });
       await page.setContent(

@@ -20,7 +20,7 @@ type ProfileField =
   'country' | 'mobile_code' | 'mobile' | 'state' | 'postal_code' | 'address' | 'city';
 
 /** The picture's type from its first bytes; uploads arrive as "application/octet-stream". */
-function imageType(data: Buffer): { contentType: string; extension: string } | undefined {
+export function imageType(data: Buffer): { contentType: string; extension: string } | undefined {
   if (
     data.length >= 8 &&
     data.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]))

@@ -1,55 +1,118 @@
-// Virtual cards of the Zentiq card service.
-//
-// The card answers have no fixtures yet. Each read endpoint answers its fixture unchanged as soon
-// as one is exported under one of the names below; until then it answers 501. The state-changing
-// endpoints work on cards described by those answers, so they answer 501 as well: a success
-// envelope that changed nothing would report a failure as a success.
-import type { FastifyInstance } from 'fastify';
+// Virtual cards of the Zentiq card service: the my-cards statistics, a card's details and
+// transactions, freeze and unfreeze, and close, over the card store of each account. The
+// customer, issue and money endpoints register from their own modules (one line each below).
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { answer, hasAnswer, MissingAnswerError } from '../answers';
-import { authenticate, type StandInContext } from '../context';
+import { successAnswer } from '../answers';
+import {
+  cardByUlid,
+  cardDetailsAnswer,
+  cardStateOf,
+  cardTransactionsAnswer,
+  changeCardBalance,
+  changeWalletBalance,
+  myCardsAnswer,
+  recordCardRequest,
+  requireOpen,
+  setCardStatus,
+  addCardTransaction,
+  type CardAccountState,
+} from '../cards/card-store';
+import { authenticate, type Caller, type StandInContext } from '../context';
+import { formValues, HttpError, textValue } from '../http-helpers';
+import { money } from '../state';
+import { registerCardMoneyRoutes } from './card-money-routes';
+import { registerCardCustomerRoutes } from './card-customer-routes';
 
-const CARD_BASE = '/user/zentiq-virtual-card';
+export const CARD_BASE = '/user/zentiq-virtual-card';
 
-const MY_CARDS = ['myCardZentiqAnswer', 'myCardZentiqModelAnswer'];
-const CREATE_PAGE = ['createCardInfoZentiqAnswer', 'createCardInfoModelZentiqAnswer'];
-const CUSTOMER_RECORD = ['zentiqCardCreateInfoAnswer'];
-const CARD_DETAILS = ['cardDetailsZentiqAnswer', 'cardDetailsModelZentiqAnswer'];
-const CARD_TRANSACTIONS = ['cardTransactionZentiqAnswer', 'cardTransactionModelZentiqAnswer'];
+/** The signed-in caller and its card state, with the request recorded. */
+export function cardCaller(
+  ctx: StandInContext,
+  request: FastifyRequest,
+): Caller & { cards: CardAccountState } {
+  const caller = authenticate(ctx, request);
+  const cards = cardStateOf(caller.account);
+  recordCardRequest(cards, request);
+  return { ...caller, cards };
+}
 
-/** Read endpoints and the fixture names their answer may be exported under. */
-const READS: [path: string, names: string[]][] = [
-  ['/statistics', MY_CARDS],
-  ['/customer/info', CREATE_PAGE],
-  ['/edit/customer/info', CUSTOMER_RECORD],
-  ['/details', CARD_DETAILS],
-  ['/transaction', CARD_TRANSACTIONS],
-];
+function queryUlid(request: FastifyRequest): string | undefined {
+  const query = request.query as Record<string, unknown> | undefined;
+  const value = query?.card_ulid;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
 
-/** State-changing endpoints and the answer whose records they would change. */
-const WRITES: [path: string, names: string[]][] = [
-  ['/create/customer', CUSTOMER_RECORD],
-  ['/update/customer', CUSTOMER_RECORD],
-  ['/issue', MY_CARDS],
-  ['/deposit', MY_CARDS],
-  ['/withdraw', MY_CARDS],
-  ['/change/status', CARD_DETAILS],
-  ['/close', MY_CARDS],
-];
+function requireUlid(value: string | undefined): string {
+  if (value === undefined) throw new HttpError(422, ['The card ulid field is required.']);
+  return value;
+}
 
 export function registerCardRoutes(api: FastifyInstance, ctx: StandInContext): void {
-  for (const [path, names] of READS) {
-    api.get(`${CARD_BASE}${path}`, async (request) => {
-      authenticate(ctx, request);
-      const name = names.find(hasAnswer);
-      if (name === undefined) throw new MissingAnswerError(names[0]);
-      return answer(name);
-    });
-  }
-  for (const [path, names] of WRITES) {
-    api.post(`${CARD_BASE}${path}`, async (request) => {
-      authenticate(ctx, request);
-      throw new MissingAnswerError(names[0]);
-    });
-  }
+  api.get(`${CARD_BASE}/statistics`, async (request) => {
+    const { account, cards } = cardCaller(ctx, request);
+    return myCardsAnswer(account, cards);
+  });
+
+  api.get(`${CARD_BASE}/details`, async (request) => {
+    const { cards } = cardCaller(ctx, request);
+    return cardDetailsAnswer(cards, cardByUlid(cards, requireUlid(queryUlid(request))));
+  });
+
+  api.get(`${CARD_BASE}/transaction`, async (request) => {
+    const { cards } = cardCaller(ctx, request);
+    return cardTransactionsAnswer(cards, cardByUlid(cards, requireUlid(queryUlid(request))));
+  });
+
+  api.post(`${CARD_BASE}/change/status`, async (request) => {
+    const { cards } = cardCaller(ctx, request);
+    const values = formValues(request);
+    const card = cardByUlid(cards, requireUlid(textValue(values, 'card_ulid')));
+    requireOpen(card);
+    const wanted = textValue(values, 'status');
+    if (wanted === 'FREEZE') {
+      if (card.status !== 'ENABLED')
+        throw new HttpError(400, ['Only an active card can be frozen.']);
+      setCardStatus(card, 'FREEZE');
+      return successAnswer(['Card frozen successfully.']);
+    }
+    if (wanted === 'ENABLED') {
+      if (card.status === 'PROCESSING') {
+        throw new HttpError(400, ['This card is still being processed. Please try again later.']);
+      }
+      if (card.status !== 'FREEZE') throw new HttpError(400, ['This card is already active.']);
+      setCardStatus(card, 'ENABLED');
+      return successAnswer(['Card unfrozen successfully.']);
+    }
+    throw new HttpError(422, ['The selected status is invalid.']);
+  });
+
+  api.post(`${CARD_BASE}/close`, async (request) => {
+    const { account, cards } = cardCaller(ctx, request);
+    const values = formValues(request);
+    const card = cardByUlid(cards, requireUlid(textValue(values, 'card_ulid')));
+    requireOpen(card);
+    if (card.status === 'PROCESSING') {
+      throw new HttpError(400, ['This card is still being processed and cannot be closed yet.']);
+    }
+    // What is left on the card goes back to the wallet of the card's currency.
+    const rest = card.balance;
+    const wallet = account.wallets.find((w) => w.code === card.currency);
+    if (wallet !== undefined && rest.isPositive()) {
+      changeCardBalance(card, rest.negated());
+      changeWalletBalance(wallet, rest);
+      addCardTransaction(cards, card, {
+        trxType: 'CARD-CLOSE',
+        enterAmount: money(rest),
+        amountType: 'debit',
+        status: 'success',
+      });
+    }
+    setCardStatus(card, 'CLOSED');
+    return successAnswer(['Card closed successfully.']);
+  });
+
+  // Further card endpoints register here, one line each.
+  registerCardMoneyRoutes(api, ctx);
+  registerCardCustomerRoutes(api, ctx);
 }

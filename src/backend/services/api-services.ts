@@ -2,7 +2,15 @@ import { ApiMethod, type JsonObject } from '../backend-utils/api-method';
 import { failed, type ApiResult } from '../backend-utils/api-result';
 import { CommonSuccessModel } from '../model/common/common-success-model';
 import { AccountServices } from './account-services';
-import { type AnswerReader, type CallOptions, readAnswer, failureLine, log } from './service-call';
+import { Endpoints as E } from './endpoint-table';
+import {
+  type AnswerReader,
+  callEndpoint as call,
+  type CallOptions,
+  readAnswer,
+  failureLine,
+  log,
+} from './service-call';
 
 export type { AnswerReader, CallOptions } from './service-call';
 export { PLAIN_SUCCESS_TEXT } from './service-call';
@@ -31,6 +39,18 @@ export type {
   SignUpBody,
 } from './start-services';
 
+/** The card issue body, in the order the server reads it. */
+export type ZentiqIssueCardBody = {
+  card_name: string;
+  card_type: string;
+  provider: string;
+  card_currency: string;
+  from_currency: string;
+};
+export type ZentiqCloseCardBody = { card_ulid: string };
+/** "FREEZE" freezes an enabled card; "ENABLED" enables a frozen one. */
+export type ZentiqCardStatusBody = { card_ulid: string; status: 'FREEZE' | 'ENABLED' };
+
 export interface ApiServiceOptions extends CallOptions {
   body?: JsonObject;
   /** "GET" or "POST"; any other method sends nothing. */
@@ -40,6 +60,14 @@ export interface ApiServiceOptions extends CallOptions {
 }
 
 type Options = CallOptions;
+
+/** A card deposit or withdrawal: the card's id, a whole amount, the card currency and wallet ids. */
+export type CardMoneyBody = {
+  id: string;
+  amount: number;
+  card_currency: string;
+  from_currency: string;
+};
 
 /**
  * One operation per endpoint of the server, each a line over the endpoint table (those before
@@ -51,6 +79,17 @@ type Options = CallOptions;
  * load this module), so tests can hand them a fake.
  */
 export class ApiServices extends AccountServices {
+  // Virtual cards: the hub, a card's details and freeze, a card's transactions
+  zentiqMyCardsApi = (o?: Options) => call(E.zentiqMyCards, undefined, {}, o);
+  zentiqCloseCardApi = (body: ZentiqCloseCardBody, o?: Options) =>
+    call(E.zentiqCloseCard, undefined, { body }, o);
+  zentiqCardDetailsApi = (cardUlid: string, o?: Options) =>
+    call(E.zentiqCardDetails, cardUlid, {}, o);
+  zentiqFreezeUnfreezeApi = (body: ZentiqCardStatusBody, o?: Options) =>
+    call(E.zentiqFreezeUnfreeze, undefined, { body }, o);
+  zentiqCardTransactionsApi = (cardUlid: string, o?: Options) =>
+    call(E.zentiqCardTransactions, cardUlid, {}, o);
+
   // Generic requests (the virtual-card feature goes through these)
 
   /**
@@ -78,6 +117,14 @@ export class ApiServices extends AccountServices {
     });
   };
 
+  // Virtual cards: deposit and withdraw
+  /** Moves money from a wallet onto the card ("from_currency" is the wallet's own id). */
+  zentiqDepositCardApi = (body: CardMoneyBody, o?: Options) =>
+    call(E.zentiqDepositCard, undefined, { body }, o);
+  /** Moves money from the card into a wallet ("from_currency" is the wallet currency's id). */
+  zentiqWithdrawCardApi = (body: CardMoneyBody, o?: Options) =>
+    call(E.zentiqWithdrawCard, undefined, { body }, o);
+
   /** A bearer multipart upload; its answer is always read as the success envelope and confirmed. */
   multipartApiService = async (
     url: string,
@@ -102,6 +149,25 @@ export class ApiServices extends AccountServices {
       confirms: true,
     });
   };
+
+  // Virtual card customer and card issue
+  zentiqCreatePageInfoApi = (o?: Options) => call(E.zentiqCreatePageInfo, undefined, {}, o);
+  zentiqEditCustomerApi = (o?: Options) => call(E.zentiqEditCustomer, undefined, {}, o);
+  /** The customer form's text fields in order, then one file part per picked document image. */
+  zentiqCreateCustomerApi = (
+    fields: Record<string, string>,
+    fieldNames: readonly string[],
+    filePaths: readonly string[],
+    o?: Options,
+  ) => call(E.zentiqCreateCustomer, undefined, { fields, fieldNames, filePaths }, o);
+  zentiqUpdateCustomerApi = (
+    fields: Record<string, string>,
+    fieldNames: readonly string[],
+    filePaths: readonly string[],
+    o?: Options,
+  ) => call(E.zentiqUpdateCustomer, undefined, { fields, fieldNames, filePaths }, o);
+  zentiqIssueCardApi = (body: ZentiqIssueCardBody, o?: Options) =>
+    call(E.zentiqIssueCard, undefined, { body }, o);
 }
 
 /** The services the app runs with. */

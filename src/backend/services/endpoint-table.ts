@@ -18,6 +18,11 @@ import { MyStatusModel } from '../model/drawer/my-status-model';
 import { ProfitLogModel } from '../model/drawer/profit-log-model';
 import { TransactionModel } from '../model/drawer/transaction-model';
 import { ProfileModel } from '../model/profile/profile-model';
+import { CardDetailsModelZentiq } from '../model/zentiq-card/card-details-model-zentiq';
+import { CardTransactionModelZentiq } from '../model/zentiq-card/card-transaction-model-zentiq';
+import { MyCardZentiqModel } from '../model/zentiq-card/my-card-zentiq-model';
+import { CreateCardInfoModelZentiq } from '../model/zentiq-card/create-card-info-model-zentiq';
+import { ZentiqCardCreateInfo } from '../model/zentiq-card/zentiq-card-create-info';
 import { LocalStorage } from '../local-storage/local-storage';
 import { ApiEndpoint } from './api-endpoint';
 import { endpoint } from './service-call';
@@ -277,6 +282,30 @@ export const Endpoints = {
     failureMessage: 'Something went Wrong! in add money confirm Model',
   }),
 
+  // Virtual cards: deposit and withdraw --------------------------------------------------------
+  zentiqDepositCard: endpoint({
+    address: () => ApiEndpoint.zentiqDepositCard,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq deposit card api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  zentiqWithdrawCard: endpoint({
+    address: () => ApiEndpoint.zentiqWithdrawCard,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq withdraw card api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+
   // Money out and money transfer ------------------------------------------------------------------
   withdrawInfo: endpoint({
     address: () => ApiEndpoint.withdrawInfoURL,
@@ -324,5 +353,114 @@ export const Endpoints = {
     read: CSM,
     label: 'err from transfer money api service',
     failureMessage: SOMETHING_WENT_WRONG,
+  }),
+
+  // Virtual cards: the hub, a card's details and freeze, a card's transactions -------------------
+  zentiqMyCards: endpoint({
+    address: () => ApiEndpoint.zentiqMyCards,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: MyCardZentiqModel.fromJson,
+    label: 'err from zentiq my cards api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  zentiqCloseCard: endpoint({
+    address: () => ApiEndpoint.zentiqCloseCard,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq close card api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  /**
+   * The address ends with the percent-encoded card ulid. The answer holds the card's full number
+   * and CVC: nothing of it is logged.
+   */
+  zentiqCardDetails: endpoint({
+    address: (cardUlid: string) =>
+      `${ApiEndpoint.zentiqCardDetails}${encodeURIComponent(cardUlid)}`,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    credentials: true,
+    read: CardDetailsModelZentiq.fromJson,
+    label: 'err from zentiq card details api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  zentiqFreezeUnfreeze: endpoint({
+    address: () => ApiEndpoint.zentiqFreezeUnfreeze,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq freeze api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  /** The address ends with the percent-encoded card ulid. */
+  zentiqCardTransactions: endpoint({
+    address: (cardUlid: string) =>
+      `${ApiEndpoint.zentiqTransactionCard}${encodeURIComponent(cardUlid)}`,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: CardTransactionModelZentiq.fromJson,
+    label: 'err from zentiq card transaction api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+
+  // Virtual card customer and card issue -------------------------------------------------------
+  zentiqCreatePageInfo: endpoint({
+    address: () => ApiEndpoint.zentiqCreatePageInfo,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: CreateCardInfoModelZentiq.fromJson,
+    label: 'err from zentiq create page info api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  /** The stored customer record; it holds identity data, so its answer is never logged. */
+  zentiqEditCustomer: endpoint({
+    address: () => ApiEndpoint.zentiqEditCustomer,
+    verb: 'get',
+    access: 'bearer',
+    timeout: 15,
+    read: ZentiqCardCreateInfo.fromJson,
+    label: 'err from zentiq edit customer info api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+  }),
+  zentiqCreateCustomer: endpoint({
+    address: () => ApiEndpoint.zentiqCreateCustomer,
+    verb: 'multipartMultiFile',
+    access: 'bearer',
+    read: CSM,
+    label: 'err from zentiq create customer api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  zentiqUpdateCustomer: endpoint({
+    address: () => ApiEndpoint.zentiqUpdateCustomerURl,
+    verb: 'multipartMultiFile',
+    access: 'bearer',
+    read: CSM,
+    label: 'err from zentiq update customer api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
+  }),
+  zentiqIssueCard: endpoint({
+    address: () => ApiEndpoint.zentiqCreateCard,
+    verb: 'post',
+    access: 'bearer',
+    timeout: 30,
+    showResult: true,
+    read: CSM,
+    label: 'err from zentiq issue card api service',
+    failureMessage: SOMETHING_WENT_WRONG,
+    confirms: true,
   }),
 };

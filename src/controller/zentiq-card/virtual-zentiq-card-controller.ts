@@ -1,22 +1,27 @@
 import { Decimal } from 'decimal.js';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import {
+  walletCurrencyRate,
   MyCardZentiqModel,
   type MyCardZentiqModelCustomerCard,
   type MyCardZentiqModelSupportedCurrency,
   type MyCardZentiqModelUserWallet,
 } from '@/backend/model/zentiq-card/my-card-zentiq-model';
-import { ApiEndpoint } from '@/backend/services/api-endpoint';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
-import { HttpMethod, RequestProcess } from '@/backend/backend-utils/request-process';
+import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
+import { languageSettingsController } from '@/language/language-controller';
+import { logger } from '@/platform/logger';
+import { overlay } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { readDecimal } from '@/utils/money-format';
 import { DashboardController } from '../dashboard/dashboard-controller';
+import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
+
+const log = logger('VirtualZentiqCardController');
 
 /** A name shown in a drop-down and the value sent for it. */
 export interface NamedSlug {
@@ -26,12 +31,6 @@ export interface NamedSlug {
 
 /** What the hub needs of the selected card's index on the dashboard. */
 export type CardIndexHolder = Pick<DashboardController, 'cardIndex' | 'setCardIndex'>;
-
-function decimalOf(value: unknown, what: string): Decimal {
-  const number = readDecimal(typeof value === 'number' ? value : String(value ?? ''));
-  if (number === undefined) throw new Error(`${what} is not a number`);
-  return number;
-}
 
 /**
  * The hub of the virtual cards, shared by the dashboard and every card screen: the user's cards
@@ -75,6 +74,13 @@ export class VirtualZentiqCardController extends ScreenController {
 
   zentiqCardModel: MyCardZentiqModel | undefined = undefined;
 
+  /** The last my-cards load failed and no answer is held: the screens offer a retry. */
+  loadFailed = false;
+  /** The last close request timed out: the server may have closed the card. */
+  closeOutcomeUnknown = false;
+  /** The tag of the close dialog, which a confirmed close closes. */
+  readonly closeDialogTag = 'close-card-dialog';
+
   private readonly loading = observable.box(false);
   private readonly closeLoading = observable.box(false);
   private readonly dashboard: CardIndexHolder;
@@ -82,7 +88,7 @@ export class VirtualZentiqCardController extends ScreenController {
   constructor(
     private readonly services: Pick<
       ApiServices,
-      'apiService' | 'multipartApiService'
+      'zentiqMyCardsApi' | 'zentiqCloseCardApi'
     > = apiServices,
     dashboard?: CardIndexHolder,
   ) {
@@ -90,27 +96,35 @@ export class VirtualZentiqCardController extends ScreenController {
     // The card slider always finds the dashboard's controller beside the hub.
     this.dashboard =
       dashboard ?? registry.put(DashboardController, () => new DashboardController());
-    makeObservable<VirtualZentiqCardController, 'onMyCards'>(this, {
-      selectedCardUlid: observable,
-      selectedCardId: observable,
-      selectedCardIndex: observable,
-      issueFee: observableRef,
-      issueTotal: observableRef,
-      rateText: observable,
-      minLimit: observableRef,
-      maxLimit: observableRef,
-      rate: observableRef,
-      fromWalletCode: observable,
-      selectedWallet: observableRef,
-      walletList: observableRef,
-      cardCurrencyCode: observable,
-      selectedCardCurrency: observableRef,
-      cardCurrencyList: observableRef,
-      zentiqCardModel: observableRef,
-      selectCard: action,
-      onMyCards: action,
-      cardIssueCalculation: action,
-    });
+    makeObservable<VirtualZentiqCardController, 'onMyCards' | 'setLoadFailed' | 'setCloseOutcome'>(
+      this,
+      {
+        selectedCardUlid: observable,
+        selectedCardId: observable,
+        selectedCardIndex: observable,
+        issueFee: observableRef,
+        issueTotal: observableRef,
+        rateText: observable,
+        minLimit: observableRef,
+        maxLimit: observableRef,
+        rate: observableRef,
+        fromWalletCode: observable,
+        selectedWallet: observableRef,
+        walletList: observableRef,
+        cardCurrencyCode: observable,
+        selectedCardCurrency: observableRef,
+        cardCurrencyList: observableRef,
+        zentiqCardModel: observableRef,
+        loadFailed: observable,
+        closeOutcomeUnknown: observable,
+        selectedCard: computed,
+        selectCard: action,
+        onMyCards: action,
+        setLoadFailed: action,
+        setCloseOutcome: action,
+        cardIssueCalculation: action,
+      },
+    );
   }
 
   onInit(): void {
@@ -132,7 +146,21 @@ export class VirtualZentiqCardController extends ScreenController {
     return this.zentiqCardModel?.data.customerCards ?? [];
   }
 
-  /** The user moved to another card: every action from now on acts on it. */
+  /**
+   * The selected card: the one on show and the one every card action acts on. Found by its ulid,
+   * so a check of the card (is it closed?) and the request that follows read the same card.
+   */
+  get selectedCard(): MyCardZentiqModelCustomerCard | undefined {
+    const ulid = this.selectedCardUlid;
+    if (ulid === '') return undefined;
+    return this.customerCards.find((card) => card.ulid === ulid);
+  }
+
+  /**
+   * The one way the selection changes: the card at `index` becomes the selected card, setting its
+   * ulid, its id, its index and the dashboard's card index together. An index outside the list
+   * changes nothing.
+   */
   selectCard(index: number): void {
     const card = this.customerCards[index];
     if (card === undefined) return;
@@ -142,25 +170,38 @@ export class VirtualZentiqCardController extends ScreenController {
     this.selectedCardId = String(card.id);
   }
 
-  getZentiqCardData(): Promise<MyCardZentiqModel | undefined> {
-    return new RequestProcess(this.services).request(
-      ApiEndpoint.zentiqMyCards,
-      MyCardZentiqModel.fromJson,
-      this.loading,
-      (model) => {
-        if (model !== undefined) this.onMyCards(model);
-      },
-      { signal: this.signal },
-    );
+  /**
+   * Loads the user's cards (one load at a time). A failed load keeps what was shown before; with
+   * no answer held, the screens show the failure and a retry instead of a spinner.
+   */
+  async getZentiqCardData(): Promise<MyCardZentiqModel | undefined> {
+    if (this.isLoading) return undefined;
+    runInAction(() => this.loading.set(true));
+    const { model, failure } = await this.services.zentiqMyCardsApi(this.request);
+    runInAction(() => this.loading.set(false));
+    if (failure?.kind === 'aborted') return undefined;
+    if (model === undefined) {
+      this.setLoadFailed(this.zentiqCardModel === undefined);
+      return undefined;
+    }
+    this.setLoadFailed(false);
+    const unusable = this.onMyCards(model);
+    if (unusable !== undefined) log.error(`the my-cards answer cannot be used whole: ${unusable}`);
+    return model;
+  }
+
+  private setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
   }
 
   /**
-   * The my-cards answer arrived. The selection stays on the card at the same place, clamped to
-   * the new list, so the card on show is the one every action acts on; the first wallet and the
-   * first card currency are chosen. An answer without wallets, currencies or readable limits
-   * stops at that value (what was set before stays).
+   * The my-cards answer arrived. The selection stays on the card that was selected when the new
+   * list still holds it; otherwise it moves to the card at the same place, clamped to the new
+   * list; all four values are set together, so the card on show is the one every action acts on.
+   * The first wallet and the first card currency are chosen. An answer without wallets,
+   * currencies or readable limits stops at that value (what was set before stays) and says which.
    */
-  private onMyCards(model: MyCardZentiqModel): void {
+  private onMyCards(model: MyCardZentiqModel): string | undefined {
     this.zentiqCardModel = model;
     const cards = model.data.customerCards;
     if (cards.length === 0) {
@@ -169,52 +210,133 @@ export class VirtualZentiqCardController extends ScreenController {
       this.selectedCardIndex = 0;
       this.dashboard.setCardIndex(0);
     } else {
-      this.selectCard(Math.min(Math.max(this.selectedCardIndex, 0), cards.length - 1));
+      const kept = cards.findIndex((card) => card.ulid === this.selectedCardUlid);
+      const index =
+        kept >= 0 ? kept : Math.min(Math.max(this.selectedCardIndex, 0), cards.length - 1);
+      this.selectCard(index);
     }
     const wallets = model.data.userWallet;
     const currencies = model.data.supportedCurrency;
-    if (wallets.length === 0) throw new Error('the answer has no wallet');
+    if (wallets.length === 0) return 'the answer has no wallet';
     this.fromWalletCode = wallets[0].currency.code;
     this.selectedWallet = wallets[0];
     this.walletList = [...wallets];
     this.cardCurrencyList = [];
-    if (currencies.length === 0) throw new Error('the answer has no card currency');
-    this.cardCurrencyCode = currencies[0].currencyCode;
-    this.selectedCardCurrency = currencies[0];
+    if (currencies.length === 0) return 'the answer has no card currency';
+    const first = currencies[0];
+    this.cardCurrencyCode = first.currencyCode;
+    this.selectedCardCurrency = first;
     this.cardCurrencyList = [...currencies];
-    this.minLimit = decimalOf(currencies[0].minLimit, 'min_limit');
-    this.maxLimit = decimalOf(currencies[0].maxLimit, 'max_limit');
-    this.cardIssueCalculation();
+    if (typeof first.minLimit === 'string') return '"min_limit" is not a number';
+    this.minLimit = first.minLimit;
+    if (typeof first.maxLimit === 'string') return '"max_limit" is not a number';
+    this.maxLimit = first.maxLimit;
+    return this.cardIssueCalculation();
   }
 
-  /** The exchange rate from the paying wallet to the card currency, and the issue total. */
-  cardIssueCalculation(): void {
+  /**
+   * The exchange rate from the paying wallet to the card currency, and the issue total; a rate
+   * that cannot be used changes nothing and says why.
+   */
+  cardIssueCalculation(): string | undefined {
     const wallet = this.selectedWallet;
     const currency = this.selectedCardCurrency;
-    if (wallet === undefined || currency === undefined) return;
-    const divisor = decimalOf(currency.rate, 'the card currency rate');
-    if (divisor.isZero()) throw new Error('the card currency rate is zero');
-    this.rate = decimalOf(wallet.currency.rate, 'the wallet rate').dividedBy(divisor);
+    if (wallet === undefined || currency === undefined) return undefined;
+    const divisor = currency.rate;
+    if (typeof divisor === 'string') return 'the card currency rate is not a number';
+    if (divisor.isZero()) return 'the card currency rate is zero';
+    const walletRate = walletCurrencyRate(wallet.currency);
+    if (walletRate === undefined) return 'the wallet rate is not a number';
+    this.rate = walletRate.dividedBy(divisor);
     this.issueTotal = this.issueFee.times(this.rate);
     this.rateText = `1 ${currency.currencyCode} - ${this.rate.toFixed(2)} ${wallet.currency.code}`;
+    return undefined;
   }
 
-  /** Closes the selected card; with the server's confirmation the dashboard opens alone. */
-  closeProcess(): Promise<CommonSuccessModel | undefined> {
-    if (this.isCloseLoading) return Promise.resolve(undefined);
-    return new RequestProcess(this.services).request(
-      ApiEndpoint.zentiqCloseCard,
-      CommonSuccessModel.fromJson,
-      this.closeLoading,
-      (model) => {
-        if (model !== undefined) navigation.clearAndPush(Routes.dashboardScreen);
-      },
-      {
-        method: HttpMethod.POST,
-        body: { card_ulid: this.selectedCardUlid },
-        showSuccessMessage: true,
-        signal: this.signal,
-      },
-    );
+  /**
+   * Whether the selected card may be deposited to, withdrawn from or closed. A closed card is
+   * refused with the error message and false; the check reads the card the request will use.
+   */
+  passesClosedCardCheck(): boolean {
+    const card = this.selectedCard;
+    if (card === undefined) return false;
+    if (!isClosedCard(card.status)) return true;
+    CustomSnackBar.error(languageSettingsController().getTranslation('appLCloseCard'));
+    return false;
   }
+
+  /** The dashboard alone, without the close dialog. */
+  goToDashboard(): void {
+    overlay.closeTagged(this.closeDialogTag);
+    navigation.clearAndPush(Routes.dashboardScreen);
+  }
+
+  /** The create button: the customer states and the issue form. */
+  openCreateCard(): void {
+    navigation.push(Routes.crateZentiqScreen);
+  }
+
+  /** The details of the selected card (closed cards included). */
+  openDetails(): void {
+    if (this.selectedCard === undefined) return;
+    navigation.push(Routes.zentiqDetailsScreen);
+  }
+
+  /** The transactions of the selected card (closed cards included). */
+  openTransactions(): void {
+    if (this.selectedCard === undefined) return;
+    navigation.push(Routes.zentiqTransactionHistoryScreen);
+  }
+
+  /** Deposit to the selected card, unless it is closed. */
+  openDeposit(): void {
+    if (this.passesClosedCardCheck()) navigation.push(Routes.zentiqAddFundScreen);
+  }
+
+  /** Withdraw from the selected card, unless it is closed. */
+  openWithdraw(): void {
+    if (this.passesClosedCardCheck()) navigation.push(Routes.zentiqWithdrawScreen);
+  }
+
+  /** A new close dialog starts without the notice of an earlier timed-out close. */
+  resetCloseOutcome(): void {
+    this.setCloseOutcome(false);
+  }
+
+  private setCloseOutcome(unknown: boolean): void {
+    this.closeOutcomeUnknown = unknown;
+  }
+
+  /**
+   * Closes the selected card (one request at a time). With the server's confirmation the
+   * dashboard opens alone; after a time-out the outcome is unknown: the dialog says so instead of
+   * offering the close again, and the cards are loaded again.
+   */
+  async closeProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this.isCloseLoading || this.closeOutcomeUnknown) return undefined;
+    if (!this.passesClosedCardCheck()) return undefined;
+    const card = this.selectedCard!;
+    runInAction(() => this.closeLoading.set(true));
+    const { model, failure } = await this.services.zentiqCloseCardApi(
+      { card_ulid: card.ulid },
+      this.request,
+    );
+    runInAction(() => this.closeLoading.set(false));
+    if (failure?.kind === 'aborted') return undefined;
+    if (model !== undefined) {
+      this.goToDashboard();
+      return model;
+    }
+    if (isOutcomeUnknown(failure)) {
+      this.setCloseOutcome(true);
+      reloadAfterUnknownOutcome();
+      void this.getZentiqCardData();
+    }
+    return undefined;
+  }
+}
+
+/** A card counts as closed when its status, in small letters, contains "closed". */
+export function isClosedCard(status: string): boolean {
+  return status.toLowerCase().includes('closed');
 }

@@ -38,7 +38,11 @@ function DashboardStandIn() {
 /** What the chunk hands over in these tests: a dashboard that only says it was drawn. */
 const chunk: SignedInChunk = {
   signedInPages: { [Routes.dashboardScreen]: DashboardStandIn },
-  unnamedKindScreens: { authorizeGateway: () => <Text>card form</Text> },
+  unnamedKindScreens: {
+    authorizeGateway: () => <Text>card form</Text>,
+    zentiqAddFundPreview: () => <Text>card deposit preview</Text>,
+    zentiqWithdrawPreview: () => <Text>card withdrawal preview</Text>,
+  },
 };
 
 /** A chunk load that the test settles when it chooses. */

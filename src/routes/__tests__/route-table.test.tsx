@@ -115,7 +115,10 @@ describe('opening routes', () => {
   it.each(['push', 'replace', 'clearAndPush'] as const)(
     'refuses a %s of a name of the table that has no page yet, as an error in tests',
     async (form) => {
-      await renderStack(appPages(), [RouteNames.welcomeScreen]);
+      // The app's pages, as if the card screen had not been built.
+      const pages = appPages();
+      delete pages[Routes.virtualcardScreen];
+      await renderStack(pages, [RouteNames.welcomeScreen]);
       expect(() => navigation[form](Routes.virtualcardScreen)).toThrow('has no page');
       expect(stackNames()).toEqual(['/welcomeScreen']);
       expect(takeMissingPageErrors()).toEqual(['/virtualcardScreen']);

@@ -1,5 +1,11 @@
 import { parseDateTimeText } from '@/values/date-time-text';
-import { dateBadge, investmentStatusBadge, transactionStatusBadge } from '../status-badge';
+import {
+  cardTransactionStatusColor,
+  dateBadge,
+  investmentStatusBadge,
+  monthDayYear,
+  transactionStatusBadge,
+} from '../status-badge';
 
 const PENDING = { text: 'appLPending', color: '#F26822' };
 const SUCCESS = { text: 'appLSuccess', color: '#2D845F' };
@@ -53,5 +59,32 @@ describe('date badges', () => {
   it('shows a plain date in the device zone, in English', () => {
     expect(dateBadge(new Date(2024, 4, 7, 12), 'short')).toEqual({ day: '7', month: 'May' });
     expect(dateBadge(new Date(2024, 1, 29, 12), 'long')).toEqual({ day: '29', month: 'February' });
+  });
+});
+
+describe('card transaction status colours', () => {
+  test.each([
+    ['success', SUCCESS.color],
+    ['Success', SUCCESS.color],
+    [' SUCCESS ', SUCCESS.color],
+    ['pending', PENDING.color],
+    ['Pending', PENDING.color],
+    ['failed', REJECTED.color],
+    ['rejected', REJECTED.color],
+    ['successful', REJECTED.color],
+    ['1', REJECTED.color],
+    ['', REJECTED.color],
+  ])('%p', (status, color) => {
+    expect(cardTransactionStatusColor(status)).toBe(color);
+  });
+});
+
+describe('the card transaction date', () => {
+  test.each([
+    ['2025-01-05T10:00:00.000000Z', 'Jan 05, 2025'],
+    ['2025-01-05T23:30:00-05:00', 'Jan 06, 2025'],
+    ['2024-12-31T23:59:59', 'Dec 31, 2024'],
+  ])('%s reads %s', (text, shown) => {
+    expect(monthDayYear(parseDateTimeText(text)!)).toBe(shown);
   });
 });

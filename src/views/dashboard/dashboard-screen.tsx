@@ -115,7 +115,7 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
         <View style={ABSOLUTE_FILL} testID="drawer-layer">
           <Pressable
             testID="drawer-scrim"
-            accessibilityLabel="close menu"
+            accessibilityLabel={language.text('appLClose')}
             onPress={() => setDrawerOpen(false)}
             style={[ABSOLUTE_FILL, { backgroundColor: 'rgba(0,0,0,0.54)' }]}
           />
@@ -167,7 +167,11 @@ const DashboardAppBar = observer(function DashboardAppBar(props: {
         backgroundColor: props.dark ? CustomColor.darkBackground : CustomColor.pageBackground,
       }}
     >
-      <IconButton testID="dashboard-open-drawer" label="menu" onPress={props.onDrawer}>
+      <IconButton
+        testID="dashboard-open-drawer"
+        label={language.text('appLMenu')}
+        onPress={props.onDrawer}
+      >
         <DashboardIcon name="drawer" size={24} color={ACCENT} />
       </IconButton>
       <View style={{ flex: 1, alignItems: 'center' }}>
@@ -184,7 +188,11 @@ const DashboardAppBar = observer(function DashboardAppBar(props: {
       >
         <DashboardIcon name="reload" size={22} color={CustomColor.white} />
       </IconButton>
-      <IconButton testID="dashboard-profile" label="profile" onPress={props.onProfile}>
+      <IconButton
+        testID="dashboard-profile"
+        label={language.text('appLProfile')}
+        onPress={props.onProfile}
+      >
         <DashboardIcon name="profile" size={24} color={CustomColor.white} />
       </IconButton>
     </View>
@@ -378,6 +386,7 @@ const DashboardPage = observer(function DashboardPage(props: {
                   transaction={transaction}
                   dayText={date.day}
                   monthText={date.month}
+                  monthForm="short"
                   transactionId={transaction.trxId}
                   type={transaction.type}
                   controller={props.transactionLog}
@@ -476,6 +485,8 @@ const CardArea = observer(function CardArea({
         testID="card-swiper"
         count={cards.length}
         initialIndex={hub.selectedCardIndex}
+        // The card shown is the selected card, also after a move on the card screen.
+        frontIndex={hub.selectedCardIndex}
         height={0.24 * height}
         onFront={(index) => hub.selectCard(index)}
         onTap={() => {

@@ -39,13 +39,16 @@ function TotalInvested({ figures, levelTitle }: { figures: ReferralFigures; leve
   return (
     <View style={{ alignItems: 'center' }}>
       <TitleHeading3Widget text="appLTotalInvested" fontWeight="500" opacity={0.6} />
-      <TitleHeading1Widget
-        testID="my-status-total-invested"
-        text={raw(figures.totalInvested)}
-        fontSize={2 * Dimensions.headingTextSize3}
-        fontWeight="800"
-        maxLines={1}
-      />
+      {/* Stretched to the card, a long total wraps inside it. */}
+      <View style={{ alignSelf: 'stretch' }}>
+        <TitleHeading1Widget
+          testID="my-status-total-invested"
+          text={raw(figures.totalInvested)}
+          fontSize={2 * Dimensions.headingTextSize3}
+          fontWeight="800"
+          textAlign="center"
+        />
+      </View>
       {levelTitle !== '' ? (
         <View
           testID="my-status-level-badge"

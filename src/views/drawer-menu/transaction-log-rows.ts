@@ -21,6 +21,7 @@ export function transactionLogRowTexts(
     statusText: badge.text,
     dayText: created.day,
     monthText: created.month,
+    monthForm: 'long',
     transactionId: transaction.trxId,
     type: transaction.type,
     transaction,

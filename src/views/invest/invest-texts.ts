@@ -4,6 +4,7 @@ import type { InvestPlaneModelPlan } from '@/backend/model/categories/invest-pla
 import type { MyInvestmentModelInvestment } from '@/backend/model/categories/my-investment-model';
 import type { ProfitLogModelProfitLog } from '@/backend/model/drawer/profit-log-model';
 import type { TextKey } from '@/language/text-keys';
+import { labelledFigure } from '@/utils/bidi-text';
 import { amountText } from '@/utils/money-format';
 import { dateBadge, investmentStatusBadge } from '@/utils/status-badge';
 
@@ -52,12 +53,13 @@ export function planCardTexts(
     minimum: symbolMoney(symbol, plan.minInvest),
     offerMinimum: hasOffer(plan) ? symbolMoney(symbol, plan.minInvestOffer) : undefined,
     rows: [
-      `${t('appLDuration')} ${plan.duration} ${t('Days')}`,
+      // Only the number is isolated: the unit is a word of the language and reads in its order.
+      `${labelledFigure(t('appLDuration'), plan.duration)} ${t('Days')}`,
       `${t('appLProfitReturn')} ${plan.profitReturnType}`,
-      `${t('appLMaximumInvest')} ${symbolMoney(symbol, plan.maxInvest)}`,
+      labelledFigure(t('appLMaximumInvest'), symbolMoney(symbol, plan.maxInvest)),
       t('appLJustClickToTryThis'),
-      `${t('appLFixedProfit')} ${symbolMoney(symbol, plan.profitFixed)}`,
-      `${t('appLPercentageProfit')} ${percentText(plan.profitPercent, 2)}`,
+      labelledFigure(t('appLFixedProfit'), symbolMoney(symbol, plan.profitFixed)),
+      labelledFigure(t('appLPercentageProfit'), percentText(plan.profitPercent, 2)),
     ],
   };
 }
@@ -80,10 +82,14 @@ export interface InvestSummaryTexts {
 }
 
 /** The invest screen's summary: the slug in capitals, the duration and three figures. */
-export function investSummaryTexts(plan: ChosenPlan, symbol: string): InvestSummaryTexts {
+export function investSummaryTexts(
+  plan: ChosenPlan,
+  symbol: string,
+  t: Translate,
+): InvestSummaryTexts {
   return {
     heading: plan.planSlug.toUpperCase(),
-    duration: `${plan.planDuration} Days`,
+    duration: `${plan.planDuration} ${t('Days')}`,
     fixedProfit: symbolMoney(symbol, plan.planProfitFixed),
     percentProfit: percentText(plan.planProfitPercent, 0),
     maximumInvest: symbolMoney(symbol, plan.planMaxInvest),
@@ -105,6 +111,7 @@ export interface MyInvestRowTexts {
 export function myInvestRowTexts(
   investment: MyInvestmentModelInvestment,
   baseCurrency: string,
+  t: Translate,
 ): MyInvestRowTexts {
   const created = dateBadge(investment.createdAt, 'long');
   const badge = investmentStatusBadge(investment.status);
@@ -112,8 +119,8 @@ export function myInvestRowTexts(
     name: investment.investPlan.name,
     day: created.day,
     month: created.month,
-    duration: `${investment.investPlan.duration} Days`,
-    profit: `Profit ${amountText(investment.investPlan.profitFixed, 2)}`,
+    duration: `${investment.investPlan.duration} ${t('Days')}`,
+    profit: labelledFigure(t('appLFixedProfit'), amountText(investment.investPlan.profitFixed, 2)),
     statusText: badge.text,
     statusColor: badge.color,
     amount: amountText(investment.investAmount, 2, baseCurrency),

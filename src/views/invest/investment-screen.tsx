@@ -37,8 +37,9 @@ function Figure({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={{ width: widthShare * width, alignItems: 'center' }}>
-      <TitleHeading3Widget testID={testID} text={raw(value)} color={accent} maxLines={1} />
+    // The figure keeps to its share of the row: a long amount wraps inside it.
+    <View style={{ width: widthShare * width }}>
+      <TitleHeading3Widget testID={testID} text={raw(value)} color={accent} textAlign="center" />
       <TitleHeading4Widget
         text={label}
         fontSize={Dimensions.headingTextSize6}
@@ -56,7 +57,10 @@ const PlanSummary = observer(function PlanSummary({
   controller: InvestmentController;
 }) {
   const { width } = useWindowDimensions();
-  const texts = investSummaryTexts(controller, controller.currencySymbol);
+  const language = useLanguage();
+  const texts = investSummaryTexts(controller, controller.currencySymbol, (key) =>
+    language.text(key),
+  );
   return (
     <View
       testID="invest-summary"

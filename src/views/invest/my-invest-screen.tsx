@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { MyInvestmentModelInvestment } from '@/backend/model/categories/my-investment-model';
 import { useController } from '@/bindings/use-controller';
 import { useRouteParams } from '@/bindings/use-route-params';
+import { useLanguage } from '@/language/use-language';
 import { MyInvestmentPlaneController } from '@/controller/invest/my-investment-controller';
 import type { Routes } from '@/routes/route-names';
 import { CustomColor } from '@/utils/custom-color';
@@ -23,12 +24,15 @@ const InvestmentList = observer(function InvestmentList({
   controller: MyInvestmentPlaneController;
 }) {
   const currency = controller.baseCurrency;
+  const language = useLanguage();
   return (
     <FlashList<MyInvestmentModelInvestment>
       testID="my-invest-list"
       data={controller.investments}
       keyExtractor={(investment, index) => `${investment.id}-${index}`}
-      renderItem={({ item }) => <MyInvestWidget {...myInvestRowTexts(item, currency)} />}
+      renderItem={({ item }) => (
+        <MyInvestWidget {...myInvestRowTexts(item, currency, (key) => language.text(key))} />
+      )}
       contentContainerStyle={{
         paddingHorizontal: 0.8 * Dimensions.paddingSizeHorizontal,
         paddingVertical: Dimensions.marginSizeVertical,

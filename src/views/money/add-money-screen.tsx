@@ -6,6 +6,7 @@ import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { roundedRateText } from '@/controller/money/add-money-rules';
 import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
+import { labelledFigure } from '@/utils/bidi-text';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions, scale } from '@/utils/dimensions';
@@ -29,6 +30,7 @@ const CurrencySelector = observer(function CurrencySelector({
 }: {
   controller: AddMoneyController;
 }) {
+  const { startAlign } = useLanguage();
   return (
     <DropDownField
       testID="add-money-currency"
@@ -37,7 +39,11 @@ const CurrencySelector = observer(function CurrencySelector({
       renderItem={(currency) => (
         <AppText
           numberOfLines={1}
-          style={{ ...CustomStyle.lightHeading3TextStyle, color: CustomColor.white }}
+          style={{
+            ...CustomStyle.lightHeading3TextStyle,
+            color: CustomColor.white,
+            textAlign: startAlign,
+          }}
         >
           {currency.name}
         </AppText>
@@ -60,7 +66,11 @@ const CurrencySelector = observer(function CurrencySelector({
         testID="add-money-currency-value"
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={{ ...CustomStyle.lightHeading3TextStyle, color: CustomColor.white }}
+        style={{
+          ...CustomStyle.lightHeading3TextStyle,
+          color: CustomColor.white,
+          textAlign: startAlign,
+        }}
       >
         {controller.selectedCurrencyName}
       </AppText>
@@ -76,14 +86,14 @@ export const AddMoneyForm = observer(function AddMoneyForm({
 }) {
   const language = useLanguage();
   const base = controller.baseCurrency;
-  const limit =
-    `${language.text('appLLimit')} ${moneyDecimals(controller.minLimit, 2)} ${base}` +
-    ` - ${moneyDecimals(controller.maxLimit, 2)} ${base} `;
-  const rate = `${language.text('appLRate')} ${roundedRateText(
-    controller.rate,
-    base,
-    controller.selectedCurrencyCode,
-  )}`;
+  const limit = labelledFigure(
+    language.text('appLLimit'),
+    `${moneyDecimals(controller.minLimit, 2)} ${base} - ${moneyDecimals(controller.maxLimit, 2)} ${base}`,
+  );
+  const rate = labelledFigure(
+    language.text('appLRate'),
+    roundedRateText(controller.rate, base, controller.selectedCurrencyCode),
+  );
   return (
     <View style={{ gap: Dimensions.heightSize }}>
       <AmountFieldRow pad={controller.pad} currencyCode={base} />

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { raw } from '@/language/text-keys';
-import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
@@ -17,11 +17,9 @@ import {
 } from '@/forms/card-formatters';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
-import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
+import { PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
 import { digitsOnlyFormatter, PLEASE_FILL_OUT_THE_FIELD } from '@/forms/validators';
 import { ConfirmArea } from './add-money-preview-screen';
-
-const fill = withOpacity(CustomColor.primaryColor, 0.15);
 
 const securityCodeCheck = (text: string) =>
   text.length === 0
@@ -62,8 +60,6 @@ export const AuthorizeGatewayScreenMobile = observer(function AuthorizeGatewaySc
             keyboardType="number"
             inputFormatters={[digitsOnlyFormatter, cardNumberFormatter]}
             isRequired
-            fillColor={fill}
-            inputBorderStyle={BorderStyle.outline}
             autoFocus={false}
           />
           <PrimaryInputWidget
@@ -74,8 +70,6 @@ export const AuthorizeGatewayScreenMobile = observer(function AuthorizeGatewaySc
             keyboardType="number"
             inputFormatters={[digitsOnlyFormatter, expiryDateFormatter]}
             isRequired
-            fillColor={fill}
-            inputBorderStyle={BorderStyle.outline}
             autoFocus={false}
           />
           <PrimaryInputWidget
@@ -88,8 +82,6 @@ export const AuthorizeGatewayScreenMobile = observer(function AuthorizeGatewaySc
             validator={securityCodeCheck}
             obscure
             isRequired
-            fillColor={fill}
-            inputBorderStyle={BorderStyle.outline}
             autoFocus={false}
           />
         </FormScope>

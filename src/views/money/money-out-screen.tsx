@@ -10,6 +10,7 @@ import {
 } from '@/controller/money/money-out-controller';
 import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
+import { labelledFigure } from '@/utils/bidi-text';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -33,7 +34,10 @@ function AccentDropDown<T>({
   items,
   label,
   onPick,
+  align,
 }: {
+  /** The reading side the face and the items start from. */
+  align: 'left' | 'right';
   testID: string;
   face: string;
   items: readonly T[];
@@ -47,7 +51,13 @@ function AccentDropDown<T>({
         items={items}
         keyOf={(item, index) => `${index}-${label(item)}`}
         renderItem={(item) => (
-          <AppText style={{ ...CustomStyle.lightHeading3TextStyle, color: CustomColor.white }}>
+          <AppText
+            style={{
+              ...CustomStyle.lightHeading3TextStyle,
+              color: CustomColor.white,
+              textAlign: align,
+            }}
+          >
             {label(item)}
           </AppText>
         )}
@@ -66,7 +76,11 @@ function AccentDropDown<T>({
         <AppText
           testID={`${testID}-value`}
           numberOfLines={1}
-          style={{ ...CustomStyle.lightHeading4TextStyle, color: CustomColor.white }}
+          style={{
+            ...CustomStyle.lightHeading4TextStyle,
+            color: CustomColor.white,
+            textAlign: align,
+          }}
         >
           {face}
         </AppText>
@@ -88,7 +102,7 @@ const FigureLine = observer(function FigureLine({
   return (
     <TitleHeading4Widget
       testID={testID}
-      text={raw(`${language.text(label)}${value}`)}
+      text={raw(labelledFigure(language.text(label), value))}
       color={accent}
       textAlign="center"
     />
@@ -119,11 +133,12 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
         <FigureLine
           testID="money-out-rate"
           label="appLRate"
-          value={` ${exactRateText(controller.rate, base, controller.selectedCurrencyCode)}`}
+          value={exactRateText(controller.rate, base, controller.selectedCurrencyCode)}
         />
       </View>
       <View style={{ flexDirection: 'row', gap: Dimensions.widthSize }}>
         <AccentDropDown
+          align={language.startAlign}
           testID="money-out-wallet-type"
           face={
             controller.walletTypeName === ''
@@ -135,6 +150,7 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
           onPick={(type) => controller.selectWalletType(type)}
         />
         <AccentDropDown
+          align={language.startAlign}
           testID="money-out-currency"
           face={controller.selectedCurrencyName}
           items={controller.currencyList}

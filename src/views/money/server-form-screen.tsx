@@ -24,7 +24,7 @@ import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { ManualImageWidget } from '@/widgets/image-picker/manual-image-widget';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
-import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
+import { PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
 import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
@@ -91,8 +91,6 @@ const FormInputs = observer(function FormInputs({ controller }: { controller: An
             hint={raw(field.label)}
             isRequired={field.required}
             inputFormatters={max === undefined ? undefined : [lengthLimitingFormatter(max)]}
-            fillColor={withOpacity(accent, 0.15)}
-            inputBorderStyle={BorderStyle.outline}
             autoFocus={false}
           />
         </View>,

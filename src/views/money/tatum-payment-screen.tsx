@@ -17,7 +17,7 @@ import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
-import { BorderStyle, PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
+import { PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
 import { lengthLimitingFormatter } from '@/forms/validators';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { CopyIcon } from '@/widgets/drawer/referral-widgets';
@@ -68,7 +68,7 @@ const AddressBlock = observer(function AddressBlock({ address }: { address: stri
         <Pressable
           testID="tatum-copy"
           accessibilityRole="button"
-          accessibilityLabel="Copy"
+          accessibilityLabel={language.text('appLCopy')}
           onPress={() => void copy()}
           style={{
             width: 4.5 * Dimensions.widthSize,
@@ -153,8 +153,6 @@ export const TatumPaymentScreenMobile = observer(function TatumPaymentScreenMobi
                 controller={text}
                 isRequired={field.required}
                 inputFormatters={[lengthLimitingFormatter(maxLength)]}
-                fillColor={CustomColor.white}
-                inputBorderStyle={BorderStyle.outline}
                 autoFocus={false}
               />
             ))}

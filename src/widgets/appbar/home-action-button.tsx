@@ -1,16 +1,26 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
+
+import { useLanguage } from '@/language/use-language';
 
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { DrawerIcon } from '../drawer/drawer-icons';
 
 /** The accent home icon at the end of a web page's app bar. */
-export function HomeActionButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+export const HomeActionButton = observer(function HomeActionButton({
+  onPress,
+  testID,
+}: {
+  onPress: () => void;
+  testID: string;
+}) {
+  const language = useLanguage();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Home"
+      accessibilityLabel={language.text('appLHome')}
       onPress={onPress}
       style={{ paddingHorizontal: Dimensions.paddingSizeHorizontal * 0.6, height: '100%' }}
     >
@@ -23,4 +33,4 @@ export function HomeActionButton({ onPress, testID }: { onPress: () => void; tes
       </View>
     </Pressable>
   );
-}
+});

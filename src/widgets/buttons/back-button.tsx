@@ -38,7 +38,8 @@ export const BackButton = observer(function BackButton({
   onPressed = dispatchSystemBack,
   testID = TEST_IDS[look],
 }: BackButtonProps) {
-  const { isRtl } = useLanguage();
+  const language = useLanguage();
+  const isRtl = language.isRtl;
   const chevron = (
     <BackChevron size={Dimensions.heightSize} color={CustomColor.white} mirrored={isRtl} />
   );
@@ -47,7 +48,7 @@ export const BackButton = observer(function BackButton({
       <View style={{ flexDirection: 'row' }}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={language.text('appLBack')}
           testID={testID}
           onPress={onPressed}
           style={{
@@ -73,7 +74,7 @@ export const BackButton = observer(function BackButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={language.text('appLBack')}
       testID={testID}
       onPress={onPressed}
       style={{

@@ -28,11 +28,28 @@ function niceCeil(value: number): number {
   return factor * magnitude;
 }
 
-/** A short text for an axis value: no grouping, at most two decimals. */
-function axisValue(value: number): string {
-  if (value >= 1000) return `${Math.round(value / 100) / 10}k`;
+const UNITS: readonly (readonly [number, string])[] = [
+  [1e12, 'T'],
+  [1e9, 'B'],
+  [1e6, 'M'],
+  [1e3, 'k'],
+];
+
+/**
+ * A short text for an axis value, at most six characters: no grouping, at most two decimals below
+ * a thousand, then thousands, millions, billions and trillions with one decimal ("2.5k", "12M"),
+ * and a power of ten past a thousand trillions ("2.5e16").
+ */
+export function axisValue(value: number): string {
+  if (value >= 1e15) return value.toExponential(1).replace('.0e', 'e').replace('e+', 'e');
+  for (const [size, unit] of UNITS) {
+    if (value >= size) return `${Math.round((value / size) * 10) / 10}${unit}`;
+  }
   return String(Math.round(value * 100) / 100);
 }
+
+/** Room left of the plot for the longest axis label. */
+const AXIS_ROOM_PER_CHARACTER = 6;
 
 /**
  * An area chart on a category axis: every series is filled below its line at 60% opacity with a
@@ -54,7 +71,8 @@ export function AreaChart({
     .map(([at, label]) => ({ at, label }));
   const top = Math.max(0, ...series.flatMap((s) => s.points.map((p) => p.y)));
   const maxY = top > 0 ? niceCeil(top) : 1;
-  const left = 34;
+  const longestLabel = Math.max(...[0, 0.5, 1].map((share) => axisValue(share * maxY).length));
+  const left = Math.max(34, AXIS_ROOM_PER_CHARACTER * longestLabel + 6);
   const right = 8;
   const topPad = 8;
   const bottom = 20;

@@ -13,6 +13,17 @@ interface SwiperState {
   props: CardSwiperProps;
 }
 
+/** Whether the press that is ending moved the card: then it is a swipe, not a tap. */
+class DragMark {
+  dragged = false;
+  pressed(): void {
+    this.dragged = false;
+  }
+  moved(): void {
+    this.dragged = true;
+  }
+}
+
 /** The newest render's values, for handlers made once. */
 class Latest {
   constructor(public current: SwiperState) {}
@@ -31,11 +42,20 @@ export interface CardSwiperProps {
   onTap: (index: number) => void;
   height: number;
   testID?: string;
+  /** The card shown, when the caller keeps it (the first card shown is then ignored). */
+  frontIndex?: number;
+  /** A swipe the other way brings back the card before (the default swipes one way only). */
+  twoWays?: boolean;
+  /** The next card comes with a swipe to the right (for right-to-left reading). */
+  reverse?: boolean;
+  /** The accessibility label of the card on top. */
+  frontLabel?: string;
 }
 
 /**
- * A stack of cards swiped away to the left only; after the last card the first comes again.
- * With fewer than four cards one card shows at a time, else the next one peeks from behind.
+ * A stack of cards swiped away to the left (to the right when `reverse`); after the last card the
+ * first comes again, and with `twoWays` a swipe the other way brings back the card before. With
+ * fewer than four cards one card shows at a time, else the next one peeks from behind.
  */
 export function CardSwiper(props: CardSwiperProps) {
   const { count, height } = props;
@@ -47,23 +67,36 @@ export function CardSwiper(props: CardSwiperProps) {
   // What the gesture handlers read when the gesture ends: the newest render's values.
   const [latest] = useState(() => new Latest({ front, width, props }));
   useLayoutEffect(() => latest.set({ front, width, props }));
+  // A press that ends a drag is no tap: the browser sends its click after the swipe too.
+  const [gesture] = useState(() => new DragMark());
 
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_e, g) => dx.setValue(Math.min(0, g.dx)),
+      onPanResponderMove: (_e, g) => {
+        gesture.moved();
+        const { props: p } = latest.current;
+        // The way that brings the next card: to the left, or to the right when reversed.
+        const forward = p.reverse ? 1 : -1;
+        if (p.twoWays) dx.setValue(g.dx);
+        else dx.setValue(forward < 0 ? Math.min(0, g.dx) : Math.max(0, g.dx));
+      },
       onPanResponderRelease: (_e, g) => {
-        const { front: now, width: w, props: p } = latest.current;
-        if (g.dx <= -SWIPE_THRESHOLD && p.count > 1) {
+        const { front: state, width: w, props: p } = latest.current;
+        const now = p.frontIndex ?? state;
+        const forward = p.reverse ? 1 : -1;
+        const next = g.dx * forward >= SWIPE_THRESHOLD;
+        const back = p.twoWays === true && -g.dx * forward >= SWIPE_THRESHOLD;
+        if ((next || back) && p.count > 1) {
           Animated.timing(dx, {
-            toValue: -w * 1.2,
+            toValue: Math.sign(g.dx) * w * 1.2,
             duration: SWIPE_MS,
             useNativeDriver: false,
           }).start(() => {
-            const next = (now + 1) % p.count;
+            const index = next ? (now + 1) % p.count : (now - 1 + p.count) % p.count;
             dx.setValue(0);
-            setFront(next);
-            p.onFront(next);
+            setFront(index);
+            p.onFront(index);
           });
         } else {
           Animated.timing(dx, { toValue: 0, duration: SWIPE_MS, useNativeDriver: false }).start();
@@ -74,11 +107,11 @@ export function CardSwiper(props: CardSwiperProps) {
   );
 
   if (count === 0) return null;
-  const shown = Math.min(front, count - 1);
+  const shown = Math.min(Math.max(props.frontIndex ?? front, 0), count - 1);
   const behind = count >= 4 ? (shown + 1) % count : undefined;
   const rotate = dx.interpolate({
-    inputRange: [-width, 0],
-    outputRange: [`-${MAX_TILT_DEG}deg`, '0deg'],
+    inputRange: [-width, 0, width],
+    outputRange: [`-${MAX_TILT_DEG}deg`, '0deg', `${MAX_TILT_DEG}deg`],
     extrapolate: 'clamp',
   });
 
@@ -95,7 +128,10 @@ export function CardSwiper(props: CardSwiperProps) {
             position: 'absolute',
             width: '100%',
             height,
-            transform: [{ translateX: BEHIND_OFFSET_X }, { scale: BEHIND_SCALE }],
+            transform: [
+              { translateX: props.reverse ? -BEHIND_OFFSET_X : BEHIND_OFFSET_X },
+              { scale: BEHIND_SCALE },
+            ],
           }}
         >
           {props.renderCard(behind)}
@@ -108,7 +144,11 @@ export function CardSwiper(props: CardSwiperProps) {
         <Pressable
           testID="card-swiper-front"
           accessibilityRole="button"
-          onPress={() => props.onTap(shown)}
+          accessibilityLabel={props.frontLabel}
+          onPressIn={() => gesture.pressed()}
+          onPress={() => {
+            if (!gesture.dragged) props.onTap(shown);
+          }}
           style={{ flex: 1 }}
         >
           {props.renderCard(shown)}

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { MyCardZentiqModelCustomerCard } from '@/backend/model/zentiq-card/my-card-zentiq-model';
-import { cardAmount } from '@/backend/model/zentiq-card/my-card-zentiq-model';
+import { cardBalance } from '@/backend/model/zentiq-card/my-card-zentiq-model';
 import type { DisplayText, TextKey } from '@/language/text-keys';
 import { raw } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
-import { fixedDecimals } from '@/utils/money-format';
+import { amountText } from '@/utils/money-format';
 import { NetworkImage } from '../others/network-image';
 import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import {
@@ -164,7 +164,7 @@ export function BuildCard(props: {
           </View>
           <View style={{ alignItems: 'flex-end' }}>
             <TitleHeading4Widget
-              text={raw(fixedDecimals(cardAmount(card), 2))}
+              text={raw(amountText(cardBalance(card), 2))}
               color={WHITE}
               fontWeight="700"
             />
@@ -189,7 +189,7 @@ export function BuildCard(props: {
 }
 
 /** The card chip, drawn (50 wide, 40 high). */
-function ChipPicture() {
+export function ChipPicture() {
   return (
     <View
       style={{

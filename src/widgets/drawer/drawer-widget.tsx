@@ -125,7 +125,8 @@ export const DrawerWidget = observer(function DrawerWidget({
   onClose: () => void;
   signOut: SignOutDialogController;
 }) {
-  const mirrored = useLanguage().isRtl;
+  const language = useLanguage();
+  const mirrored = language.isRtl;
   // The pages of the navigator the drawer is shown in; the app's navigator when it is in none.
   const screenNavigation = useContext(NavigationContext);
   const hasPage = (route: RouteName) =>
@@ -153,7 +154,7 @@ export const DrawerWidget = observer(function DrawerWidget({
         <Pressable
           testID="drawer-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={language.text('appLBack')}
           onPress={onClose}
           style={{ padding: 0.3 * Dimensions.paddingSizeHorizontal }}
         >

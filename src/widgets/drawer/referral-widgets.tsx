@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { raw, type TextKey } from '@/language/text-keys';
+import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { IconSvg, type IconProps } from '../others/icon-svg';
@@ -71,23 +73,24 @@ export function ReferFriendPicture({ size }: { size: number }) {
   );
 }
 
-/** A tappable icon of the refer-link and refer-code rows. */
-function IconButton({
+/** A tappable icon of the refer-link and refer-code rows, named by `label` for screen readers. */
+const IconButton = observer(function IconButton({
   testID,
   label,
   onPressed,
   children,
 }: {
   testID: string;
-  label: string;
+  label: TextKey;
   onPressed: () => void;
   children: React.ReactNode;
 }) {
+  const language = useLanguage();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={language.text(label)}
       onPress={onPressed}
       hitSlop={6}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
@@ -95,7 +98,7 @@ function IconButton({
       {children}
     </Pressable>
   );
-}
+});
 
 /**
  * The refer link: its heading, then a field-like box with the link, a copy and a share icon.
@@ -138,10 +141,10 @@ export function ReferLinkBlock({
             opacity={0.4}
           />
         </View>
-        <IconButton testID="refer-link-copy" label="copy" onPressed={onCopy}>
+        <IconButton testID="refer-link-copy" label="appLCopy" onPressed={onCopy}>
           <CopyIcon size={iconSize} color={CustomColor.white} />
         </IconButton>
-        <IconButton testID="refer-link-share" label="share" onPressed={onShare}>
+        <IconButton testID="refer-link-share" label="appLShare" onPressed={onShare}>
           <ShareIcon size={iconSize} color={CustomColor.white} />
         </IconButton>
       </View>
@@ -152,7 +155,7 @@ export function ReferLinkBlock({
 /** Copies the refer code: the icon of the refers-and-code card. */
 export function CopyCodeButton({ onPressed, height }: { onPressed: () => void; height: number }) {
   return (
-    <IconButton testID="refer-code-copy" label="copy" onPressed={onPressed}>
+    <IconButton testID="refer-code-copy" label="appLCopy" onPressed={onPressed}>
       <CopyAllIcon size={Math.min(height, 25)} color={CustomColor.white} />
     </IconButton>
   );

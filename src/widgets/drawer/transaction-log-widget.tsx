@@ -12,7 +12,8 @@ import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { PrimaryButton } from '../buttons/primary-button';
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
-import { BorderStyle, PrimaryInputWidget } from '../inputs/manual-input-field';
+import { DateBadgeBox } from '../others/date-badge-box';
+import { PrimaryInputWidget } from '../inputs/manual-input-field';
 import type { TextFieldController } from '@/forms/text-field-controller';
 import { lengthLimit, lengthLimitingFormatter } from '@/forms/validators';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
@@ -36,6 +37,8 @@ export interface TransactionLogWidgetProps {
   transaction: TransactionRecord;
   dayText: string;
   monthText: string;
+  /** Whether the month is named in full ("December") or short ("Dec"). */
+  monthForm: 'short' | 'long';
   statusText: TextKey;
   transactionId: string;
   type: string;
@@ -83,12 +86,7 @@ export const LabelWidget = observer(function LabelWidget({
       >
         <TitleHeading3Widget text={label} fontWeight="400" maxLines={1} />
         <View style={{ flex: 1, paddingStart: Dimensions.widthSize }}>
-          <TitleHeading4Widget
-            testID={testID}
-            text={raw(value)}
-            maxLines={2}
-            textAlign={sides.end}
-          />
+          <TitleHeading4Widget testID={testID} text={raw(value)} textAlign={sides.end} />
         </View>
       </View>
       <View style={{ height: 1, backgroundColor: withOpacity(CustomColor.black, 0.2) }} />
@@ -119,8 +117,6 @@ const ConfirmationBlock = observer(function ConfirmationBlock({
               label={raw(input.label)}
               hint={raw(input.label)}
               isRequired={input.required}
-              inputBorderStyle={BorderStyle.outline}
-              fillColor={withOpacity(CustomColor.primaryColor, 0.15)}
               labelStyle={{ ...CustomStyle.darkHeading3TextStyle, textAlign: sides.start }}
               inputFormatters={limit === undefined ? undefined : [lengthLimitingFormatter(limit)]}
               autoFocus={false}
@@ -187,31 +183,13 @@ export const TransactionLogWidget = observer(function TransactionLogWidget(
           paddingVertical: Dimensions.paddingSizeVertical * 0.6,
         }}
       >
-        <View
-          style={{
-            width: 3.2 * Dimensions.radius,
-            paddingVertical: 0.3 * Dimensions.paddingSizeVertical,
-            borderRadius: 0.7 * Dimensions.radius,
-            backgroundColor: withOpacity(accent, 0.1),
-            alignItems: 'center',
-          }}
-        >
-          <TitleHeading3Widget
-            testID="transaction-day"
-            text={raw(props.dayText)}
-            fontSize={Dimensions.headingTextSize1}
-            fontWeight="600"
-            color={accent}
-          />
-          <TitleHeading4Widget
-            testID="transaction-month"
-            text={raw(props.monthText)}
-            fontSize={Dimensions.headingTextSize6}
-            fontWeight="500"
-            color={accent}
-            maxLines={1}
-          />
-        </View>
+        <DateBadgeBox
+          day={props.dayText}
+          month={props.monthText}
+          monthForm={props.monthForm}
+          dayTestID="transaction-day"
+          monthTestID="transaction-month"
+        />
         <View style={{ flex: 1, paddingHorizontal: 0.6 * Dimensions.widthSize }}>
           <TitleHeading3Widget
             testID="transaction-type"
@@ -247,13 +225,15 @@ export const TransactionLogWidget = observer(function TransactionLogWidget(
             />
           </View>
           <View style={{ height: 0.3 * Dimensions.heightSize }} />
-          <TitleHeading4Widget
-            testID="transaction-amount"
-            text={raw(props.amountText)}
-            color={accent}
-            maxLines={1}
-            textAlign={sides.end}
-          />
+          {/* Stretched to the column, a long amount wraps inside it instead of running left. */}
+          <View style={{ alignSelf: 'stretch' }}>
+            <TitleHeading4Widget
+              testID="transaction-amount"
+              text={raw(props.amountText)}
+              color={accent}
+              textAlign={sides.end}
+            />
+          </View>
         </View>
       </Pressable>
       {open ? (

@@ -22,7 +22,8 @@ export interface CountryDropdownInputWidgetProps {
   testID?: string;
 }
 
-const itemStyle = (): TextStyle => ({
+const itemStyle = (align: 'left' | 'right'): TextStyle => ({
+  textAlign: align,
   fontFamily: interFamily('500'),
   fontWeight: '500',
   color: CustomColor.primaryColor,
@@ -45,7 +46,9 @@ export const CountryDropdownInputWidget = observer(function CountryDropdownInput
       testID={testID}
       items={props.countries}
       keyOf={(country, index) => `${country.id}-${index}`}
-      renderItem={(country) => <AppText style={itemStyle()}>{country.name}</AppText>}
+      renderItem={(country) => (
+        <AppText style={itemStyle(language.startAlign)}>{country.name}</AppText>
+      )}
       onPick={(country) => {
         setPicked(country);
         props.onChanged(country);
@@ -65,7 +68,11 @@ export const CountryDropdownInputWidget = observer(function CountryDropdownInput
       valueGap={20}
     >
       {picked ? (
-        <AppText testID={`${testID}-value`} style={itemStyle()} numberOfLines={1}>
+        <AppText
+          testID={`${testID}-value`}
+          style={itemStyle(language.startAlign)}
+          numberOfLines={1}
+        >
           {picked.name}
         </AppText>
       ) : (
@@ -76,7 +83,8 @@ export const CountryDropdownInputWidget = observer(function CountryDropdownInput
             CustomStyle.lightHeading3TextStyle,
             {
               color: CustomColor.primaryColor,
-              paddingRight: 0.2 * Dimensions.paddingSizeHorizontal,
+              paddingEnd: 0.2 * Dimensions.paddingSizeHorizontal,
+              textAlign: language.startAlign,
             },
           ]}
         >

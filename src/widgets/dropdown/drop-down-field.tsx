@@ -53,7 +53,7 @@ export function DropDownField<T>({
       onPress={open}
       style={style}
     >
-      <View style={{ flex: 1, marginRight: valueGap }}>{children}</View>
+      <View style={{ flex: 1, marginEnd: valueGap }}>{children}</View>
       <DropDownArrow
         size={Dimensions.iconSizeLarge}
         color={arrowColor ?? CustomColor.primaryColor}

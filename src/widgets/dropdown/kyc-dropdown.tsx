@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -24,13 +25,16 @@ export const KycDynamicDropDown = observer(function KycDynamicDropDown(
   props: KycDynamicDropDownProps,
 ) {
   const testID = props.testID ?? 'kyc-dropdown';
+  const { startAlign } = useLanguage();
   return (
     <DropDownField
       testID={testID}
       items={props.options}
       keyOf={(option, index) => `${index}-${option}`}
       renderItem={(option) => (
-        <AppText style={CustomStyle.lightHeading3TextStyle}>{option}</AppText>
+        <AppText style={[CustomStyle.lightHeading3TextStyle, { textAlign: startAlign }]}>
+          {option}
+        </AppText>
       )}
       onPick={(option) => props.onChanged(option)}
       backgroundColor={MENU_BACKGROUND}
@@ -41,8 +45,8 @@ export const KycDynamicDropDown = observer(function KycDynamicDropDown(
         borderRadius: 0.5 * Dimensions.radius,
         flexDirection: 'row',
         alignItems: 'center',
-        paddingLeft: 5,
-        paddingRight: 4,
+        paddingStart: 5,
+        paddingEnd: 4,
       }}
       valueGap={16}
     >
@@ -53,7 +57,8 @@ export const KycDynamicDropDown = observer(function KycDynamicDropDown(
           CustomStyle.darkHeading3TextStyle,
           {
             color: CustomColor.primaryColor,
-            paddingLeft: 0.7 * Dimensions.paddingSizeHorizontal,
+            paddingStart: 0.7 * Dimensions.paddingSizeHorizontal,
+            textAlign: startAlign,
           },
         ]}
       >

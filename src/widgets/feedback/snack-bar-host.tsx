@@ -80,23 +80,36 @@ const SnackMessageView = observer(function SnackMessageView({
           backgroundColor: CustomColor.black,
           borderRadius: 5,
           padding: 16,
-          borderLeftWidth: 4,
-          borderLeftColor: colour,
+          // The coloured edge and the texts start from the reading side.
+          borderStartWidth: 4,
+          borderStartColor: colour,
           flexDirection: 'row',
           alignItems: 'center',
         }}
       >
-        <AppText style={{ color: colour, fontSize: 22, marginRight: 12 }}>
+        <AppText style={{ color: colour, fontSize: 22, marginEnd: 12 }}>
           {current.kind === 'error' ? '⚠' : '✓'}
         </AppText>
         <View style={{ flex: 1 }}>
-          <AppText style={{ color: '#FFFFFF', fontSize: 16, fontFamily: interFamily('800') }}>
+          <AppText
+            style={{
+              color: '#FFFFFF',
+              fontSize: 16,
+              fontFamily: interFamily('800'),
+              textAlign: language.startAlign,
+            }}
+          >
             {/* Titles are queued as keys by CustomSnackBar. */}
             {language.text(current.title as TextKey)}
           </AppText>
           <AppText
             testID="snack-text"
-            style={{ color: '#FFFFFF', fontSize: 14, fontFamily: interFamily('300') }}
+            style={{
+              color: '#FFFFFF',
+              fontSize: 14,
+              fontFamily: interFamily('300'),
+              textAlign: language.startAlign,
+            }}
           >
             {current.message}
           </AppText>

@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import { overlay } from '@/platform/overlay';
 
 import type { TextKey } from '@/language/text-keys';
+import { useLanguage } from '@/language/use-language';
 import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
 import { TitleHeading5Widget } from '../text-labels/title-heading';
@@ -12,18 +14,20 @@ export interface ImagePickerSheetProps {
   onGallery: () => void;
 }
 
-function SourceTile(props: {
+const SourceTile = observer(function SourceTile(props: {
   label: TextKey;
   icon: 'gallery' | 'camera';
   onPress: () => void;
   testID: string;
 }) {
+  const language = useLanguage();
   const theme = Themes.theme;
   const Icon = props.icon === 'gallery' ? GalleryIcon : CameraIcon;
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
+      accessibilityLabel={language.text(props.label)}
       onPress={props.onPress}
       style={{
         alignItems: 'center',
@@ -40,7 +44,7 @@ function SourceTile(props: {
       />
     </Pressable>
   );
-}
+});
 
 /** The two photo sources, side by side; a tap only calls the tile's callback. */
 export function ImagePickerSheet(props: ImagePickerSheetProps) {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
+import { useLanguage } from '@/language/use-language';
 import { logger } from '@/platform/logger';
 import { profilePictureAddress, type ProfileModel } from '@/backend/model/profile/profile-model';
 import { ImagePickerFailure, pickImage, type ImageSource } from '@/platform/image-picker';
@@ -50,7 +51,12 @@ export async function pickProfileImage(
   }
 }
 
-function SourceDialog(props: { onClose: () => void; onGallery: () => void; onCamera: () => void }) {
+const SourceDialog = observer(function SourceDialog(props: {
+  onClose: () => void;
+  onGallery: () => void;
+  onCamera: () => void;
+}) {
+  const language = useLanguage();
   const [grow] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(grow, {
@@ -86,6 +92,7 @@ function SourceDialog(props: { onClose: () => void; onGallery: () => void; onCam
         <Pressable
           testID="profile-photo-gallery"
           accessibilityRole="button"
+          accessibilityLabel={language.text('appLFromGallery')}
           onPress={props.onGallery}
           style={iconButton}
         >
@@ -94,6 +101,7 @@ function SourceDialog(props: { onClose: () => void; onGallery: () => void; onCam
         <Pressable
           testID="profile-photo-camera"
           accessibilityRole="button"
+          accessibilityLabel={language.text('appLFromCamera')}
           onPress={props.onCamera}
           style={iconButton}
         >
@@ -103,6 +111,7 @@ function SourceDialog(props: { onClose: () => void; onGallery: () => void; onCam
       <Pressable
         testID="profile-photo-dialog-close"
         accessibilityRole="button"
+        accessibilityLabel={language.text('appLClose')}
         onPress={props.onClose}
         hitSlop={8}
         style={{ position: 'absolute', top: -12, right: -15, padding: 8 }}
@@ -111,7 +120,7 @@ function SourceDialog(props: { onClose: () => void; onGallery: () => void; onCam
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 /** Opens the camera-or-gallery dialog of the profile photo. */
 function openSourceDialog(images: InputImageController): void {
@@ -156,6 +165,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({
   /** Where a new pick goes. */
   images: InputImageController;
 }) {
+  const language = useLanguage();
   const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
   const [fade] = useState(() => new Animated.Value(0));
 
@@ -165,6 +175,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({
         <Pressable
           testID="profile-photo"
           accessibilityRole="imagebutton"
+          accessibilityLabel={language.text('appLUploadImage')}
           onPress={() => openSourceDialog(images)}
           style={[boxStyle(), { backgroundColor: CustomColor.primaryColor }]}
         >
@@ -221,6 +232,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({
       <Pressable
         testID="profile-photo-camera-badge"
         accessibilityRole="imagebutton"
+        accessibilityLabel={language.text('appLUploadImage')}
         onPress={() => openSourceDialog(images)}
         style={{
           position: 'absolute',

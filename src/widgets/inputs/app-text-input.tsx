@@ -3,9 +3,13 @@ import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-
 
 /**
  * The browser draws its own focus box inside a focused field; the app's fields show focus in
- * their own border or underline, so the browser's one is switched off.
+ * their own border or underline, so the browser's one is switched off. A width of 0 alone is not
+ * enough: Chromium draws its "auto" focus ring whatever the width, so the style is set too.
  */
-const WEB_FIELD: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+const WEB_FIELD: TextStyle =
+  Platform.OS === 'web'
+    ? { outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' }
+    : {};
 
 /**
  * The app's text field element: React Native's `TextInput`, every prop passed on, its text drawn

@@ -7,7 +7,7 @@ import type { DisplayText } from '@/language/text-keys';
 import { isTrustedAddress } from '@/platform/server-config';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
-import { Dimensions, scale } from '@/utils/dimensions';
+import { Dimensions } from '@/utils/dimensions';
 import { CustomTitleHeadingWidget } from '../text-labels/title-heading';
 import { CheckMarkIcon } from './input-icons';
 
@@ -101,7 +101,8 @@ export const CheckBoxWidget = observer(function CheckBoxWidget(props: CheckBoxWi
         testID={`${testID}-link`}
         accessibilityRole="link"
         onPress={() => void openPrivacyPolicyLink(props.linkAddress)}
-        style={{ width: scale.w(360) / 2, marginLeft: 4 }}
+        // The link follows the words it completes, on the reading side's far end of them.
+        style={{ flexShrink: 1, marginStart: 4 }}
       >
         <CustomTitleHeadingWidget
           text={props.linkText}

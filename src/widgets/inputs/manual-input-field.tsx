@@ -1,33 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import { useLanguage } from '@/language/use-language';
 import type { DisplayText } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
-import { Themes } from '@/utils/themes';
 import { AppText } from '../text-labels/app-text';
 import { AppTextInput } from './app-text-input';
 import { useFieldValidation } from './form-scope';
 import type { TextFieldController } from '@/forms/text-field-controller';
-import { FieldErrorText, keyboardProps, type InputKeyboardKind } from './underline-field';
+import { typedTextColor } from './primary-text-input-widget';
+import {
+  FieldErrorText,
+  keyboardProps,
+  underlineFieldStyle,
+  type InputKeyboardKind,
+} from './underline-field';
 import {
   applyFormatters,
   primaryInputValidator,
   type InputFormatter,
   type Validator,
 } from '@/forms/validators';
-
-/** The kind of border of a boxed field; none of them draws a visible line. */
-export const BorderStyle = { outline: 0, underline: 1, none: 2 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share a name
-export type BorderStyle = (typeof BorderStyle)[keyof typeof BorderStyle];
-
-function cornerRadius(style: BorderStyle): number {
-  return style === BorderStyle.none ? 0 : 0.5 * Dimensions.radius;
-}
 
 export interface PrimaryInputWidgetProps {
   /** The hint: usually `raw(...)` (the server's field label or a sample value), or a key. */
@@ -40,11 +36,7 @@ export interface PrimaryInputWidgetProps {
   inputFormatters?: readonly InputFormatter[];
   /** An empty text fails the form only when this is set. */
   isRequired: boolean;
-  fillColor: string;
-  /** Inner padding of the input area, the same on all sides; absent gives the design width unit. */
-  padding?: number;
   labelStyle?: TextStyle;
-  inputBorderStyle: BorderStyle;
   /** Takes the focus when first shown (default true); a form of many fields may turn it off. */
   autoFocus?: boolean;
   /** The text is hidden while typed (a card's security code). */
@@ -54,7 +46,11 @@ export interface PrimaryInputWidgetProps {
   testID?: string;
 }
 
-/** The boxed field of the server-described forms and the card form. */
+/**
+ * The field of the server-described forms, the card form and the crypto-deposit inputs. It has the
+ * look of every other field of the app (`underlineFieldStyle`, the typed text in the accent), so
+ * the money forms show one input style whichever of them the server describes.
+ */
 export const PrimaryInputWidget = observer(function PrimaryInputWidget(
   props: PrimaryInputWidgetProps,
 ) {
@@ -65,24 +61,16 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
     () => controller.text,
     props.validator ?? primaryInputValidator(props.isRequired),
   );
-  const theme = Themes.theme;
   const labelStyle =
     props.labelStyle ??
-    withWeight({ ...CustomStyle.lightHeading4TextStyle, color: CustomColor.white }, '500');
-  const box: ViewStyle = {
-    borderRadius: 0.8 * Dimensions.radius,
-    backgroundColor: theme.background,
-    ...(focused
-      ? {
-          shadowColor: CustomColor.black,
-          shadowOffset: { width: 0, height: 4 },
-          shadowRadius: 4,
-          shadowOpacity: 0.25,
-          elevation: 4,
-        }
-      : null),
-  };
-  const corner = cornerRadius(props.inputBorderStyle);
+    withWeight(
+      {
+        ...CustomStyle.lightHeading4TextStyle,
+        color: CustomColor.white,
+        fontSize: Dimensions.headingTextSize4,
+      },
+      '700',
+    );
 
   return (
     <View>
@@ -90,7 +78,15 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
         {language.text(props.label)}
       </AppText>
       <View style={{ height: Dimensions.marginBetweenInputTitleAndBox }} />
-      <View style={box}>
+      <View
+        style={underlineFieldStyle({
+          focused,
+          hasError: message !== null,
+          enabledBorderColor: withOpacity(CustomColor.white, 0.15),
+          enabledOpacity: 0.4,
+          rightPadding: 0.4,
+        })}
+      >
         <AppTextInput
           testID={props.testID}
           value={controller.text}
@@ -101,21 +97,22 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget(
           secureTextEntry={props.obscure}
           returnKeyType="next"
           placeholder={language.text(props.hint)}
-          placeholderTextColor={withOpacity(CustomColor.black, 0.6)}
-          selectionColor={theme.primary}
-          cursorColor={theme.primary}
+          placeholderTextColor={withOpacity(CustomColor.white, 0.1)}
+          selectionColor={CustomColor.primaryColor}
+          cursorColor={CustomColor.primaryColor}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...keyboardProps(props.keyboardType)}
           style={[
             CustomStyle.darkHeading3TextStyle,
+            // Without minWidth 0 the field keeps its own width and pushes past a narrow row.
             {
-              color: theme.primary,
-              textAlign: language.startAlign,
-              backgroundColor: props.fillColor,
-              padding: props.padding ?? Dimensions.widthSize,
-              borderRadius: corner,
+              color: typedTextColor(),
+              flex: 1,
+              minWidth: 0,
+              padding: 0,
               margin: 0,
+              textAlign: language.startAlign,
             },
           ]}
         />

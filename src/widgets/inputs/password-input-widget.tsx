@@ -96,6 +96,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(
         <Pressable
           testID={`${testID}-visibility`}
           accessibilityRole="button"
+          accessibilityLabel={language.text(obscured ? 'appLShowPassword' : 'appLHidePassword')}
           accessibilityState={{ expanded: !obscured }}
           hitSlop={8}
           onPress={() => setObscured((value) => !value)}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, View, type TextInput } from 'react-native';
 
 import { useLanguage } from '@/language/use-language';
 import type { DisplayText } from '@/language/text-keys';
@@ -8,6 +8,7 @@ import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
+import { AppText } from '../text-labels/app-text';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 import { AppTextInput } from './app-text-input';
 import { useFieldValidation } from './form-scope';
@@ -38,6 +39,11 @@ export interface PrimaryTextInputWidgetProps {
   suffixIcon?: ReactNode;
   /** Shown before the typed text while the field has focus or holds text. */
   prefix?: ReactNode;
+  /**
+   * The prefix and the typed text read left to right as one figure in every language (a dialling
+   * code and its phone number): in a right-to-left language they stand together on the right.
+   */
+  ltrFigure?: boolean;
   /** Adds the "optional" tag after the title. */
   isOptional?: boolean;
   testID?: string;
@@ -58,6 +64,12 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
   const message = useFieldValidation(() => controller.text, requiredValidator);
   const showPrefix = props.prefix !== undefined && (focused || controller.text.length > 0);
   const align = language.startAlign;
+  const inputRef = useRef<TextInput>(null);
+  // The width of the typed text (or the hint), measured off screen, for a figure that is drawn
+  // as a whole on the right of a right-to-left field.
+  const [figureWidth, setFigureWidth] = useState(0);
+  const fitted = props.ltrFigure === true && language.isRtl && showPrefix;
+  const textStyle = CustomStyle.darkHeading3TextStyle;
 
   return (
     <View>
@@ -80,16 +92,59 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
         ) : null}
       </View>
       <View
-        style={underlineFieldStyle({
-          focused,
-          hasError: message !== null,
-          enabledBorderColor: props.enabledBorderColor ?? CustomColor.white,
-          enabledOpacity: 0.4,
-          rightPadding: 0.4,
-        })}
+        style={[
+          underlineFieldStyle({
+            focused,
+            hasError: message !== null,
+            enabledBorderColor: props.enabledBorderColor ?? CustomColor.white,
+            enabledOpacity: 0.4,
+            rightPadding: 0.4,
+          }),
+          // The free space, the prefix and the figure, from left to right.
+          fitted ? { direction: 'ltr' } : null,
+        ]}
       >
-        {showPrefix ? props.prefix : null}
+        {fitted ? (
+          <>
+            {/* A tap on the free space before the figure still reaches the field. */}
+            <Pressable
+              accessible={false}
+              style={{ flex: 1, alignSelf: 'stretch' }}
+              onPress={() => inputRef.current?.focus()}
+            />
+            {props.prefix}
+          </>
+        ) : showPrefix ? (
+          props.prefix
+        ) : null}
+        {fitted ? (
+          <View
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            pointerEvents="none"
+            // As wide as the row, so the text is measured at its own width up to the row's.
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              height: 0,
+              overflow: 'hidden',
+              opacity: 0,
+              alignItems: 'flex-start',
+            }}
+          >
+            <AppText
+              style={textStyle}
+              numberOfLines={1}
+              onLayout={(event) => setFigureWidth(event.nativeEvent.layout.width)}
+            >
+              {controller.text === '' ? language.text(props.hint) : controller.text}
+            </AppText>
+          </View>
+        ) : null}
         <AppTextInput
+          ref={inputRef}
           testID={props.testID}
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}
@@ -103,16 +158,18 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
           {...keyboardProps(props.keyboardType)}
           {...autofillProps(props.autofill)}
           style={[
-            CustomStyle.darkHeading3TextStyle,
+            textStyle,
             // Without minWidth 0 the field keeps its own width and pushes past a narrow row.
             {
               color: typedTextColor(),
-              flex: 1,
               minWidth: 0,
               padding: 0,
               margin: 0,
               textAlign: align,
             },
+            fitted
+              ? { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', width: Math.ceil(figureWidth) + 2 }
+              : { flex: 1 },
           ]}
         />
         {props.suffixIcon}

@@ -80,6 +80,22 @@ const LogCard = observer(function LogCard(props: LogCardProps) {
 
 const secondLineColor = withOpacity(CustomColor.white, 0.6);
 
+/** An amount of the end column: stretched to the column's width, so that a long one wraps. */
+const EndAmount = observer(function EndAmount({ text, testID }: { text: string; testID: string }) {
+  const start = useLanguage().startAlign;
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      <TitleHeading4Widget
+        testID={testID}
+        text={raw(text)}
+        fontSize={Dimensions.headingTextSize3 - 2}
+        color={CustomColor.primaryColor}
+        textAlign={start === 'left' ? 'right' : 'left'}
+      />
+    </View>
+  );
+});
+
 export interface MyInvestWidgetProps {
   name: string;
   month: string;
@@ -123,7 +139,6 @@ export function MyInvestWidget(props: MyInvestWidgetProps) {
               text={raw(props.profit)}
               fontSize={Dimensions.headingTextSize5}
               color={secondLineColor}
-              maxLines={1}
             />
           </View>
         </View>
@@ -147,13 +162,7 @@ export function MyInvestWidget(props: MyInvestWidgetProps) {
             />
           </View>
           <View style={{ height: 0.25 * Dimensions.heightSize }} />
-          <TitleHeading4Widget
-            testID="my-invest-amount"
-            text={raw(props.amount)}
-            fontSize={Dimensions.headingTextSize3 - 2}
-            color={CustomColor.primaryColor}
-            maxLines={1}
-          />
+          <EndAmount testID="my-invest-amount" text={props.amount} />
         </>
       }
     />
@@ -184,18 +193,9 @@ export const ProfitLogWidget = observer(function ProfitLogWidget(props: ProfitLo
           textAlign={align}
           fontSize={Dimensions.headingTextSize5}
           color={secondLineColor}
-          maxLines={1}
         />
       }
-      end={
-        <TitleHeading4Widget
-          testID="profit-log-amount"
-          text={raw(props.profitAmount)}
-          fontSize={Dimensions.headingTextSize3 - 2}
-          color={CustomColor.primaryColor}
-          maxLines={1}
-        />
-      }
+      end={<EndAmount testID="profit-log-amount" text={props.profitAmount} />}
     />
   );
 });

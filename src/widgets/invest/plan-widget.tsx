@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
+import { LTR_FIGURE_ROW } from '@/utils/bidi-text';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions, scale } from '@/utils/dimensions';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
@@ -67,7 +68,7 @@ function ProgressTick({ size }: { size: number }) {
   );
 }
 
-/** One feature row of a plan card: a tick and a one-line text. */
+/** One feature row of a plan card: a tick and its text, which wraps when a long amount needs it. */
 export const ProgressPlan = observer(function ProgressPlan({ text }: { text: string }) {
   const align = useLanguage().startAlign;
   return (
@@ -80,11 +81,10 @@ export const ProgressPlan = observer(function ProgressPlan({ text }: { text: str
     >
       <ProgressTick size={scale.h(16)} />
       <View style={{ width: 0.5 * Dimensions.widthSize }} />
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1, minWidth: 0 }}>
         <TitleHeading4Widget
           testID="plan-row"
           text={raw(text)}
-          maxLines={1}
           fontSize={0.824 * Dimensions.headingTextSize6}
           fontWeight="500"
           color={CustomColor.white}
@@ -120,10 +120,12 @@ export function PlanWidget(props: PlanWidgetProps) {
         padding: 0.5 * Dimensions.widthSize,
       }}
     >
+      {/* The prices take the lines they need; the ribbon follows them. */}
       <View
         style={{
+          minHeight: scale.h(35.17) - 0.5 * Dimensions.widthSize,
           flexDirection: 'row',
-          alignItems: 'center',
+          alignItems: 'flex-start',
           justifyContent: 'center',
           flexWrap: 'wrap',
         }}
@@ -135,22 +137,53 @@ export function PlanWidget(props: PlanWidgetProps) {
           color={accent}
         />
         <View style={{ width: 0.3 * Dimensions.widthSize }} />
+        {/* The struck minimum and its offer read as in English, after the label; long ones wrap. */}
         <View
-          testID="plan-minimum"
-          style={props.offerMinimum === undefined ? undefined : { opacity: 0.7 }}
+          testID="plan-prices"
+          style={{ ...LTR_FIGURE_ROW, alignItems: 'center', flexWrap: 'wrap', maxWidth: '100%' }}
         >
-          <AmountLine text={props.minimum} struck={props.offerMinimum !== undefined} />
+          <View
+            testID="plan-minimum"
+            style={{ maxWidth: '100%', opacity: props.offerMinimum === undefined ? 1 : 0.7 }}
+          >
+            <AmountLine text={props.minimum} struck={props.offerMinimum !== undefined} />
+          </View>
+          {props.offerMinimum === undefined ? null : (
+            <>
+              <View style={{ width: 0.3 * Dimensions.widthSize }} />
+              <View testID="plan-offer-minimum" style={{ maxWidth: '100%' }}>
+                <AmountLine text={props.offerMinimum} struck={false} />
+              </View>
+            </>
+          )}
         </View>
-        {props.offerMinimum === undefined ? null : (
-          <>
-            <View style={{ width: 0.3 * Dimensions.widthSize }} />
-            <View testID="plan-offer-minimum">
-              <AmountLine text={props.offerMinimum} struck={false} />
-            </View>
-          </>
-        )}
       </View>
-      <View style={{ height: 3.4 * Dimensions.heightSize }} />
+      <View
+        style={{ height: 2 * Dimensions.heightSize, marginHorizontal: -0.5 * Dimensions.widthSize }}
+      >
+        <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0 }}>
+          <RibbonPicture width={0.45 * width} height={2 * Dimensions.heightSize} />
+        </View>
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: scale.h(40) - scale.h(35.17),
+            paddingHorizontal: Dimensions.widthSize,
+          }}
+        >
+          <TitleHeading4Widget
+            testID="plan-name"
+            text={raw(props.name)}
+            textAlign="center"
+            maxLines={1}
+            fontWeight="700"
+            color={CARD_COLOR}
+          />
+        </View>
+      </View>
       {props.rows.map((row, index) => (
         <ProgressPlan key={index} text={row} />
       ))}
@@ -173,28 +206,6 @@ export function PlanWidget(props: PlanWidgetProps) {
           maxLines={1}
         />
       </Pressable>
-      <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: scale.h(35.17) }}>
-        <RibbonPicture width={0.45 * width} height={2 * Dimensions.heightSize} />
-      </View>
-      <View
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: scale.h(40),
-          paddingHorizontal: Dimensions.widthSize,
-        }}
-      >
-        <TitleHeading4Widget
-          testID="plan-name"
-          text={raw(props.name)}
-          textAlign="center"
-          maxLines={1}
-          fontWeight="700"
-          color={CARD_COLOR}
-        />
-      </View>
     </View>
   );
 }
@@ -204,7 +215,6 @@ function AmountLine({ text, struck }: { text: string; struck: boolean }) {
     <View>
       <TitleHeading4Widget
         text={raw(text)}
-        maxLines={1}
         fontSize={Dimensions.headingTextSize6}
         fontWeight="600"
         color={CustomColor.primaryColor}

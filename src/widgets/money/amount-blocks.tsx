@@ -12,7 +12,7 @@ const CARD = '#262626';
 const DIVIDER = '#1D1D1D';
 const accent = CustomColor.primaryColor;
 
-/** The big entered amount of a preview, with "appLEnteredAmount" under it. */
+/** The big entered amount of a preview, with "appLEnteredAmount" under it; a long amount wraps. */
 export function AmountPreviewBox({
   text,
   testID = 'preview-amount',
@@ -23,7 +23,8 @@ export function AmountPreviewBox({
   return (
     <View
       style={{
-        height: scale.h(150),
+        minHeight: scale.h(150),
+        paddingVertical: 0.5 * Dimensions.paddingSizeVertical,
         borderRadius: Dimensions.radius,
         backgroundColor: CARD,
         alignItems: 'center',
@@ -37,7 +38,6 @@ export function AmountPreviewBox({
         color={accent}
         fontWeight="800"
         fontSize={2 * Dimensions.headingTextSize4}
-        maxLines={1}
         textAlign="center"
       />
       <TitleHeading4Widget text="appLEnteredAmount" color={CustomColor.white} textAlign="center" />
@@ -101,10 +101,12 @@ export const AmountInformationCard = observer(function AmountInformationCard({
             paddingVertical: Dimensions.paddingSizeVertical * 0.35,
           }}
         >
-          <View style={{ flexShrink: 1, minWidth: 0 }}>
+          {/* The label keeps its words whole, up to a share of the row; the value has the rest. */}
+          <View style={{ flexShrink: 0, maxWidth: '45%' }}>
             <TitleHeading4Widget text={row.label} color={CustomColor.white} textAlign={start} />
           </View>
-          <View style={{ flexShrink: 1, minWidth: 0, alignItems: 'flex-end' }}>
+          {/* The value stretches to its share of the row, so that a long one wraps inside it. */}
+          <View style={{ flexShrink: 1, minWidth: 0 }}>
             <TitleHeading3Widget
               testID={row.testID}
               text={raw(row.value)}

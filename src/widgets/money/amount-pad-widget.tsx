@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { raw } from '@/language/text-keys';
+import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -32,14 +33,31 @@ function keyFontSize(): number {
   return 2 * Dimensions.headingTextSize3;
 }
 
+/** Up to this many characters the typed amount shows at the keys' size. */
+const FULL_SIZE_CHARACTERS = 9;
+
+/**
+ * The size of the typed amount: the keys' size for a short amount, smaller as it grows (down to
+ * half), so that a long amount stays on one line as long as it can; past that it wraps. The pad
+ * has no length limit and every digit stays in sight.
+ */
+export function typedAmountFontSize(characters: number): number {
+  const shrink = Math.min(1, Math.max(0.5, FULL_SIZE_CHARACTERS / Math.max(characters, 1)));
+  return keyFontSize() * shrink;
+}
+
 /** The twelve keys in a grid of three columns; the screen around it scrolls. */
-export function AmountPadWidget({
+export const AmountPadWidget = observer(function AmountPadWidget({
   pad,
   testID = 'amount-pad',
+  color,
 }: {
   pad: AmountPadInput;
   testID?: string;
+  /** The key colour; the theme's pad colour when absent. */
+  color?: string;
 }) {
+  const language = useLanguage();
   const rows: number[][] = [];
   for (let i = 0; i < pad.keyboardItems.length; i += COLUMNS) {
     rows.push(pad.keyboardItems.slice(i, i + COLUMNS).map((_, j) => i + j));
@@ -55,7 +73,9 @@ export function AmountPadWidget({
               testID={`${testID}-key-${index}`}
               accessibilityRole="button"
               accessibilityLabel={
-                pad.keyboardItems[index] === '<' ? 'delete' : pad.keyboardItems[index]
+                pad.keyboardItems[index] === '<'
+                  ? language.text('appLDelete')
+                  : pad.keyboardItems[index]
               }
               onPress={() => pad.tap(index)}
               onLongPress={() => pad.longPress(index)}
@@ -70,7 +90,7 @@ export function AmountPadWidget({
             >
               <TitleHeading2Widget
                 text={raw(pad.keyboardItems[index] ?? '')}
-                color={keyColor()}
+                color={color ?? keyColor()}
                 fontSize={keyFontSize()}
               />
             </Pressable>
@@ -79,37 +99,45 @@ export function AmountPadWidget({
       ))}
     </View>
   );
-}
+});
 
 /**
  * The read-only amount the pad writes, set against the box's right edge so that it grows
- * leftwards, with the currency code in an accent box beside it.
+ * leftwards, with the currency code in an accent box beside it. A long amount shrinks, then wraps:
+ * it is never cut.
  */
 export const AmountFieldRow = observer(function AmountFieldRow({
   pad,
   currencyCode,
   testID = 'amount-field',
+  color,
+  hint,
 }: {
   pad: AmountPadInput;
   currencyCode: string;
   testID?: string;
+  /** The amount's colour; the theme's pad colour when absent. */
+  color?: string;
+  /** Shown faded while the amount is empty. */
+  hint?: string;
 }) {
+  const showHint = pad.text === '' && hint !== undefined;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: Dimensions.widthSize }}>
       <View style={{ flex: 1, minWidth: 0 }}>
         <AppText
           testID={testID}
           accessibilityRole="text"
-          numberOfLines={1}
           style={{
             ...CustomStyle.lightHeading2TextStyle,
-            fontSize: keyFontSize(),
-            color: keyColor(),
+            fontSize: typedAmountFontSize(pad.text.length),
+            color: color ?? keyColor(),
+            opacity: showHint ? 0.7 : 1,
             textAlign: 'right',
             writingDirection: 'ltr',
           }}
         >
-          {pad.text}
+          {showHint ? hint : pad.text}
         </AppText>
       </View>
       <View

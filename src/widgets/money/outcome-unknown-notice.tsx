@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { TextKey } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { PrimaryButton } from '../buttons/primary-button';
@@ -9,7 +10,14 @@ import { TitleHeading4Widget } from '../text-labels/title-heading';
  * Stands in place of a money flow's confirm once its request timed out: the server may have
  * carried it out, so the same confirm is not offered again.
  */
-export function OutcomeUnknownNotice({ onLeave }: { onLeave: () => void }) {
+export function OutcomeUnknownNotice({
+  onLeave,
+  message = 'appLOutcomeUnknown',
+}: {
+  onLeave: () => void;
+  /** What the notice says; the money flows' own text (balances and transactions reloaded) by default. */
+  message?: TextKey;
+}) {
   return (
     <View
       testID="outcome-unknown"
@@ -21,7 +29,7 @@ export function OutcomeUnknownNotice({ onLeave }: { onLeave: () => void }) {
         borderColor: withOpacity(CustomColor.primaryColor, 0.6),
       }}
     >
-      <TitleHeading4Widget text="appLOutcomeUnknown" color={CustomColor.white} />
+      <TitleHeading4Widget text={message} color={CustomColor.white} />
       <PrimaryButton
         testID="outcome-unknown-leave"
         title="appLGoToDashboard"

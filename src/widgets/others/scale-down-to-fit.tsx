@@ -1,5 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+
+import { useLanguage } from '@/language/use-language';
 
 /** The factor that makes content of `natural` width fit into `box`; never enlarges. */
 export function fitFactor(box: number, natural: number): number {
@@ -11,7 +14,12 @@ export function fitFactor(box: number, natural: number): number {
  * Shows its content centred on one line at its natural width, scaled down as a whole when it is
  * wider than the space it is given (a long label shrinks instead of wrapping or being cut).
  */
-export function ScaleDownToFit({ children }: { children: ReactNode }) {
+export const ScaleDownToFit = observer(function ScaleDownToFit({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  const { direction } = useLanguage();
   const [box, setBox] = useState(0);
   const [natural, setNatural] = useState(0);
   const factor = fitFactor(box, natural);
@@ -34,6 +42,9 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
           testID="scale-down-content"
           style={{
             flexDirection: 'row',
+            // The scroller is laid out left to right for the measuring; the content reads in the
+            // language's direction.
+            direction,
             transform: factor < 1 ? [{ translateX: shift }, { scale: factor }] : undefined,
           }}
           onLayout={(event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width)}
@@ -43,4 +54,4 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
       </ScrollView>
     </View>
   );
-}
+});

@@ -35,7 +35,12 @@ const HeadingText = observer(function HeadingText(props: HeadingBase) {
     <View style={[props.padding, { opacity: props.opacity ?? 1 }]}>
       <AppText
         testID={props.testID}
-        style={[props.style, props.textAlign ? { textAlign: props.textAlign } : null]}
+        // A text starts from the reading side unless told otherwise, whatever its own letters
+        // (a figure or a Latin name would otherwise start on the left in a right-to-left language).
+        style={[
+          props.style,
+          { textAlign: props.textAlign ?? props.style.textAlign ?? language.startAlign },
+        ]}
         numberOfLines={props.maxLines}
         ellipsizeMode={props.textOverflow === 'clip' ? 'clip' : 'tail'}
       >

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
 import { Decimal } from 'decimal.js';
 
+import { decimalOrText } from '../amount-fields';
 import {
   anyValue,
   date,
@@ -31,19 +32,25 @@ export type MyCardZentiqModelTotalAmountOfCards = ModelRecord<
   typeof MyCardZentiqModelTotalAmountOfCards
 >;
 
-/** Issue, deposit and withdraw charges of a card currency, decimal numbers as texts. */
+/**
+ * Issue, deposit and withdraw charges of a card currency: each held as its exact number, or kept
+ * as the text that came when it is no number (the figures that need it are then refused).
+ */
 export const MyCardZentiqModelFees = defineModel('MyCardZentiqModelFees', {
-  zentiq_universal_card_issues_fee: text(),
-  zentiq_platinum_card_issues_fee: text(),
-  zentiq_card_deposit_fixed_fee: text(),
-  zentiq_card_deposit_percent_fee: text(),
-  zentiq_card_withdraw_fixed_fee: text(),
-  zentiq_card_withdraw_percent_fee: text(),
+  zentiq_universal_card_issues_fee: decimalOrText(),
+  zentiq_platinum_card_issues_fee: decimalOrText(),
+  zentiq_card_deposit_fixed_fee: decimalOrText(),
+  zentiq_card_deposit_percent_fee: decimalOrText(),
+  zentiq_card_withdraw_fixed_fee: decimalOrText(),
+  zentiq_card_withdraw_percent_fee: decimalOrText(),
   zentiq_card_maintenance_fixed_fee: text(),
 });
 export type MyCardZentiqModelFees = ModelRecord<typeof MyCardZentiqModelFees>;
 
-/** A currency a card can be issued in; limits and rate are decimal numbers as texts. */
+/**
+ * A currency a card can be issued in. Its limits and rate are held as exact numbers, or as the
+ * text that came when it is no number (the figures that need it are then refused).
+ */
 export const MyCardZentiqModelSupportedCurrency = defineModel(
   'MyCardZentiqModelSupportedCurrency',
   {
@@ -53,13 +60,13 @@ export const MyCardZentiqModelSupportedCurrency = defineModel(
     currency_symbol: text(),
     image: anyValue(),
     fees: object(MyCardZentiqModelFees),
-    min_limit: text(),
-    max_limit: text(),
+    min_limit: decimalOrText(),
+    max_limit: decimalOrText(),
     daily_limit: text(),
     monthly_limit: text(),
     percent_charge: text(),
     fixed_charge: text(),
-    rate: text(),
+    rate: decimalOrText(),
     status: integer(),
     created_at: date(),
     updated_at: date(),
@@ -117,12 +124,35 @@ export const MyCardZentiqModelCustomerCard = defineModel('MyCardZentiqModelCusto
 export type MyCardZentiqModelCustomerCard = ModelRecord<typeof MyCardZentiqModelCustomerCard>;
 
 /** A card's balance: 0 when absent, null or not a number; the number 7 and "7.00" give 7. */
-export function cardAmount(card: MyCardZentiqModelCustomerCard): Decimal {
-  const value = card.amount;
-  if (typeof value === 'number')
-    return Number.isFinite(value) ? new Decimal(value) : new Decimal(0);
-  if (typeof value !== 'string') return new Decimal(0);
-  return parseDecimalText(value) ?? new Decimal(0);
+export function cardAmount(card: Pick<MyCardZentiqModelCustomerCard, 'amount'>): Decimal {
+  const balance = cardBalance(card);
+  return typeof balance === 'string' ? new Decimal(0) : balance;
+}
+
+/**
+ * A card's balance as its face shows it: the exact number of a JSON number or a numeral text, 0
+ * when nothing is sent, else the value as the server sent it (never "NaN" nor 0).
+ */
+export function cardBalance(card: Pick<MyCardZentiqModelCustomerCard, 'amount'>): Decimal | string {
+  return sentAmount(card.amount);
+}
+
+/**
+ * The rate of a paying wallet's currency, which the server sends as a number or a text: its exact
+ * number, or nothing when it is neither a finite number nor a numeral text.
+ */
+export function walletCurrencyRate(currency: MyCardZentiqModelCurrency): Decimal | undefined {
+  if (currency.rate === null || currency.rate === undefined) return undefined;
+  const rate = sentAmount(currency.rate);
+  return typeof rate === 'string' ? undefined : rate;
+}
+
+/** An amount sent as a JSON number or a text: its exact number, 0 for nothing, else as sent. */
+function sentAmount(value: unknown): Decimal | string {
+  if (value === null || value === undefined) return new Decimal(0);
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : String(value);
+  if (typeof value === 'string') return parseDecimalText(value) ?? value;
+  return JSON.stringify(value);
 }
 
 export const MyCardZentiqModelStatus = defineModel('MyCardZentiqModelStatus', {

@@ -1,5 +1,8 @@
 import { myCardZentiqAnswer } from '@/fixtures/answers';
-import type { ApiServices } from '@/backend/services/api-services';
+import type { ApiResult } from '@/backend/backend-utils/api-result';
+import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
+import { MyCardZentiqModel } from '@/backend/model/zentiq-card/my-card-zentiq-model';
+import { snackQueue } from '@/platform/snack-queue';
 import { navigation } from '@/routes/navigation';
 import { failure, succeeded } from '@/test-support/results';
 import { VirtualZentiqCardController } from '../virtual-zentiq-card-controller';
@@ -19,24 +22,33 @@ function myCards(change: (data: MyCardsData) => void = () => undefined): Json {
   return json;
 }
 
-/** A hub whose my-cards request answers the given bodies in turn (undefined: a failed request). */
+/** A hub whose my-cards requests answer the given bodies in turn (undefined: a failed request). */
 function hubWith(...bodies: (Json | undefined)[]) {
-  const sent: { url: string; body: unknown; method: unknown }[] = [];
+  const sent: { operation: string; body?: unknown }[] = [];
   const queue = [...bodies];
-  const apiService = jest.fn(async (reader: (json: unknown) => unknown, url: string, o: Json) => {
-    sent.push({ url, body: o.body, method: o.method });
+  const zentiqMyCardsApi = jest.fn(async () => {
+    sent.push({ operation: 'my cards' });
     const body = queue.shift();
-    return body === undefined ? failure('refused') : succeeded(reader(body));
-  }) as unknown as ApiServices['apiService'];
+    if (body === undefined) return failure<MyCardZentiqModel>('refused');
+    try {
+      return succeeded(MyCardZentiqModel.fromJson(body));
+    } catch {
+      return failure<MyCardZentiqModel>('unreadable');
+    }
+  });
+  const zentiqCloseCardApi = jest.fn(async (body: { card_ulid: string }) => {
+    sent.push({ operation: 'close', body });
+    return closeAnswers.shift() ?? failure('refused');
+  });
+  const closeAnswers: ApiResult<CommonSuccessModel>[] = [];
   const dashboard = {
     cardIndex: 0,
     setCardIndex(index: number) {
       this.cardIndex = index;
     },
   };
-  const services = { apiService, multipartApiService: jest.fn() };
-  const hub = new VirtualZentiqCardController(services, dashboard);
-  return { hub, dashboard, sent };
+  const hub = new VirtualZentiqCardController({ zentiqMyCardsApi, zentiqCloseCardApi }, dashboard);
+  return { hub, dashboard, sent, closeAnswers };
 }
 
 const selection = (hub: VirtualZentiqCardController, dashboard: { cardIndex: number }) => [
@@ -48,11 +60,10 @@ const selection = (hub: VirtualZentiqCardController, dashboard: { cardIndex: num
 
 describe('the my-cards success step', () => {
   it('selects the first card, the first wallet and the first card currency with its limits', async () => {
-    const { hub, dashboard, sent } = hubWith(myCards());
+    const { hub, dashboard } = hubWith(myCards());
 
     await hub.getZentiqCardData();
 
-    expect(sent[0].url).toMatch(/\/user\/zentiq-virtual-card\/statistics\?lang=/);
     expect(selection(hub, dashboard)).toEqual(['01HZCARD000000000000000011', '11', 0, 0]);
     expect(hub.fromWalletCode).toBe('USD');
     expect(hub.selectedWallet?.id).toBe(1);
@@ -102,6 +113,23 @@ describe('the my-cards success step', () => {
   });
 });
 
+describe('a failed my-cards load', () => {
+  it('offers a retry when no answer is held, and the retry loads', async () => {
+    const { hub } = hubWith(undefined, myCards());
+    await hub.getZentiqCardData();
+    expect([hub.isLoading, hub.loadFailed, hub.zentiqCardModel]).toEqual([false, true, undefined]);
+    await hub.getZentiqCardData();
+    expect([hub.loadFailed, hub.customerCards.length]).toEqual([false, 3]);
+  });
+
+  it('keeps the cards shown when a later load fails', async () => {
+    const { hub } = hubWith(myCards(), undefined);
+    await hub.getZentiqCardData();
+    await hub.getZentiqCardData();
+    expect([hub.loadFailed, hub.customerCards.length]).toEqual([false, 3]);
+  });
+});
+
 describe('the selected card', () => {
   it('moves ulid, id, index and the dashboard index together', async () => {
     const { hub, dashboard } = hubWith(myCards());
@@ -118,10 +146,23 @@ describe('the selected card', () => {
     ['the same list keeps the card on show', 3, ['01HZCARD000000000000000013', '13', 2, 2]],
     ['a shorter list clamps to its last card', 2, ['01HZCARD000000000000000012', '12', 1, 1]],
     ['an empty list clears the selection', 0, ['', '', 0, 0]],
+    [
+      'a list with a new card in front keeps the selected card at its new place',
+      -1,
+      ['01HZCARD000000000000000013', '13', 3, 3],
+    ],
   ])('after a load that replaces the cards, %s', async (_label, count, expected) => {
     const { hub, dashboard } = hubWith(
       myCards(),
-      myCards((data) => (data.customer_cards = data.customer_cards.slice(0, count))),
+      myCards((data) => {
+        if (count >= 0) data.customer_cards = data.customer_cards.slice(0, count);
+        else
+          data.customer_cards.unshift({
+            ...data.customer_cards[0],
+            id: 10,
+            ulid: '01HZCARD000000000000000010',
+          });
+      }),
     );
     await hub.getZentiqCardData();
     hub.selectCard(2);
@@ -134,33 +175,70 @@ describe('the selected card', () => {
 
 describe('closing a card', () => {
   afterEach(() => jest.restoreAllMocks());
+  const closed = succeeded(
+    CommonSuccessModel.fromJson({ message: { success: ['Closed.'] }, type: 'success' }),
+  );
 
   it('posts the selected ulid and opens the dashboard alone once the server confirms', async () => {
     const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
-    const { hub, sent } = hubWith(myCards(), {
-      message: { success: ['Closed.'] },
-      type: 'success',
-    });
+    const { hub, sent, closeAnswers } = hubWith(myCards());
+    closeAnswers.push(closed);
     await hub.getZentiqCardData();
     hub.selectCard(1);
 
     await hub.closeProcess();
 
     expect(sent[1]).toEqual({
-      url: expect.stringMatching(/\/user\/zentiq-virtual-card\/close\?lang=/),
+      operation: 'close',
       body: { card_ulid: '01HZCARD000000000000000012' },
-      method: 'POST',
     });
     expect(open).toHaveBeenCalledWith('/dashboardScreen');
     expect(hub.isCloseLoading).toBe(false);
   });
 
-  it('stays where it is when the close request fails', async () => {
+  it('stays where it is when the close request fails, and may be tried again', async () => {
     const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
-    const { hub } = hubWith(myCards(), undefined);
+    const { hub, sent } = hubWith(myCards());
     await hub.getZentiqCardData();
+    await hub.closeProcess();
     await hub.closeProcess();
     expect(open).not.toHaveBeenCalled();
     expect(hub.isCloseLoading).toBe(false);
+    expect(hub.closeOutcomeUnknown).toBe(false);
+    expect(sent.filter((s) => s.operation === 'close')).toHaveLength(2);
+  });
+
+  it('after a time-out says the outcome is unknown, reloads the cards and sends no second close', async () => {
+    const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
+    const { hub, sent, closeAnswers } = hubWith(myCards(), myCards());
+    closeAnswers.push(failure('timeout'));
+    await hub.getZentiqCardData();
+
+    await hub.closeProcess();
+    await hub.closeProcess();
+
+    expect(hub.closeOutcomeUnknown).toBe(true);
+    expect(sent.map((s) => s.operation)).toEqual(['my cards', 'close', 'my cards']);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('sends one request under a double tap', async () => {
+    jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
+    const { hub, sent, closeAnswers } = hubWith(myCards());
+    closeAnswers.push(closed);
+    await hub.getZentiqCardData();
+    await Promise.all([hub.closeProcess(), hub.closeProcess()]);
+    expect(sent.filter((s) => s.operation === 'close')).toHaveLength(1);
+  });
+
+  it('refuses a closed card with the message and sends nothing', async () => {
+    const { hub, sent } = hubWith(myCards((data) => (data.customer_cards[2].status = 'Closed')));
+    await hub.getZentiqCardData();
+    hub.selectCard(2);
+    await hub.closeProcess();
+    expect(sent.map((s) => s.operation)).toEqual(['my cards']);
+    expect(snackQueue.messages.map((m) => [m.kind, m.message])).toEqual([
+      ['error', 'appLCloseCard'],
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import type { ForgotPasswordController } from '@/controller/auth/forgot-password-controller';
+import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
@@ -32,6 +33,7 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
   controller: ForgotPasswordController;
   onClose: () => void;
 }) {
+  const language = useLanguage();
   const [form] = useState(() => new FormController());
   const send = () => {
     if (form.validate()) void controller.forgotPasswordProcess();
@@ -40,7 +42,7 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
   return (
     <View style={StyleSheet.absoluteFill} testID="forgot-password-dialog">
       <Pressable
-        accessibilityLabel="Close"
+        accessibilityLabel={language.text('appLClose')}
         testID="forgot-password-barrier"
         onPress={onClose}
         style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.6)' }]}
@@ -86,7 +88,7 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
           <Pressable
             testID="forgot-password-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={language.text('appLClose')}
             onPress={onClose}
             style={{
               position: 'absolute',

@@ -9,21 +9,25 @@ import { takeMissingPageErrors } from '@/platform/navigation-service';
 import { registry } from '@/platform/registry';
 import { systemBack } from '@/platform/system-back';
 import { navigationRef, pushCongratulation } from '@/routes/navigation';
-import { UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
+import { UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
 import type { CongratulationPage, RouteWithoutParams } from '@/routes/route-params';
 import { appPages, renderStack, stackNames } from '@/test-support/navigator';
 
 function showCongratulation(
   route: RouteWithoutParams,
   message: TextKey = 'appLResetPasswordSuccessText',
+  without: readonly RouteName[] = [],
 ) {
-  return showPage({ congratulationRoute: route, congratulationMessage: message });
+  return showPage({ congratulationRoute: route, congratulationMessage: message }, without);
 }
 
-async function showPage(page: CongratulationPage) {
+/** The congratulation page over the app's pages, less those in `without` (as if not built). */
+async function showPage(page: CongratulationPage, without: readonly RouteName[] = []) {
   // The dashboard's and my investments' real pages would load their data: the test gives them
   // stub pages.
-  await renderStack(appPages(['/dashboardScreen', '/myInvestScreen']), ['/onBoardScreen']);
+  const pages = appPages(['/dashboardScreen', '/myInvestScreen']);
+  for (const name of without) delete pages[name];
+  await renderStack(pages, ['/onBoardScreen']);
   act(() => pushCongratulation(page));
 }
 
@@ -105,7 +109,7 @@ describe('the congratulation screen', () => {
   });
 
   it('opens nothing from the button when its route has no page yet, an error in tests', async () => {
-    await showCongratulation('/zentiqDetailsScreen');
+    await showCongratulation('/zentiqDetailsScreen', undefined, ['/zentiqDetailsScreen']);
     const button = await screen.findByTestId('congratulation-button');
     expect(() => fireEvent.press(button)).toThrow('has no page');
     expect(takeMissingPageErrors()).toEqual(['/zentiqDetailsScreen']);

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dashboardAnswer, myCardZentiqAnswer } from '@/fixtures/answers';
+import { dashboardAnswer, languagesAnswer, myCardZentiqAnswer } from '@/fixtures/answers';
 import { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
-import type { ApiServices } from '@/backend/services/api-services';
+import { MyCardZentiqModel } from '@/backend/model/zentiq-card/my-card-zentiq-model';
 import { DashboardController } from '@/controller/dashboard/dashboard-controller';
 import { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
+import { Language } from '@/language/language';
 import { registry } from '@/platform/registry';
 import type { RouteName } from '@/routes/route-names';
+import { registerLanguages } from '@/test-support/languages';
 import { failure, succeeded } from '@/test-support/results';
 import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 import { DashboardScreen } from '../dashboard-screen';
@@ -34,12 +36,18 @@ const LINKED_PAGES: readonly RouteName[] = [
   '/virtualcardScreen',
 ];
 
-/** Shows the dashboard for the demo answers as changed by the case. */
+/** Shows the dashboard for the demo answers as changed by the case, in the demo's language `code`. */
 async function showDashboard(
   changeDashboard: (data: DashboardData) => void = () => undefined,
   changeCards: (data: { customer_cards: Wire[] }) => void = () => undefined,
+  code?: string,
 ) {
   await freshApp();
+  if (code !== undefined) {
+    const packs = (languagesAnswer.data as { languages: unknown[] }).languages;
+    const language = await registerLanguages(packs.map((pack) => Language.fromJson(pack)));
+    language.changeLanguage(code);
+  }
   const board = structuredClone(dashboardAnswer) as { data: DashboardData };
   changeDashboard(board.data);
   const cards = structuredClone(myCardZentiqAnswer) as { data: { customer_cards: Wire[] } };
@@ -51,12 +59,14 @@ async function showDashboard(
         dashboardAPi: async () => succeeded(DashboardModel.fromJson(board)),
       }),
   );
-  const apiService = (async (reader: (json: unknown) => unknown) =>
-    succeeded(reader(cards))) as unknown as ApiServices['apiService'];
+  const zentiqMyCardsApi = async () => succeeded(MyCardZentiqModel.fromJson(cards));
   registry.put(
     VirtualZentiqCardController,
     () =>
-      new VirtualZentiqCardController({ apiService, multipartApiService: jest.fn() }, dashboard),
+      new VirtualZentiqCardController(
+        { zentiqMyCardsApi, zentiqCloseCardApi: jest.fn() },
+        dashboard,
+      ),
   );
   const routes: Partial<Record<RouteName, typeof DashboardScreen | null>> = {
     '/dashboardScreen': DashboardScreen,
@@ -135,16 +145,23 @@ describe('the dashboard page', () => {
       .mockResolvedValueOnce(failure('timeout'))
       .mockResolvedValueOnce(succeeded(DashboardModel.fromJson(dashboardAnswer)));
     registry.put(DashboardController, () => new DashboardController({ dashboardAPi }));
-    const apiService = (async (reader: (json: unknown) => unknown) =>
-      succeeded(reader(myCardZentiqAnswer))) as unknown as ApiServices['apiService'];
+    const zentiqMyCardsApi = async () => succeeded(MyCardZentiqModel.fromJson(myCardZentiqAnswer));
     registry.put(
       VirtualZentiqCardController,
-      () => new VirtualZentiqCardController({ apiService, multipartApiService: jest.fn() }),
+      () => new VirtualZentiqCardController({ zentiqMyCardsApi, zentiqCloseCardApi: jest.fn() }),
     );
     await renderStack({ '/dashboardScreen': DashboardScreen }, ['/dashboardScreen']);
     const retry = await screen.findByTestId('dashboard-retry');
     fireEvent.press(retry);
     await screen.findByTestId('dashboard-page');
+  });
+
+  it.each([
+    ['en', ['Menu', 'Reload', 'Profile']],
+    ['ar', ['القائمة', 'إعادة التحميل', 'الملف الشخصي']],
+  ])('names the bar’s menu, reload and profile buttons in "%s"', async (code, names) => {
+    await showDashboard(undefined, undefined, code);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });
 

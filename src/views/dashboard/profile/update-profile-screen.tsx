@@ -114,7 +114,14 @@ const ProfileForm = observer(function ProfileForm({
           readOnly
         />
         <Gap />
-        <TitleHeading4Widget text="appLCountry" />
+        {/* Drawn as the titles of the text fields around it, from the reading side. */}
+        <TitleHeading4Widget
+          testID="profile-country-label"
+          text="appLCountry"
+          fontWeight="700"
+          fontSize={Dimensions.headingTextSize4}
+          padding={{ paddingBottom: 0.25 * Dimensions.paddingSizeVertical }}
+        />
         <CountryDropdownInputWidget
           testID="profile-country"
           countries={controller.countries}
@@ -132,6 +139,7 @@ const ProfileForm = observer(function ProfileForm({
           hint={raw('**** ****')}
           keyboardType="number"
           prefix={<MobileCodePrefix code={code} />}
+          ltrFigure
         />
         <Gap />
         <FieldRow>

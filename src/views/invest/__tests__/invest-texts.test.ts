@@ -9,6 +9,9 @@ import {
   profitLogRowTexts,
 } from '../invest-texts';
 
+/** A figure inside a line reads as one left-to-right run (isolate marks around it). */
+const run = (figure: string) => `\u2066${figure}\u2069`;
+
 /** Shows each key as "[key]", so the tests see which parts are translated. */
 const t = (key: string) => `[${key}]`;
 
@@ -58,12 +61,12 @@ describe('a plan card', () => {
       minimum: '$100.00',
       offerMinimum: '$90.00',
       rows: [
-        '[appLDuration] 30 [Days]',
+        `[appLDuration] ${run('30')} [Days]`,
         '[appLProfitReturn] Daily',
-        '[appLMaximumInvest] $1000.00',
+        `[appLMaximumInvest] ${run('$1000.00')}`,
         '[appLJustClickToTryThis]',
-        '[appLFixedProfit] $1.50',
-        '[appLPercentageProfit] 12.40 %',
+        `[appLFixedProfit] ${run('$1.50')}`,
+        `[appLPercentageProfit] ${run('12.40 %')}`,
       ],
     });
   });
@@ -80,8 +83,8 @@ describe('a plan card', () => {
 
   it('rounds half away from zero and shows a figure it cannot read as sent', () => {
     const card = planCardTexts(plan({ max_invest: '2.345', profit_fixed: 'soon' }), '€', t);
-    expect(card.rows[2]).toBe('[appLMaximumInvest] €2.35');
-    expect(card.rows[4]).toBe('[appLFixedProfit] €soon');
+    expect(card.rows[2]).toBe(`[appLMaximumInvest] ${run('€2.35')}`);
+    expect(card.rows[4]).toBe(`[appLFixedProfit] ${run('€soon')}`);
   });
 });
 
@@ -95,9 +98,9 @@ describe('the invest screen summary', () => {
   };
 
   it('heads with the slug in capitals and shows the figures of the chosen plan', () => {
-    expect(investSummaryTexts(chosen, '$')).toEqual({
+    expect(investSummaryTexts(chosen, '$', t)).toEqual({
       heading: 'GOLD-PLAN',
-      duration: '180 Days',
+      duration: '180 [Days]',
       fixedProfit: '$25.50',
       percentProfit: '12 %',
       maximumInvest: '$50000.00',
@@ -109,20 +112,20 @@ describe('the invest screen summary', () => {
     ['12.5', '13 %'],
     ['0', '0 %'],
   ])('shows a percentage of %s as %s', (percent, shown) => {
-    expect(investSummaryTexts({ ...chosen, planProfitPercent: percent }, '$').percentProfit).toBe(
-      shown,
-    );
+    expect(
+      investSummaryTexts({ ...chosen, planProfitPercent: percent }, '$', t).percentProfit,
+    ).toBe(shown);
   });
 });
 
 describe('an investment card', () => {
   it('keeps the cents of the amount and names the base currency', () => {
-    expect(myInvestRowTexts(investment(), 'USD')).toEqual({
+    expect(myInvestRowTexts(investment(), 'USD', t)).toEqual({
       name: 'Starter Plan',
       day: '5',
       month: 'March',
-      duration: '30 Days',
-      profit: 'Profit 1.50',
+      duration: '30 [Days]',
+      profit: `[appLFixedProfit] ${run('1.50')}`,
       statusText: 'appLSuccess',
       statusColor: CustomColor.success,
       amount: '250.00 USD',
@@ -136,12 +139,12 @@ describe('an investment card', () => {
     ['3', 'appLRejected', '#DC3A3A'],
     ['anything', 'appLRejected', '#DC3A3A'],
   ])('with status "%s" shows %s on %s', (status, text, color) => {
-    const row = myInvestRowTexts(investment({ status }), 'USD');
+    const row = myInvestRowTexts(investment({ status }), 'USD', t);
     expect([row.statusText, row.statusColor]).toEqual([text, color]);
   });
 
   it('shows a 1,200.5 investment as 1200.50', () => {
-    expect(myInvestRowTexts(investment({ invest_amount: '1200.5' }), 'EUR').amount).toBe(
+    expect(myInvestRowTexts(investment({ invest_amount: '1200.5' }), 'EUR', t).amount).toBe(
       '1200.50 EUR',
     );
   });

@@ -22,6 +22,9 @@ import {
   type Wire,
 } from '@/controller/money/__tests__/support/add-money-answers';
 
+/** A figure inside a line reads as one left-to-right run (isolate marks around it). */
+const run = (figure: string) => `\u2066${figure}\u2069`;
+
 /** What the payment page hands the device's web view, as the cases read it. */
 interface ShownWebView {
   source: unknown;
@@ -149,8 +152,8 @@ describe('the add-money form', () => {
     await openForm();
     expect(text('amount-field')).toBe('0.00');
     expect(text('amount-field-currency')).toBe('USD');
-    expect(text('add-money-limit')).toBe('appLLimit 10.00 USD - 1000.00 USD ');
-    expect(text('add-money-rate')).toBe('appLRate 1.0 USD - 1.5 EUR');
+    expect(text('add-money-limit')).toBe(`appLLimit ${run('10.00 USD - 1000.00 USD')}`);
+    expect(text('add-money-rate')).toBe(`appLRate ${run('1.0 USD - 1.5 EUR')}`);
     expect(text('add-money-currency-value')).toBe('Name add-money-coingate-eur-automatic');
     typeAmount('12.5');
     expect(text('amount-field')).toBe('12.5');
@@ -160,7 +163,7 @@ describe('the add-money form', () => {
     await openForm();
     await pickCurrency(2);
     expect(text('add-money-currency-value')).toBe('Crypto');
-    expect(text('add-money-rate')).toBe('appLRate 1.0 USD - 1.5 USDT');
+    expect(text('add-money-rate')).toBe(`appLRate ${run('1.0 USD - 1.5 USDT')}`);
   });
 
   it('an amount outside the limits shows the limit message and stays', async () => {
@@ -361,7 +364,7 @@ describe('the crypto address', () => {
     expect(text('tatum-payable')).toBe('154.5 USDT');
     expect(screen.getByTestId('tatum-qr')).toBeTruthy();
     expect(text('tatum-address')).toBe('TAddress0123456789abcdefghijklmnopqrstuvwxyz');
-    fireEvent.press(screen.getByTestId('tatum-copy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     await act(async () => undefined);
     expect(copyText).toHaveBeenCalledWith('TAddress0123456789abcdefghijklmnopqrstuvwxyz');
     expect(snackTexts()).toEqual(['appLAddressCopyTo']);

@@ -147,6 +147,15 @@ describe('profile photo', () => {
     expect(screen.queryByTestId('profile-photo-server')).toBeNull();
   });
 
+  it('names its icon-only buttons: the badge, the two sources and close', async () => {
+    await renderPhoto();
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Upload image' }));
+    expect(screen.getByRole('button', { name: 'From gallery' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'From camera' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(overlay.entries).toHaveLength(0);
+  });
+
   it('closes the dialog with its close button without picking', async () => {
     await renderPhoto();
     fireEvent.press(screen.getByTestId('profile-photo-camera-badge'));

@@ -18,6 +18,8 @@ export const englishPack: Language = {
     appLFromCamera: 'From camera',
     appLPassword: 'Password',
     appLFirstName: 'First name',
+    appLUploadImage: 'Upload image',
+    appLClose: 'Close',
   },
 };
 

@@ -9,7 +9,7 @@ import { registerLanguages } from '@/test-support/languages';
 import { CheckBoxWidget } from '../check-box-widget';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '../form-scope';
-import { BorderStyle, PrimaryInputWidget } from '../manual-input-field';
+import { PrimaryInputWidget } from '../manual-input-field';
 import { PasswordInputWidget } from '../password-input-widget';
 import { PrimaryTextInputWidget } from '../primary-text-input-widget';
 import { TextFieldController } from '@/forms/text-field-controller';
@@ -127,8 +127,6 @@ describe('form validation', () => {
             label={raw('Account number')}
             controller={new TextFieldController(text)}
             isRequired={isRequired}
-            fillColor="#FFFFFF"
-            inputBorderStyle={BorderStyle.outline}
             autoFocus={false}
             testID="boxed"
           />
@@ -149,8 +147,6 @@ describe('form validation', () => {
         controller={controller}
         inputFormatters={[limitTo4]}
         isRequired
-        fillColor="#FFFFFF"
-        inputBorderStyle={BorderStyle.none}
         autoFocus={false}
         testID="boxed"
       />,
@@ -209,8 +205,6 @@ describe('the side labels, typed text and placeholders start from', () => {
           label={raw('Account number')}
           controller={new TextFieldController()}
           isRequired
-          fillColor="#FFFFFF"
-          inputBorderStyle={BorderStyle.outline}
           autoFocus={false}
           testID="boxed"
         />

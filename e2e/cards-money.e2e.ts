@@ -1,0 +1,238 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { setUpFreshPageSession } from './support/browser';
+import { requestsTo as recorded, text, typeOnPad } from './support/signed-in';
+import { runClockUntil } from './support/waits';
+import { walletIn, type MyCardsData } from '../test-support/wire';
+
+/**
+ * Card deposit and withdraw on the third of the demo account's three cards, in English and in
+ * Arabic: the form, the refusal of a fraction, the preview, one request under a double tap, and
+ * the balances after it. With E2E_SCREENSHOTS set to a folder, each screen is saved there.
+ */
+
+const current = setUpFreshPageSession();
+const SHOTS = process.env.E2E_SCREENSHOTS;
+
+const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const snack = (page: Page, message: string) =>
+  page
+    .getByTestId('snack-text')
+    .filter({ hasText: new RegExp(`^${escape(message)}$`) })
+    .first()
+    .waitFor();
+
+/** The demo account's cards and paying wallets as the stand-in holds them now. */
+async function statistics(): Promise<MyCardsData> {
+  const response = await fetch(`${current().origin}/api/v1/user/zentiq-virtual-card/statistics`, {
+    headers: { accept: 'application/json', authorization: 'Bearer demo-token' },
+  });
+  return ((await response.json()) as { data: MyCardsData }).data;
+}
+
+const eurBalance = (data: MyCardsData) => Number(walletIn(data, 'EUR').balance);
+
+/** Opens the app in a language, signs the demo account in and waits for the dashboard. */
+async function signIn(language: 'en' | 'ar'): Promise<Page> {
+  const { page, origin } = current();
+  await page.addInitScript((code) => {
+    window.localStorage.setItem('isOnBoardDoneKey', 'true');
+    window.localStorage.setItem('selectedLanguage', JSON.stringify(code));
+  }, language);
+  await page.clock.install();
+  await page.goto(origin);
+  await page.getByTestId('splash-screen').waitFor();
+  await runClockUntil(page, page.getByTestId('sign-in-screen'));
+  await page.getByTestId('sign-in-email').fill('demo@example.com');
+  await page.getByTestId('sign-in-password').fill('demo-password-1');
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('dashboard-page').waitFor();
+  return page;
+}
+
+/** Swipes the dashboard's card stack until the card with that id is in front. */
+async function swipeTo(page: Page, cardId: number): Promise<void> {
+  const wanted = page.getByTestId(`virtual-card-${cardId}`);
+  for (let swipe = 0; swipe < 4 && !(await wanted.isVisible()); swipe++) {
+    const box = (await page.getByTestId('card-swiper-front').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) {
+      await page.mouse.move(box.x + box.width * (0.8 - step * 0.08), y);
+    }
+    await page.mouse.up();
+    await page.clock.runFor(600);
+  }
+  await wanted.waitFor();
+}
+
+/** Opens a route through the navigation object the navigator hands to the screen on top. */
+async function openRoute(page: Page, screenTestId: string, routeName: string) {
+  await page.getByTestId(screenTestId).evaluate((element, name) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
+    let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    for (; fiber; fiber = fiber.return) {
+      const nav = fiber.memoizedProps?.navigation as { navigate?: (n: string) => void };
+      if (nav && typeof nav.navigate === 'function') {
+        nav.navigate(name);
+        return;
+      }
+    }
+    throw new Error('no navigator above the screen');
+  }, routeName);
+}
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.clock.runFor(500);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+async function rowsOf(screen: Locator, prefix: string): Promise<string[]> {
+  const rows: string[] = [];
+  for (const id of ['entered', 'exchange', 'charges', 'will-get', 'total']) {
+    rows.push((await text(screen.getByTestId(`${prefix}-${id}`))) ?? '');
+  }
+  return rows;
+}
+
+async function pickEurWallet(page: Page, flow: string) {
+  await page.getByTestId(`${flow}-wallet`).click();
+  await page.getByTestId(`${flow}-wallet-menu-item-1`).click();
+  expect(await text(page.getByTestId(`${flow}-wallet-value`))).toBe('EUR');
+}
+
+describe('card deposit and withdraw on the third card', () => {
+  it('deposits 100 from the EUR wallet and withdraws 50 back, one request each', async () => {
+    const before = await statistics();
+    const third = before.customer_cards[2];
+    const page = await signIn('en');
+
+    // Deposit -----------------------------------------------------------------------------------
+    await swipeTo(page, third.id);
+    await openRoute(page, 'dashboard-page', '/zentiqAddFundScreen');
+    const form = page.getByTestId('card-deposit-screen');
+    await form.getByTestId('card-deposit-button').waitFor();
+    expect(await text(form.getByTestId('app-bar-title'))).toBe('Card deposit');
+    expect(await text(form.getByTestId('amount-field'))).toBe('0.0');
+    expect(await text(form.getByTestId('amount-field-currency'))).toBe('USD');
+    expect(await text(form.getByTestId('card-deposit-limit'))).toBe('5.00 USD - 1000.00 USD');
+    expect(await text(form.getByTestId('card-deposit-exchange'))).toBe('1 USD = 1.00 USD');
+
+    await typeOnPad(page, '10.5');
+    await form.getByTestId('card-deposit-button').click();
+    await snack(page, 'Enter a whole amount, without a decimal point.');
+    for (let key = 0; key < 4; key++) await form.getByTestId('amount-pad-key-11').click();
+    await typeOnPad(page, '100');
+    await pickEurWallet(page, 'card-deposit');
+    expect(await text(form.getByTestId('card-deposit-exchange'))).toBe('1 USD = 1.10 EUR');
+    await shot(page, 'en-card-deposit');
+    await form.getByTestId('card-deposit-button').dblclick();
+
+    const preview = page.getByTestId('card-deposit-preview');
+    await preview.getByTestId('card-deposit-preview-confirm').waitFor();
+    expect(await page.getByTestId('card-deposit-preview').count()).toBe(1);
+    expect(await text(preview.getByTestId('card-deposit-preview-amount'))).toBe('100 USD');
+    expect(await rowsOf(preview, 'card-deposit-preview')).toEqual([
+      '100 USD',
+      '1 USD = 1.10 EUR',
+      '1.1 EUR + 2.0 %',
+      '100 USD',
+      '113.3 EUR',
+    ]);
+    await shot(page, 'en-card-deposit-preview');
+    await preview.getByTestId('card-deposit-preview-confirm').dblclick();
+    await snack(page, 'Card deposit completed successfully.');
+    await page.getByTestId('dashboard-page').waitFor();
+
+    const deposits = await recorded(current(), '/user/zentiq-virtual-card/deposit');
+    expect(deposits.map((request) => request.body)).toEqual([
+      { id: String(third.id), amount: 100, card_currency: '1', from_currency: '2' },
+    ]);
+    const afterDeposit = await statistics();
+    expect(afterDeposit.customer_cards[2].amount).toBe('100.00000000');
+    expect(eurBalance(before) - eurBalance(afterDeposit)).toBeCloseTo(113.3, 8);
+
+    // Withdraw ----------------------------------------------------------------------------------
+    await swipeTo(page, third.id);
+    await openRoute(page, 'dashboard-page', '/zentiqWithdrawScreen');
+    const withdrawForm = page.getByTestId('card-withdraw-screen');
+    await withdrawForm.getByTestId('card-withdraw-button').waitFor();
+    expect(await text(withdrawForm.getByTestId('card-withdraw-button'))).toBe('Withdraw');
+    await typeOnPad(page, '50');
+    await pickEurWallet(page, 'card-withdraw');
+    await shot(page, 'en-card-withdraw');
+    await withdrawForm.getByTestId('card-withdraw-button').click();
+
+    const withdrawPreview = page.getByTestId('card-withdraw-preview');
+    await withdrawPreview.getByTestId('card-withdraw-preview-confirm').waitFor();
+    expect(await rowsOf(withdrawPreview, 'card-withdraw-preview')).toEqual([
+      '50 USD',
+      '1 USD = 1.10 EUR',
+      '1.0 USD + 2.0 %',
+      '55.0 EUR',
+      '52.0 USD',
+    ]);
+    await shot(page, 'en-card-withdraw-preview');
+    await withdrawPreview.getByTestId('card-withdraw-preview-confirm').dblclick();
+    await snack(page, 'Card withdraw completed successfully.');
+    await page.getByTestId('dashboard-page').waitFor();
+
+    const withdrawals = await recorded(current(), '/user/zentiq-virtual-card/withdraw');
+    expect(withdrawals.map((request) => request.body)).toEqual([
+      { id: String(third.id), amount: 50, card_currency: '1', from_currency: '2' },
+    ]);
+    const afterWithdraw = await statistics();
+    expect(afterWithdraw.customer_cards[2].amount).toBe('48.00000000');
+    expect(eurBalance(afterWithdraw) - eurBalance(afterDeposit)).toBeCloseTo(55, 8);
+  });
+
+  it('draws the deposit and its preview in Arabic, amounts with their codes', async () => {
+    const third = (await statistics()).customer_cards[2];
+    const page = await signIn('ar');
+    await swipeTo(page, third.id);
+    await openRoute(page, 'dashboard-page', '/zentiqAddFundScreen');
+    const form = page.getByTestId('card-deposit-screen');
+    await form.getByTestId('card-deposit-button').waitFor();
+    expect(await text(form.getByTestId('app-bar-title'))).toBe('إيداع');
+    expect(await text(form.getByTestId('card-deposit-button'))).toBe('إيداع');
+    expect(await text(form.getByTestId('card-deposit-limit'))).toBe('5.00 USD - 1000.00 USD');
+
+    await typeOnPad(page, '.');
+    await form.getByTestId('card-deposit-button').click();
+    await snack(page, 'أدخل مبلغًا صحيحًا بدون فاصلة عشرية.');
+    await form.getByTestId('amount-pad-key-11').click();
+    await typeOnPad(page, '100');
+    await pickEurWallet(page, 'card-deposit');
+    await shot(page, 'ar-card-deposit');
+    await form.getByTestId('card-deposit-button').click();
+
+    const preview = page.getByTestId('card-deposit-preview');
+    await preview.getByTestId('card-deposit-preview-confirm').waitFor();
+    expect(await text(preview.getByTestId('app-bar-title'))).toBe('معاينة');
+    expect(await text(preview.getByTestId('card-deposit-preview-confirm'))).toBe('تأكيد');
+    expect(await rowsOf(preview, 'card-deposit-preview')).toEqual([
+      '100 USD',
+      '1 USD = 1.10 EUR',
+      '1.1 EUR + 2.0 %',
+      '100 USD',
+      '113.3 EUR',
+    ]);
+    // Each row starts on the right: its label sits right of its value.
+    const information = preview.getByTestId('card-deposit-preview-information');
+    const label = (await information.getByText('إجمالي المستحق').boundingBox())!;
+    const value = (await preview.getByTestId('card-deposit-preview-total').boundingBox())!;
+    expect(label.x).toBeGreaterThan(value.x + value.width - 1);
+    await shot(page, 'ar-card-deposit-preview');
+
+    await preview.getByTestId('card-deposit-preview-confirm').click();
+    await page.getByTestId('dashboard-page').waitFor();
+    expect(await recorded(current(), '/user/zentiq-virtual-card/deposit')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,135 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import type { ProfileModelCountry } from '@/backend/model/profile/profile-model';
+import { formatDateOfBirth } from '@/forms/date-of-birth';
+import { TextFieldController } from '@/forms/text-field-controller';
+import type { TextKey } from '@/language/text-keys';
+import { logger } from '@/platform/logger';
+import { registry } from '@/platform/registry';
+import { pathPickedFor, recordPick } from '../picked-files';
+import { reloadAfterUnknownOutcome } from '../money/money-outcome';
+import { ScreenController } from '../screen-controller';
+import { VirtualZentiqCardController, type NamedSlug } from './virtual-zentiq-card-controller';
+
+const log = logger('CardCustomerForm');
+
+/** The identity documents a card customer may show, with the value sent for each. */
+export const ID_TYPE_LIST: readonly NamedSlug[] = [
+  { name: 'National ID Card (NID)', slug: 'nid' },
+  { name: 'Passport', slug: 'passport' },
+  { name: 'Bank Verification Number', slug: 'bvn' },
+];
+
+/** The document image boxes: their title and the upload part each picked image goes as. */
+export const CUSTOMER_IMAGE_FIELDS = {
+  front: { label: 'appLIdCardImageFont', fieldName: 'id_front_image' },
+  back: { label: 'appLIdCardImageBack', fieldName: 'id_back_image' },
+  photo: { label: 'appLYourPhoto', fieldName: 'user_image' },
+} as const satisfies Record<string, { label: TextKey; fieldName: string }>;
+
+/** Shown on the ID type drop-down until a type is chosen (the drop-downs' texts are not translated). */
+export const SELECT_TYPE = 'Select Type';
+
+/**
+ * What the card customer's registration and update forms share: the text fields, the ID type,
+ * the country and the document images picked on this form (by upload part name, in the order of
+ * each one's first pick; a later pick for the same box replaces its image in place).
+ */
+export abstract class CardCustomerFormController extends ScreenController {
+  readonly firstNameController = new TextFieldController();
+  readonly lastNameController = new TextFieldController();
+  readonly emailController = new TextFieldController();
+  readonly dateOfBirthController = new TextFieldController();
+  readonly idNumberController = new TextFieldController();
+  readonly houseNumberController = new TextFieldController();
+  readonly stateController = new TextFieldController();
+  readonly zipCodeController = new TextFieldController();
+  readonly cityController = new TextFieldController();
+  readonly addressController = new TextFieldController();
+
+  readonly idTypeList = ID_TYPE_LIST;
+  readonly countryHint: TextKey = 'appLSelectCountry';
+  /** The name of the picked country ("" while none is: the hint shows). */
+  countryName = '';
+  /** The ISO code of the country picked on this form ("" while none is). */
+  countryIso2 = '';
+  idTypeName = SELECT_TYPE;
+  idTypeSlug: string;
+  imageFieldNames: string[] = [];
+  imagePaths: string[] = [];
+  /** A send timed out: the server may have taken it, so the same send is not offered again. */
+  outcomeUnknown = false;
+
+  protected constructor(initialIdTypeSlug: string) {
+    super();
+    this.idTypeSlug = initialIdTypeSlug;
+    makeObservable(this, {
+      countryName: observable,
+      countryIso2: observable,
+      idTypeName: observable,
+      idTypeSlug: observable,
+      imageFieldNames: observableRef,
+      imagePaths: observableRef,
+      outcomeUnknown: observable,
+      chooseIdType: action,
+      chooseCountry: action,
+      updateImageData: action,
+      clearImages: action,
+      markOutcomeUnknown: action,
+    });
+  }
+
+  /** The ID type names, in list order, for the drop-down. */
+  get idTypeNames(): string[] {
+    return this.idTypeList.map((type) => type.name);
+  }
+
+  /** The chosen name shows; the slug of the first type with that name is sent. */
+  chooseIdType(name: string): void {
+    const type = this.idTypeList.find((entry) => entry.name === name);
+    if (type === undefined) return;
+    this.idTypeName = name;
+    this.idTypeSlug = type.slug;
+  }
+
+  /** The picked country's name shows; its ISO code is sent. */
+  chooseCountry(country: ProfileModelCountry): void {
+    this.countryName = country.name;
+    this.countryIso2 = country.iso2;
+  }
+
+  /** A date chosen on the picker goes into the field as "MM/dd/yyyy". */
+  setDateOfBirth(date: Date): void {
+    this.dateOfBirthController.setText(formatDateOfBirth(date));
+  }
+
+  /** The image picked for a box, if any. */
+  getImagePath(fieldName: string): string | undefined {
+    return pathPickedFor(this.imageFieldNames, this.imagePaths, fieldName);
+  }
+
+  /** Records a pick: a box picked again keeps its place and takes the new image. */
+  updateImageData(fieldName: string, path: string): void {
+    const names = [...this.imageFieldNames];
+    const paths = [...this.imagePaths];
+    recordPick(names, paths, fieldName, path);
+    this.imageFieldNames = names;
+    this.imagePaths = paths;
+  }
+
+  clearImages(): void {
+    this.imageFieldNames = [];
+    this.imagePaths = [];
+  }
+
+  /**
+   * After a send that timed out: the outcome is not known, so the cards, the balances and the
+   * transactions are loaded again wherever they are open, and the send is not offered again.
+   */
+  markOutcomeUnknown(): void {
+    log.info('a card customer request timed out; its outcome is not known');
+    this.outcomeUnknown = true;
+    void registry.maybeFind(VirtualZentiqCardController)?.getZentiqCardData();
+    reloadAfterUnknownOutcome();
+  }
+}

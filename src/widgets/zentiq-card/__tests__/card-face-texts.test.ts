@@ -1,0 +1,52 @@
+import { cardBalanceText, dotWindow } from '../zentiq-card-slider';
+import { backDetailsText, panInBlocks } from '../zentiq-flip-card';
+
+describe('the card face', () => {
+  test.each([
+    ['4111 **** **** 1111', '4111 **** **** 1111'],
+    ['4111********1111', '4111 **** **** 1111'],
+    ['411111******1111', '4111 11** **** 1111'],
+    ['  4111  ****1111 ', '4111 **** 1111'],
+    ['', ''],
+  ])('shows the number %p in blocks of four: %p', (pan, shown) => {
+    expect(panInBlocks(pan)).toBe(shown);
+  });
+
+  test.each([
+    [12.5, '12.5'],
+    [7, '7.0'],
+    [0, '0.0'],
+    ['7.00', '7.0'],
+    ['250.50000000', '250.5'],
+    [null, '0.0'],
+    [undefined, '0.0'],
+    ['n/a', 'n/a'],
+    ['1,000', '1,000'],
+  ])('shows the balance %p as %p', (amount, shown) => {
+    expect(cardBalanceText({ amount })).toBe(shown);
+  });
+
+  test.each([
+    ['<p>Keep it safe.</p>', 'Keep it safe.'],
+    ['<p><b>Keep</b> it</p><p>safe</p>', '<b>Keep</b> itsafe'],
+    ['no marks', 'no marks'],
+  ])('writes the back text %p as %p', (details, shown) => {
+    expect(backDetailsText(details)).toBe(shown);
+  });
+});
+
+describe('the dots under the slider', () => {
+  const shown = (count: number, active: number) =>
+    dotWindow(count, active).map(({ index, small }) => (small ? `(${index})` : String(index)));
+
+  test.each([
+    [1, 0, ['0']],
+    [3, 2, ['0', '1', '2']],
+    [5, 4, ['0', '1', '2', '3', '4']],
+    [8, 0, ['0', '1', '2', '3', '(4)']],
+    [8, 4, ['(2)', '3', '4', '5', '(6)']],
+    [8, 7, ['(3)', '4', '5', '6', '7']],
+  ])('%i cards with card %i active show %j', (count, active, dots) => {
+    expect(shown(count, active)).toEqual(dots);
+  });
+});
