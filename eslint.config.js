@@ -63,6 +63,41 @@ module.exports = defineConfig([
     },
   },
   {
+    // The controllers of the screens before sign-in ride in the web build's first chunk: they take
+    // their operations from start-services, so the signed-in answers' models (and the decimal
+    // library they bring) stay in the signed-in chunk. The text rule above is repeated because a
+    // later block's options replace it for these files.
+    files: [
+      'src/controller/auth/**/*.ts',
+      'src/controller/app-settings/**/*.ts',
+      'src/controller/onboard/**/*.ts',
+      'src/controller/splash/**/*.ts',
+      'src/controller/welcome/**/*.ts',
+    ],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText or AppTextInput, which keep texts at their designed size.',
+              allowTypeImports: true,
+            },
+            ...['api-services', 'account-services', 'endpoint-table'].map((name) => ({
+              name: `@/backend/services/${name}`,
+              message:
+                'Screens before sign-in take their operations from @/backend/services/start-services.',
+              allowTypeImports: true,
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Layers run one way: views -> controllers -> services and models -> request layer -> ports.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/__tests__/**'],

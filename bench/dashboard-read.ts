@@ -3,7 +3,9 @@
  * (`JSON.parse` then `DashboardModel.fromJson`, as the request layer does), next to bare
  * `JSON.parse` of the same text. The two take turns in short batches; the figure is the median of
  * the per-round ratios, so a busy machine slows both sides of a round alike. Prints one JSON line.
- * Run by bench/run.js through tsx.
+ * With `--first`, it times only the first read in this process instead (the answer as the app
+ * reads it once after sign-in: nothing warmed up, no checker compiled yet). Run by bench/run.js
+ * through tsx.
  */
 import { dashboardAnswer } from '../fixtures/answers/dashboard-model';
 import { DashboardModel } from '../src/backend/model/dashboard/dashboard-model';
@@ -57,6 +59,15 @@ function main(): void {
   const text = JSON.stringify(answerWith(TRANSACTIONS));
   const parse = (): unknown => JSON.parse(text);
   const read = (): DashboardModel => DashboardModel.fromJson(JSON.parse(text));
+
+  if (process.argv.includes('--first')) {
+    const started = process.hrtime.bigint();
+    const first = read();
+    const firstReadUs = Number(process.hrtime.bigint() - started) / 1000;
+    if (first.data.recentTransactions.length !== TRANSACTIONS) throw new Error('read too few');
+    process.stdout.write(`${JSON.stringify({ firstReadUs })}\n`);
+    return;
+  }
 
   // The reading must succeed and keep every transaction, or the figure means nothing.
   const record = read();

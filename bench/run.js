@@ -1,30 +1,33 @@
 #!/usr/bin/env node
 /**
- * Start-up figures of the web build next to two floors built with the same toolchain in the same
- * run, as raw figures and as ratios:
- *   - floor: a page that imports the libraries the app imports (bench/floor) and renders one text;
- *   - blank: a bare Expo page that renders one text (bench/blank).
- * The floors are built with Expo's default Babel and Metro settings, so they stay the same
- * reference while the app's own build settings change.
+ * Start-up and screen figures of the web build next to two floors built in the same run, with
+ * the app's own Babel and Metro settings and the app's node_modules:
+ *   - blank: an Expo page that renders one text (bench/blank/index.js);
+ *   - libs: a page that loads exactly the library modules the app's first chunk ships, read from
+ *     the export's source map (so it follows the app), and renders one text. The difference
+ *     between the app and this page is the app's own code and what it does at start.
+ * All three are served by the stand-in's static serving (compressed, as `npm run app` serves the
+ * app), each from its own stand-in; the app's API calls go to its own.
  *
- * Measured: the JavaScript of each export (raw and gzip), everything each export ships (fonts,
- * pictures and the rest), and in headless Chromium the time from navigation to the first frame of
- * the first screen, what the page loads over the network until a second after that frame, and the
- * JS heap then. All three pages are served by the same static server code with the same headers;
- * the app's API calls go to the stand-in. The pages take turns run by run (the order rotates), so
- * a busy machine weighs on all of them alike. Medians of BENCH_RUNS runs (default 7).
- *
- * Also: reading and checking the dashboard answer with 100 transactions, as a ratio to bare
- * JSON.parse of the same text (bench/dashboard-read.ts, run through tsx); and the transaction
- * log's first frame for a user with 50 and one with 5,000 transactions (the stand-in's
- * log50@ and log5000@ accounts), as a ratio: from opening the screen to the first row drawn, with
- * the part after the answer has arrived, the rows in the page then and the JS heap.
- *
- * The figures are also written to bench/.out/result.json.
+ * Measured, in headless Chromium at 360 × 690, each page in a new browser context (nothing
+ * cached), in rounds whose order rotates so that a busy machine weighs on all pages alike:
+ *   - first-load JS: the scripts index.html loads (gzip -9), and all JS shipped;
+ *   - at start, on loopback and on an emulated 9 Mbit/s link with 40 ms latency: navigation →
+ *     first frame (the page's first element drawn: the app's splash), navigation → first
+ *     contentful paint, and what went over the wire until START_WINDOW_MS after the first frame
+ *     (JS, fonts, pictures, the rest);
+ *   - sign-in pressed → dashboard drawn with its balances (loopback);
+ *   - the transaction log opened cold for a user with 50 and one with 5,000 entries: nothing of
+ *     the log in memory (the dashboard that loads it has left the stack), so the figure holds the
+ *     request, the reading and the first row;
+ *   - JS heap growth per open/close cycle of the log and of each money screen, over 50 cycles,
+ *     counted after the first ten (garbage collected before each reading);
+ *   - in Node: reading the dashboard answer with 100 transactions as a ratio to bare JSON.parse
+ *     (warm), and its first read in a fresh process (cold).
+ * Medians of BENCH_RUNS runs (default 7). The figures are also written to bench/.out/result.json.
  */
 const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -35,37 +38,100 @@ const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'bench', '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4392);
-const SETTLE_MS = 1000;
+const START_WINDOW_MS = 2000;
+const CYCLES = 50;
+const CYCLES_SKIPPED = 10;
+const THROTTLED = { latency: 40, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 };
+const PASSWORD = 'demo-password-1';
 const BIN = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
-function exportWeb(projectDir, outDir, env = {}) {
-  execFileSync(BIN('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+const TARGETS = {
+  firstLoadJsVsBlank: 3.5,
+  wireAtStartBytes: 1_000_000,
+  firstFrameVsBlankLoopback: 3,
+  firstFrameThrottledMs: 1000,
+  coldLog5000Vs50: 2,
+  heapPerCycleBytes: 32 * 1024,
+  dashboardReadVsParse: 2.5,
+};
+
+function exportWeb(projectDir, outDir, env = {}, sourceMaps = false) {
+  const args = ['export', '--clear', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  execFileSync(BIN('expo'), args, {
     cwd: projectDir,
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
 }
 
-/** A throw-away Expo project whose entry is `bench/<name>/index.js`, on the app's node_modules. */
-function floorProject(name) {
+/**
+ * A throw-away Expo project with the given entry, the app's Babel and Metro settings and web
+ * settings, on the app's node_modules.
+ */
+function floorProject(name, entrySource) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `bench-${name}-`));
-  fs.copyFileSync(path.join(__dirname, name, 'index.js'), path.join(dir, 'index.js'));
+  fs.writeFileSync(path.join(dir, 'index.js'), entrySource);
+  for (const file of ['babel.config.js', 'metro.config.js']) {
+    fs.copyFileSync(path.join(ROOT, file), path.join(dir, file));
+  }
+  fs.cpSync(path.join(ROOT, 'metro'), path.join(dir, 'metro'), { recursive: true });
+  const appJson = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
   fs.writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name, slug: name, web: appJson.expo.web } }),
   );
   fs.writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }),
   );
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
+}
+
+/** The scripts index.html loads, as files of the export. */
+function entryScripts(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    path.join(outDir, decodeURIComponent(match[1].split('?')[0])),
+  );
+}
+
+/**
+ * The library modules (files under node_modules) that the scripts' source maps name, as paths
+ * relative to the project root, in bundle order.
+ */
+function shippedLibraryModules(scripts) {
+  const modules = [];
+  for (const script of scripts) {
+    const map = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8'));
+    for (const source of map.sources) {
+      const at = source.indexOf('node_modules/');
+      if (at >= 0) modules.push(source.slice(at));
+    }
+  }
+  return [...new Set(modules)].filter((file) => /\.(c?js|mjs|jsx?|tsx?)$/.test(file));
+}
+
+/** The libs page: every shipped library module loaded, then one text drawn. */
+function libsEntry(modules) {
+  const loads = modules
+    .map(
+      (file) => `try { require(${JSON.stringify(`./${file}`)}); } catch (error) { failed += 1; }`,
+    )
+    .join('\n');
+  return `// Generated by bench/run.js from the app's source map: the app's first-chunk libraries.
+let failed = 0;
+${loads}
+globalThis.__libsFailed = failed;
+const { registerRootComponent } = require('expo');
+const { Text, View } = require('react-native');
+const React = require('react');
+function Libs() {
+  return React.createElement(View, { testID: 'libs-ready' }, React.createElement(Text, null, 'libraries'));
+}
+registerRootComponent(Libs);
+`;
 }
 
 const FONT = /\.(ttf|otf|woff2?)$/i;
@@ -78,80 +144,47 @@ function walk(dir) {
   });
 }
 
-/** Bytes of what the export ships: its JavaScript (raw and gzip), fonts, pictures, the rest. */
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
+/** Bytes of what the export ships, and the gzip size of the JS its page loads first. */
 function exportSize(outDir) {
-  const size = { jsRaw: 0, jsGzip: 0, fonts: 0, fontFiles: 0, pictures: 0, other: 0, all: 0 };
+  const size = {
+    firstLoadJsGzip: 0,
+    jsGzip: 0,
+    jsRaw: 0,
+    fonts: 0,
+    fontFiles: 0,
+    pictures: 0,
+    all: 0,
+  };
+  for (const script of entryScripts(outDir)) size.firstLoadJsGzip += gzipSize(script);
   for (const file of walk(outDir)) {
-    const bytes = fs.readFileSync(file);
-    size.all += bytes.length;
+    if (file.endsWith('.map')) continue;
+    const bytes = fs.statSync(file).size;
+    size.all += bytes;
     if (file.endsWith('.js')) {
-      size.jsRaw += bytes.length;
-      size.jsGzip += zlib.gzipSync(bytes, { level: 9 }).length;
+      size.jsRaw += bytes;
+      size.jsGzip += gzipSize(file);
     } else if (FONT.test(file)) {
-      size.fonts += bytes.length;
+      size.fonts += bytes;
       size.fontFiles += 1;
     } else if (PICTURE.test(file)) {
-      size.pictures += bytes.length;
-    } else {
-      size.other += bytes.length;
+      size.pictures += bytes;
     }
   }
   return size;
 }
 
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-// Formats that are compressed already go as they are; everything else is gzipped when asked.
-const PRECOMPRESSED = /\.(png|jpe?g|gif|webp|woff2?)$/i;
-
-/**
- * The one static server every page is measured on: unknown paths give index.html, text and fonts
- * are gzipped for a client that accepts it (compressed once, kept in memory), nothing is cached.
- */
-function staticServer(dir) {
-  const gzipped = new Map();
-  const server = http.createServer((req, res) => {
-    const file = path.join(dir, decodeURIComponent(req.url.split('?')[0]));
-    const target =
-      file.startsWith(dir) && fs.existsSync(file) && fs.statSync(file).isFile()
-        ? file
-        : path.join(dir, 'index.html');
-    const extension = path.extname(target).toLowerCase();
-    res.setHeader('content-type', CONTENT_TYPES[extension] ?? 'application/octet-stream');
-    res.setHeader('cache-control', 'no-store');
-    let body = fs.readFileSync(target);
-    if (!PRECOMPRESSED.test(target) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      if (!gzipped.has(target)) gzipped.set(target, zlib.gzipSync(body, { level: 6 }));
-      body = gzipped.get(target);
-      res.setHeader('content-encoding', 'gzip');
-      res.setHeader('vary', 'accept-encoding');
-    }
-    res.setHeader('content-length', body.length);
-    res.end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-function startStandIn(webDir) {
+function startStandIn(webDir, port, control = true) {
   return new Promise((resolve, reject) => {
     const child = spawn(BIN('tsx'), ['stand-in/main.ts'], {
       cwd: ROOT,
-      env: { ...process.env, STAND_IN_PORT: String(PORT), STAND_IN_WEB_DIR: webDir },
+      env: {
+        ...process.env,
+        STAND_IN_PORT: String(port),
+        STAND_IN_WEB_DIR: webDir,
+        STAND_IN_CONTROL: control ? 'on' : 'off',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     child.stdout.on('data', (chunk) => {
@@ -162,12 +195,20 @@ function startStandIn(webDir) {
 }
 
 function dashboardRead() {
-  const line = execFileSync(BIN('tsx'), [path.join(__dirname, 'dashboard-read.ts')], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return JSON.parse(line.trim().split('\n').pop());
+  const run = (args) =>
+    JSON.parse(
+      execFileSync(BIN('tsx'), [path.join(__dirname, 'dashboard-read.ts'), ...args], {
+        cwd: ROOT,
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'inherit'],
+      })
+        .trim()
+        .split('\n')
+        .pop(),
+    );
+  const warm = run([]);
+  const firsts = Array.from({ length: RUNS }, () => run(['--first']).firstReadUs);
+  return { ...warm, firstReadUs: median(firsts) };
 }
 
 function chromiumPath() {
@@ -182,287 +223,475 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+function median(values) {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+}
 
-/** Records when the marker element first appears, from inside the page. */
-const FIRST_FRAME_PROBE = (testId) => {
+function medians(list) {
+  const result = {};
+  for (const key of Object.keys(list[0])) result[key] = median(list.map((run) => run[key]));
+  return result;
+}
+
+/** Records, from inside the page, when the marker element is first drawn and the first paint. */
+const PAGE_PROBE = (testId) => {
   const seen = () => document.querySelector(`[data-testid="${testId}"]`);
-  const mark = () => {
-    if (window.__firstFrame === undefined && seen()) {
+  new MutationObserver(() => {
+    if (window.__firstFrame === undefined && window.__marked === undefined && seen()) {
+      window.__marked = true;
       requestAnimationFrame(() => (window.__firstFrame = performance.now()));
-      return true;
     }
-    return false;
-  };
-  new MutationObserver(() => mark()).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') window.__fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
 };
 
-/** Counts what the page loads over the network: bytes on the wire and decoded, fonts apart. */
+/** Counts what the page loads over the network: bytes on the wire by kind. */
 async function watchNetwork(cdp) {
   const requests = new Map();
   const entry = (id) => {
-    if (!requests.has(id)) requests.set(id, { type: 'Other', decoded: 0, wire: 0, done: false });
+    if (!requests.has(id)) requests.set(id, { type: 'Other', wire: 0, done: false });
     return requests.get(id);
   };
   cdp.on('Network.requestWillBeSent', (event) => {
     if (!event.request.url.startsWith('data:')) entry(event.requestId).type = event.type ?? 'Other';
   });
   cdp.on('Network.responseReceived', (event) => (entry(event.requestId).type = event.type));
-  cdp.on('Network.dataReceived', (event) => (entry(event.requestId).decoded += event.dataLength));
   cdp.on('Network.loadingFinished', (event) => {
     const request = entry(event.requestId);
     request.wire = event.encodedDataLength;
     request.done = true;
   });
   await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   return () => {
-    const total = { requests: 0, wire: 0, decoded: 0, fontWire: 0, fontDecoded: 0 };
+    const total = { requests: 0, wire: 0, wireJs: 0, wireFonts: 0, wirePictures: 0, wireOther: 0 };
     for (const request of requests.values()) {
       if (!request.done) continue;
       total.requests += 1;
       total.wire += request.wire;
-      total.decoded += request.decoded;
-      if (request.type === 'Font') {
-        total.fontWire += request.wire;
-        total.fontDecoded += request.decoded;
-      }
+      if (request.type === 'Script') total.wireJs += request.wire;
+      else if (request.type === 'Font') total.wireFonts += request.wire;
+      else if (request.type === 'Image') total.wirePictures += request.wire;
+      else total.wireOther += request.wire;
     }
     return total;
   };
 }
 
-async function runOnce(browser, target) {
+async function newPage(browser, throttled = false) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const network = await watchNetwork(cdp);
+  if (throttled) {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED });
+  }
+  return { context, page, cdp, network };
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function startOnce(browser, target, throttled) {
+  const { context, page, cdp, network } = await newPage(browser, throttled);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const network = await watchNetwork(cdp);
-    await page.addInitScript(FIRST_FRAME_PROBE, target.testId);
+    await page.addInitScript(PAGE_PROBE, target.testId);
     await page.goto(target.url);
     await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 60000 });
     const firstFrameMs = await page.evaluate(() => window.__firstFrame);
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(START_WINDOW_MS);
     const loaded = network();
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstFrameMs, heapBytes: usedSize, ...loaded };
+    const fcpMs = await page.evaluate(() => window.__fcp ?? NaN);
+    return { firstFrameMs, fcpMs, ...loaded, heapBytes: await heapAfterGc(cdp) };
   } finally {
     await context.close();
   }
 }
 
-/** Every target once per round; the order rotates from round to round. */
-async function measureInTurns(browser, targets) {
-  const runs = targets.map(() => []);
+/** Every target once per round on each link; the order of the targets rotates by round. */
+async function measureStart(browser, targets) {
+  // One load of each, not counted: the servers compress each file at its first request.
+  for (const target of targets) await startOnce(browser, target, false);
+  const runs = { loopback: targets.map(() => []), throttled: targets.map(() => []) };
   for (let round = 0; round < RUNS; round++) {
-    for (let k = 0; k < targets.length; k++) {
-      const index = (round + k) % targets.length;
-      runs[index].push(await runOnce(browser, targets[index]));
+    for (const link of ['loopback', 'throttled']) {
+      for (let k = 0; k < targets.length; k++) {
+        const index = (round + k) % targets.length;
+        runs[link][index].push(await startOnce(browser, targets[index], link === 'throttled'));
+      }
     }
   }
-  return runs.map((list) => {
-    const result = {};
-    for (const key of Object.keys(list[0])) result[key] = median(list.map((run) => run[key]));
-    return result;
+  return {
+    loopback: runs.loopback.map(medians),
+    throttled: runs.throttled.map(medians),
+  };
+}
+
+/** A returning user's start: the splash holds as it does for a user, then the sign-in screen. */
+async function openSignIn(browser, origin) {
+  const opened = await newPage(browser);
+  await opened.page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
+  await opened.page.goto(origin);
+  await opened.page.getByTestId('sign-in-screen').waitFor({ timeout: 60000 });
+  return opened;
+}
+
+/** Signs in; resolves with the time from the press to the dashboard drawn with its balances. */
+async function signIn(page, email) {
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(PASSWORD);
+  await page.evaluate(() => {
+    window.__dashboardDrawn = undefined;
+    const button = document.querySelector('[data-testid="sign-in-submit"]');
+    button.addEventListener('click', () => (window.__pressed = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="balance-current"]')) {
+        observer.disconnect();
+        requestAnimationFrame(() => (window.__dashboardDrawn = performance.now()));
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
+  await page.getByTestId('sign-in-submit').click();
+  await page.waitForFunction(() => window.__dashboardDrawn !== undefined, null, { timeout: 60000 });
+  return page.evaluate(() => window.__dashboardDrawn - window.__pressed);
+}
+
+async function measureSignIn(browser, origin) {
+  const runs = [];
+  for (let round = 0; round < RUNS; round++) {
+    const { context, page } = await openSignIn(browser, origin);
+    try {
+      runs.push({ signInToDashboardMs: await signIn(page, 'demo@example.com') });
+    } finally {
+      await context.close();
+    }
+  }
+  return medians(runs);
+}
+
+/**
+ * Opens the log with nothing of it in memory: the stack is first reset to a screen that holds
+ * no log (the dashboard's controllers, the log's among them, leave with it), then the log is
+ * pushed. Times opening → first row drawn, and the part after the answer arrived.
+ */
+async function coldLogOnce(page) {
+  await page.evaluate(() => window.__resetToRoute('/welcomeScreen'));
+  await page.getByTestId('transactions-log-screen').waitFor({ state: 'detached' });
+  await page.waitForTimeout(200);
+  await page.evaluate(() => performance.clearResourceTimings());
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const rows = () =>
+          document.querySelectorAll(
+            '[data-testid="transactions-log-screen"] [data-testid^="transaction-row-"]',
+          );
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (rows().length === 0) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const end = performance.now();
+            const answer = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.includes('/user/transaction/log'))
+              .pop();
+            resolve({
+              openToFirstRowMs: end - start,
+              requestMs: answer ? answer.responseEnd - start : NaN,
+              readAndDrawMs: answer ? end - answer.responseEnd : NaN,
+              rowsInPage: rows().length,
+            });
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+        window.__openRoute('/transactionsLogScreen');
+      }),
+  );
 }
 
 const LOG_SIZES = [50, 5000];
-const LOG_PASSWORD = 'demo-password-1';
 
-/**
- * Signs in as the user with `size` transactions, then opens the transaction log and times it
- * from inside the page: opening → first row drawn, and answer arrived → first row drawn.
- */
-async function logRunOnce(browser, origin, size) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+async function measureColdLog(browser, origin) {
+  const users = [];
+  for (const size of LOG_SIZES) {
+    const opened = await openSignIn(browser, origin);
+    await signIn(opened.page, `log${size}@example.com`);
+    users.push(opened);
+  }
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
-    // Real time throughout (the page's clocks are compared with its resource timings): the
-    // splash's hold passes as it does for a user.
-    await page.goto(origin);
-    await page.getByTestId('sign-in-screen').waitFor({ timeout: 60000 });
-    await page.getByTestId('sign-in-email').fill(`log${size}@example.com`);
-    await page.getByTestId('sign-in-password').fill(LOG_PASSWORD);
-    await page.getByTestId('sign-in-submit').click();
-    await page.waitForFunction(() => window.localStorage.getItem('isLoggedInKey') === 'true');
-    const timing = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const rows = () => document.querySelectorAll('[data-testid^="transaction-row-"]');
-          const start = performance.now();
-          const done = () => {
-            requestAnimationFrame(() => {
-              const end = performance.now();
-              const answer = performance
-                .getEntriesByType('resource')
-                .filter((entry) => entry.name.includes('/user/transaction/log'))
-                .pop();
-              resolve({
-                firstFrameMs: end - start,
-                afterAnswerMs: answer ? end - answer.responseEnd : NaN,
-                rowsInPage: rows().length,
-              });
-            });
-          };
-          const observer = new MutationObserver(() => {
-            if (rows().length > 0) {
-              observer.disconnect();
-              done();
-            }
-          });
-          observer.observe(document, { childList: true, subtree: true });
-          window.__openRoute('/transactionsLogScreen');
-        }),
-    );
-    await page.waitForTimeout(300);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ...timing, heapBytes: usedSize };
+    const runs = LOG_SIZES.map(() => []);
+    for (let round = 0; round < RUNS; round++) {
+      for (let k = 0; k < LOG_SIZES.length; k++) {
+        const index = (round + k) % LOG_SIZES.length;
+        runs[index].push(await coldLogOnce(users[index].page));
+      }
+    }
+    return runs.map(medians);
   } finally {
-    await context.close();
+    for (const { context } of users) await context.close();
   }
 }
 
-/** The log's runs for each size, in turns as the start-up runs are. */
-async function measureLog(browser, origin) {
-  const runs = LOG_SIZES.map(() => []);
-  for (let round = 0; round < RUNS; round++) {
-    for (let k = 0; k < LOG_SIZES.length; k++) {
-      const index = (round + k) % LOG_SIZES.length;
-      runs[index].push(await logRunOnce(browser, origin, LOG_SIZES[index]));
-    }
-  }
-  return runs.map((list) => {
+const CYCLED_SCREENS = [
+  {
+    route: '/transactionsLogScreen',
+    ready: '[data-testid="transactions-log-screen"] [data-testid^="transaction-row-"]',
+  },
+  { route: '/addMoneyScreen', ready: '[data-testid="add-money-button"]' },
+  { route: '/moneyOutScreen', ready: '[data-testid="money-out-button"]' },
+  { route: '/moneyTransferScreen', ready: '[data-testid="transfer-proceed"]' },
+];
+
+/** Heap growth per open/close cycle of each screen, after the first CYCLES_SKIPPED cycles. */
+async function measureCycles(browser, origin) {
+  const { context, page, cdp } = await openSignIn(browser, origin);
+  try {
+    await signIn(page, 'demo@example.com');
     const result = {};
-    for (const key of Object.keys(list[0])) result[key] = median(list.map((run) => run[key]));
+    for (const screen of CYCLED_SCREENS) {
+      let settled = 0;
+      for (let cycle = 1; cycle <= CYCLES; cycle++) {
+        await page.evaluate((route) => window.__openRoute(route), screen.route);
+        // Locators, not element handles: a handle would keep the closed screen's elements alive.
+        await page.locator(screen.ready).first().waitFor({ state: 'attached', timeout: 30000 });
+        await page.evaluate(() => window.__closeRoute());
+        await page.locator(screen.ready).first().waitFor({ state: 'detached', timeout: 30000 });
+        if (cycle === CYCLES_SKIPPED) settled = await heapAfterGc(cdp);
+      }
+      const end = await heapAfterGc(cdp);
+      result[screen.route] = (end - settled) / (CYCLES - CYCLES_SKIPPED);
+    }
     return result;
-  });
+  } finally {
+    await context.close();
+  }
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
-const times = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '–');
+const times = (a, b) => (b > 0 && Number.isFinite(a) ? `${(a / b).toFixed(2)}×` : '–');
+const verdict = (ok) => (ok ? 'met' : 'NOT met');
+
+function table(rows, widths) {
+  for (const cells of rows) {
+    console.log(
+      cells
+        .map((cell, i) => (i === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[i])))
+        .join(''),
+    );
+  }
+}
 
 async function main() {
   fs.rmSync(OUT, { recursive: true, force: true });
   const outs = {
     app: path.join(OUT, 'app'),
-    floor: path.join(OUT, 'floor'),
+    libs: path.join(OUT, 'libs'),
     blank: path.join(OUT, 'blank'),
   };
-  console.log('building the app and the two floors ...');
-  exportWeb(ROOT, outs.app, {
-    EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${PORT}`,
-    // Lets the log's run open the screen by its route name.
-    EXPO_PUBLIC_BROWSER_TEST_ENTRY: '1',
-  });
-  const projects = { floor: floorProject('floor'), blank: floorProject('blank') };
+  const ports = { app: PORT, libs: PORT + 1, blank: PORT + 2 };
+  console.log('building the app, then the two floors from its source map ...');
+  exportWeb(
+    ROOT,
+    outs.app,
+    {
+      EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${PORT}`,
+      // Lets the runs open and close screens by their route names.
+      EXPO_PUBLIC_BROWSER_TEST_ENTRY: '1',
+    },
+    true,
+  );
+  const libraryModules = shippedLibraryModules(entryScripts(outs.app));
+  const projects = {
+    libs: floorProject('libs', libsEntry(libraryModules)),
+    blank: floorProject(
+      'blank',
+      fs.readFileSync(path.join(__dirname, 'blank', 'index.js'), 'utf8'),
+    ),
+  };
   try {
-    exportWeb(projects.floor, outs.floor);
+    exportWeb(projects.libs, outs.libs);
     exportWeb(projects.blank, outs.blank);
   } finally {
     for (const dir of Object.values(projects)) fs.rmSync(dir, { recursive: true, force: true });
   }
-  const sizes = {
-    app: exportSize(outs.app),
-    floor: exportSize(outs.floor),
-    blank: exportSize(outs.blank),
-  };
+  const sizes = {};
+  for (const name of Object.keys(outs)) sizes[name] = exportSize(outs[name]);
 
   console.log('reading the dashboard answer ...');
   const read = dashboardRead();
 
-  const standIn = await startStandIn(outs.app);
-  const servers = {};
+  const standIns = [];
   let browser;
   try {
-    for (const name of Object.keys(outs)) servers[name] = await staticServer(outs[name]);
+    standIns.push(await startStandIn(outs.app, ports.app));
+    standIns.push(await startStandIn(outs.libs, ports.libs, false));
+    standIns.push(await startStandIn(outs.blank, ports.blank, false));
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
-    const url = (name) => `http://127.0.0.1:${servers[name].address().port}/`;
-    console.log(`measuring start-up, ${RUNS} runs each in turns ...`);
-    const [appRun, floorRun, blankRun] = await measureInTurns(browser, [
+    const url = (name) => `http://127.0.0.1:${ports[name]}/`;
+    console.log(`measuring start-up, ${RUNS} rounds on loopback and on the throttled link ...`);
+    const start = await measureStart(browser, [
       { url: url('app'), testId: 'splash-screen' },
-      { url: url('floor'), testId: 'floor-ready' },
+      { url: url('libs'), testId: 'libs-ready' },
       { url: url('blank'), testId: 'blank-ready' },
     ]);
-    console.log(`measuring the transaction log, ${RUNS} runs each in turns ...`);
-    const [log50, log5000] = await measureLog(browser, `http://127.0.0.1:${PORT}`);
-    const app = { ...sizes.app, ...appRun };
-    const floor = { ...sizes.floor, ...floorRun };
-    const blank = { ...sizes.blank, ...blankRun };
-    fs.writeFileSync(
-      path.join(OUT, 'result.json'),
-      `${JSON.stringify(
-        { runs: RUNS, app, floor, blank, dashboardRead: read, transactionLog: { log50, log5000 } },
-        null,
-        2,
-      )}\n`,
+    console.log(`measuring sign-in → dashboard, ${RUNS} runs ...`);
+    const signInRun = await measureSignIn(browser, url('app'));
+    console.log(`measuring the cold transaction log, ${RUNS} rounds ...`);
+    const [log50, log5000] = await measureColdLog(browser, url('app'));
+    console.log(`measuring heap over ${CYCLES} open/close cycles per screen ...`);
+    const heapPerCycle = await measureCycles(browser, url('app'));
+
+    const [appLoop, libsLoop, blankLoop] = start.loopback;
+    const [appSlow, libsSlow, blankSlow] = start.throttled;
+    const result = {
+      runs: RUNS,
+      libraryModules: libraryModules.length,
+      sizes,
+      start,
+      signIn: signInRun,
+      coldLog: { log50, log5000 },
+      heapPerCycle,
+      dashboardRead: read,
+    };
+    fs.writeFileSync(path.join(OUT, 'result.json'), `${JSON.stringify(result, null, 2)}\n`);
+
+    const figure = (label, values, format) => [
+      label,
+      format(values[0]),
+      format(values[1]),
+      format(values[2]),
+      times(values[0], values[1]),
+      times(values[0], values[2]),
+    ];
+    const of = (list, key) => list.map((entry) => entry[key]);
+    const built = [sizes.app, sizes.libs, sizes.blank];
+    const loop = [appLoop, libsLoop, blankLoop];
+    const slow = [appSlow, libsSlow, blankSlow];
+    console.log(
+      `\nmedians of ${RUNS} runs, headless Chromium at 360 × 690, nothing cached; "at start" = until ` +
+        `${START_WINDOW_MS} ms after the first frame; throttled = ${THROTTLED.downloadThroughput * 8e-6} Mbit/s, ` +
+        `${THROTTLED.latency} ms latency; libs = the ${libraryModules.length} library modules of the app's first chunk`,
+    );
+    table(
+      [
+        ['', 'app', 'libs', 'blank', 'app/libs', 'app/blank'],
+        figure('first-load JS (gzip)', of(built, 'firstLoadJsGzip'), kib),
+        figure('all JS shipped (gzip)', of(built, 'jsGzip'), kib),
+        figure('fonts shipped', of(built, 'fonts'), kib),
+        figure('everything shipped', of(built, 'all'), mib),
+        ['loopback'],
+        figure('  first frame', of(loop, 'firstFrameMs'), ms),
+        figure('  first contentful paint', of(loop, 'fcpMs'), ms),
+        figure('  requests at start', of(loop, 'requests'), String),
+        figure('  wire at start', of(loop, 'wire'), kib),
+        figure('    of it JS', of(loop, 'wireJs'), kib),
+        figure('    of it fonts', of(loop, 'wireFonts'), kib),
+        figure('    of it pictures', of(loop, 'wirePictures'), kib),
+        figure('    of it the rest', of(loop, 'wireOther'), kib),
+        figure('  JS heap at start', of(loop, 'heapBytes'), kib),
+        ['throttled'],
+        figure('  first frame', of(slow, 'firstFrameMs'), ms),
+        figure('  first contentful paint', of(slow, 'fcpMs'), ms),
+        figure('  wire at start', of(slow, 'wire'), kib),
+      ],
+      [28, 12, 12, 12, 11, 11],
     );
 
-    const row = (label, key, format) => [
-      label,
-      format(app[key]),
-      format(floor[key]),
-      format(blank[key]),
-      times(app[key], floor[key]),
-      times(app[key], blank[key]),
-    ];
+    console.log('\napp only');
     const rows = [
-      ['', 'app', 'floor', 'blank', 'app/floor', 'app/blank'],
-      row('JS bundle (raw)', 'jsRaw', kib),
-      row('JS bundle (gzip)', 'jsGzip', kib),
-      row('fonts shipped', 'fonts', mib),
-      row('font files shipped', 'fontFiles', String),
-      row('pictures shipped', 'pictures', kib),
-      row('everything shipped', 'all', mib),
-      row('navigation → first frame', 'firstFrameMs', ms),
-      row('JS heap after start', 'heapBytes', kib),
-      row('requests at start', 'requests', String),
-      row('loaded at start (wire)', 'wire', kib),
-      row('loaded at start (decoded)', 'decoded', kib),
-      row('  of it fonts (wire)', 'fontWire', kib),
+      ['sign-in pressed → dashboard drawn', ms(signInRun.signInToDashboardMs)],
+      [
+        'cold log, opening → first row',
+        `50: ${ms(log50.openToFirstRowMs)}, 5,000: ${ms(log5000.openToFirstRowMs)} (${times(log5000.openToFirstRowMs, log50.openToFirstRowMs)})`,
+      ],
+      ['  of it the request', `50: ${ms(log50.requestMs)}, 5,000: ${ms(log5000.requestMs)}`],
+      [
+        '  of it reading, first row',
+        `50: ${ms(log50.readAndDrawMs)}, 5,000: ${ms(log5000.readAndDrawMs)}; rows in the page ${log50.rowsInPage} and ${log5000.rowsInPage}`,
+      ],
+      ...Object.entries(heapPerCycle).map(([route, bytes]) => [
+        `heap growth per cycle ${route}`,
+        kib(bytes),
+      ]),
+      [
+        `dashboard answer (${read.transactions} transactions, ${kib(read.textBytes)})`,
+        `read ${read.readUs.toFixed(0)} µs vs JSON.parse ${read.parseUs.toFixed(0)} µs (${read.ratio.toFixed(2)}×); first read ${(read.firstReadUs / 1000).toFixed(1)} ms`,
+      ],
     ];
-    console.log(
-      `\nmedians of ${RUNS} runs in headless Chromium, 360 × 690; "at start" = until ${SETTLE_MS} ms after the first frame`,
-    );
-    for (const cells of rows) {
-      console.log(
-        cells[0].padEnd(28) +
-          cells[1].padStart(12) +
-          cells[2].padStart(12) +
-          cells[3].padStart(12) +
-          cells[4].padStart(11) +
-          cells[5].padStart(11),
-      );
-    }
-    console.log(
-      `\ndashboard answer with ${read.transactions} transactions (${kib(read.textBytes)}): ` +
-        `read and checked ${read.readUs.toFixed(0)} µs, JSON.parse ${read.parseUs.toFixed(0)} µs, ` +
-        `ratio ${read.ratio.toFixed(2)}×`,
-    );
-    console.log(
-      `transaction log, opening → first row: 50 rows ${ms(log50.firstFrameMs)}, ` +
-        `5,000 rows ${ms(log5000.firstFrameMs)}, ratio ${times(log5000.firstFrameMs, log50.firstFrameMs)}` +
-        `\n  after the answer arrived: ${ms(log50.afterAnswerMs)} and ${ms(log5000.afterAnswerMs)}` +
-        `, ratio ${times(log5000.afterAnswerMs, log50.afterAnswerMs)}` +
-        `\n  rows in the page: ${log50.rowsInPage} and ${log5000.rowsInPage}; JS heap ` +
-        `${kib(log50.heapBytes)} and ${kib(log5000.heapBytes)}, ratio ${times(log5000.heapBytes, log50.heapBytes)}`,
+    table(rows, [48, 0]);
+
+    const worstHeap = Math.max(...Object.values(heapPerCycle));
+    const firstLoadRatio = sizes.app.firstLoadJsGzip / sizes.blank.firstLoadJsGzip;
+    console.log('\ntargets');
+    table(
+      [
+        [
+          'first-load JS ≤ 3.5× blank',
+          `${firstLoadRatio.toFixed(2)}×`,
+          verdict(firstLoadRatio <= TARGETS.firstLoadJsVsBlank),
+        ],
+        [
+          'wire at start ≤ 1 MB (loopback; throttled)',
+          `${kib(appLoop.wire)}; ${kib(appSlow.wire)}`,
+          verdict(Math.max(appLoop.wire, appSlow.wire) <= TARGETS.wireAtStartBytes),
+        ],
+        [
+          'first frame ≤ 3× blank on loopback',
+          times(appLoop.firstFrameMs, blankLoop.firstFrameMs),
+          verdict(
+            appLoop.firstFrameMs / blankLoop.firstFrameMs <= TARGETS.firstFrameVsBlankLoopback,
+          ),
+        ],
+        [
+          'first frame ≤ 1.0 s throttled',
+          ms(appSlow.firstFrameMs),
+          verdict(appSlow.firstFrameMs <= TARGETS.firstFrameThrottledMs),
+        ],
+        [
+          'fonts on the wire at start ≤ 150 KB',
+          kib(Math.max(appLoop.wireFonts, appSlow.wireFonts)),
+          verdict(Math.max(appLoop.wireFonts, appSlow.wireFonts) <= 150_000),
+        ],
+        [
+          'cold log 5,000 ≤ 2× 50',
+          times(log5000.openToFirstRowMs, log50.openToFirstRowMs),
+          verdict(log5000.openToFirstRowMs / log50.openToFirstRowMs <= TARGETS.coldLog5000Vs50),
+        ],
+        [
+          'heap per cycle ≤ 32 KiB (worst screen)',
+          kib(worstHeap),
+          verdict(worstHeap <= TARGETS.heapPerCycleBytes),
+        ],
+        [
+          'dashboard read ≤ 2.5× JSON.parse',
+          `${read.ratio.toFixed(2)}×`,
+          verdict(read.ratio <= TARGETS.dashboardReadVsParse),
+        ],
+      ],
+      [44, 24, 10],
     );
   } finally {
     if (browser) await browser.close();
-    for (const server of Object.values(servers)) server.close();
-    standIn.kill();
+    for (const child of standIns) child.kill();
   }
 }
 

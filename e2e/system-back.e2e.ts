@@ -2,16 +2,16 @@ import { setUpFreshPageSession } from './support/browser';
 
 const current = setUpFreshPageSession();
 
-/** A fresh start with a controlled clock, past the splash's hold, on the onboarding page. */
+/**
+ * A fresh start with a controlled clock, past the splash's hold, on the onboarding page. The page
+ * is new in a context of its own, so nothing is stored; it is not reloaded, because Chromium skips
+ * on back the entry of a document that added its history entry without a user's gesture, and a
+ * reload after the app has set up its back entry would leave that entry behind.
+ */
 async function startOnOnboarding() {
   const { page, origin } = current();
   await page.clock.install();
   await page.goto(origin);
-  await page.evaluate(() => {
-    window.localStorage.clear();
-    window.sessionStorage.clear();
-  });
-  await page.reload();
   await page.getByTestId('splash-screen').waitFor();
   await page.clock.runFor(4500);
   await page.getByTestId('onboard-screen').waitFor();

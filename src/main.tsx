@@ -1,18 +1,8 @@
-// Each font by its own file: the package's index would ship all 18 of the family.
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { useFonts } from '@expo-google-fonts/inter/useFonts';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setFeedbackPresenter } from '@/backend/backend-utils/feedback-presenter';
@@ -23,20 +13,25 @@ import { NetworkController } from '@/backend/backend-utils/network-check/network
 import { SystemMaintenanceController } from '@/backend/backend-utils/system-maintenance-controller';
 import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
 import { languageSettingsController } from '@/language/language-controller';
+import { startLoadingAppFonts, useAppFonts } from '@/platform/app-fonts';
 import { setDocumentDirection } from '@/platform/document-direction';
+import { lockPortrait } from '@/platform/screen-orientation';
 import { GestureHandlerRootView } from '@/platform/gesture-root';
 import { kvStore } from '@/platform/kv-store';
 import { subscribeBackAction } from '@/platform/back-action';
 import { systemBack } from '@/platform/system-back';
 import { exposeRoutesForBrowserTests } from '@/routes/browser-test-entry';
 import { navigation, navigationRef, type RouteParamList } from '@/routes/navigation';
-import { RoutePageList } from '@/routes/route-page-list';
+import {
+  appRoutePages,
+  LazyUnnamedRoutePage,
+  preloadSignedInPages,
+} from '@/routes/lazy-route-pages';
 import { Routes, UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
 import { OverlayHost } from '@/platform/overlay-host';
 import { registry } from '@/platform/registry';
 import { serverUrlCheck } from '@/platform/server-config';
 import { setDarkModeFlag, Themes } from '@/utils/themes';
-import { UnnamedPage } from '@/views/unnamed-page';
 import { appFeedbackPresenter } from '@/bindings/app-feedback-presenter';
 import { SnackBarHost } from '@/widgets/feedback/snack-bar-host';
 import { AppText } from '@/widgets/text-labels/app-text';
@@ -50,17 +45,18 @@ export const APP_TITLE = 'appLAppName';
 
 /**
  * What runs once before the frame starts: the app stays in portrait (upside down allowed), the
- * connectivity watch is registered for the run, and the device store starts loading. Nothing here
- * is awaited. (Texts ignore the system font size through the app's own text elements.)
+ * connectivity watch is registered for the run, the device store and the fonts of the browser
+ * build start loading. Nothing here is awaited. (Texts ignore the system font size through the app's own text elements.)
  */
 export function startUp(): void {
   setFeedbackPresenter(appFeedbackPresenter);
   setDarkModeFlag(LocalStorage.isDarkMode);
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
-    log.info('the orientation could not be locked', error),
-  );
+  void lockPortrait().then((locked) => {
+    if (!locked) log.info('the orientation could not be locked');
+  });
   void InternetCheckDependencyInjection.init();
   void kvStore.load();
+  startLoadingAppFonts();
   exposeRoutesForBrowserTests();
 }
 
@@ -93,27 +89,25 @@ const AppFrame = observer(function AppFrame() {
     return subscribeBackAction(() => systemBack.dispatch());
   }, []);
   return (
-    <PaperProvider theme={theme.paper}>
-      <View style={{ flex: 1, direction, backgroundColor: theme.pageBackground }}>
-        <NavigationContainer
-          ref={navigationRef}
-          onStateChange={(state) => navigation.handleStateChange(state)}
-          documentTitle={{ formatter: () => language.getTranslation(APP_TITLE) }}
+    <View style={{ flex: 1, direction, backgroundColor: theme.pageBackground }}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={(state) => navigation.handleStateChange(state)}
+        documentTitle={{ formatter: () => language.getTranslation(APP_TITLE) }}
+      >
+        <Stack.Navigator
+          initialRouteName={Routes.splashScreen}
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         >
-          <Stack.Navigator
-            initialRouteName={Routes.splashScreen}
-            screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-          >
-            {RoutePageList.list.map((page) => (
-              <Stack.Screen key={page.name} name={page.name} component={page.component} />
-            ))}
-            <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-        <SnackBarHost />
-      </View>
-    </PaperProvider>
+          {appRoutePages().map((page) => (
+            <Stack.Screen key={page.name} name={page.name} component={page.component} />
+          ))}
+          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={LazyUnnamedRoutePage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+      <SnackBarHost />
+    </View>
   );
 });
 
@@ -134,14 +128,16 @@ function RefusedServer({ message }: { message: string }) {
 export default function App() {
   const screen = useWindowDimensions();
   const [storeReady, setStoreReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts({
-    Inter_300Light,
-    Inter_400Regular,
-    Inter_500Medium,
-    Inter_600SemiBold,
-    Inter_700Bold,
-    Inter_800ExtraBold,
-  });
+  const fontsReady = useAppFonts();
+  const ready = storeReady && fontsReady;
+  useEffect(() => {
+    if (!ready) return;
+    // The signed-in pages (a chunk of their own in the browser build) load while the splash
+    // holds: asked for once the first frame has been drawn, so that fetching and running them
+    // does not delay it.
+    const frame = requestAnimationFrame(() => setTimeout(preloadSignedInPages, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
   useEffect(() => {
     let live = true;
     void kvStore.load().then(() => {
@@ -157,7 +153,7 @@ export default function App() {
   if (!server.ok) return <RefusedServer message={server.message} />;
   // The design measures are taken from the first non-empty screen size.
   const measured = screen.width > 0 && screen.height > 0;
-  if (!measured || !storeReady || (!fontsLoaded && !fontError)) {
+  if (!measured || !storeReady || !fontsReady) {
     return <View style={{ flex: 1, backgroundColor: '#1D1D1D' }} />;
   }
   return (

@@ -13,6 +13,7 @@ import type { StandInContext } from './context';
 import { ControlState, parseFault, type Fault } from './control';
 import { errorEnvelope, HttpError, requestOrigin, sendError } from './http-helpers';
 import { registerPages } from './pages';
+import { registerWebFiles, WebFiles } from './web-files';
 import { registerAccountRoutes } from './routes/account-routes';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCardRoutes } from './routes/card-routes';
@@ -315,9 +316,8 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
     decorateReply: false,
     index: false,
   });
-  if (webDir !== undefined) {
-    void app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
-  }
+  const webFiles = webDir === undefined ? undefined : new WebFiles(path.resolve(webDir));
+  if (webFiles !== undefined) registerWebFiles(app, webFiles);
 
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
@@ -327,7 +327,9 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
       !pathname.startsWith('/api/') &&
       !pathname.startsWith('/__control') &&
       !pathname.startsWith('/stand-in-');
-    if (webDir !== undefined && wantsPage) return reply.sendFile('index.html', webDir);
+    if (webFiles !== undefined && wantsPage) {
+      return webFiles.send(request, reply, path.join(webFiles.root, 'index.html'));
+    }
     return sendError(reply, 404, ['Not found.']);
   });
 

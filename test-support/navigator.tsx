@@ -9,11 +9,11 @@ import { setFeedbackPresenter } from '@/backend/backend-utils/feedback-presenter
 import { OverlayHost } from '@/platform/overlay-host';
 import { snackQueue } from '@/platform/snack-queue';
 import { navigation, navigationRef } from '@/routes/navigation';
-import { RoutePageList } from '@/routes/route-page-list';
+import { RoutePageList, UnnamedRoutePage } from '@/routes/route-page-list';
 import { UNNAMED_PAGE_ROUTE, type RouteName } from '@/routes/route-names';
 import type { RouteWithoutParams } from '@/routes/route-params';
+import { paperThemeFor } from '@/utils/paper-theme';
 import { Themes } from '@/utils/themes';
-import { UnnamedPage } from '@/views/unnamed-page';
 import { appFeedbackPresenter } from '@/bindings/app-feedback-presenter';
 import { registerLanguages } from './languages';
 
@@ -51,7 +51,7 @@ export async function renderStack(
   stack: readonly RouteWithoutParams[],
 ): Promise<ReturnType<typeof render>> {
   const view = render(
-    <PaperProvider theme={Themes.theme.paper}>
+    <PaperProvider theme={paperThemeFor(Themes.theme)}>
       <NavigationContainer
         ref={navigationRef}
         onStateChange={(state) => navigation.handleStateChange(state)}
@@ -60,7 +60,7 @@ export async function renderStack(
           {Object.entries(pages).map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={screen ?? placeholder(name)} />
           ))}
-          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedPage} />
+          <Stack.Screen name={UNNAMED_PAGE_ROUTE} component={UnnamedRoutePage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

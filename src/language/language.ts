@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the reader and its record type share a name */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const languageSchema = z.object({
   name: z.string(),

@@ -8,3 +8,8 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The text on the system clipboard ('' when it holds none); rejects when it cannot be read. */
+export function readText(): Promise<string> {
+  return Clipboard.getStringAsync();
+}

@@ -31,3 +31,12 @@ function copyThroughField(text: string): boolean {
     field.remove();
   }
 }
+
+/**
+ * The text on the browser's clipboard ('' where the page cannot read it); rejects when the
+ * browser refuses (the user declined, or the page is not focused).
+ */
+export async function readText(): Promise<string> {
+  if (typeof navigator === 'undefined' || !navigator.clipboard?.readText) return '';
+  return navigator.clipboard.readText();
+}

@@ -1,13 +1,7 @@
 import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 import { DashboardScreen } from '@/views/dashboard/dashboard-screen';
-import { ForgotPasswordOtpVerificationScreen } from '@/views/auth/forgot-password-otp/forgot-password-otp-verification-screen';
-import { ResetPasswordCongratulationScreen } from '@/views/auth/reset-password-congratulation/reset-password-congratulation-screen';
-import { ResetPasswordScreen } from '@/views/auth/reset-password/reset-password-screen';
-import { SignInScreen } from '@/views/auth/sign-in/sign-in-screen';
-import { SignUpCongratulationScreen } from '@/views/auth/sign-up-congratulation/sign-up-congratulation-screen';
-import { SignUpOtpScreen } from '@/views/auth/sign-up-otp/sign-up-otp-screen';
-import { SignUpScreen } from '@/views/auth/sign-up/sign-up-screen';
 import { UpdateProfileScreen } from '@/views/dashboard/profile/update-profile-screen';
 import { ChangePasswordScreen } from '@/views/drawer-menu/change-password-screen';
 import { KYCVerificationScreen } from '@/views/drawer-menu/kyc-verification-screen';
@@ -19,8 +13,6 @@ import { InvestPlanScreen } from '@/views/invest/invest-plan-screen';
 import { InvestmentScreen } from '@/views/invest/investment-screen';
 import { MyInvestScreen } from '@/views/invest/my-invest-screen';
 import { ProfitLogScreen } from '@/views/invest/profit-log-screen';
-import { OnBoardScreen } from '@/views/on-board/on-board-screen';
-import { SplashScreen } from '@/views/splash-screen/splash-screen';
 import {
   AboutUsScreen,
   HelpCenterScreen,
@@ -30,7 +22,6 @@ import { TransactionsLogScreen } from '@/views/drawer-menu/transactions-log-scre
 import { TwoFAOtpVerificationScreen } from '@/views/two-fa/two-fa-otp-verification-screen';
 import { TwoFASecurityScreen } from '@/views/two-fa/two-fa-security-screen';
 import { TwoFAVerificationCongratulationScreen } from '@/views/two-fa/two-fa-verification-congratulation-screen';
-import { WelcomeScreen } from '@/views/welcome/welcome-screen';
 import {
   AddMoneyCongratulationScreen,
   MoneyOutCongratulationScreen,
@@ -48,14 +39,26 @@ import { AddMoneyScreen } from '@/views/money/add-money-screen';
 import { AddMoneyPreviewScreen } from '@/views/money/add-money-preview-screen';
 import { PaypalWebPaymentScreen } from '@/views/money/paypal-web-payment-screen';
 import { TatumPaymentScreen } from '@/views/money/tatum-payment-screen';
+import { AuthorizeGatewayScreen } from '@/views/money/authorize-gateway-screen';
 import { ZentiqCardScreen } from '@/views/zentiq-card/zentiq-card-screen';
 import { ZentiqDetailsScreen } from '@/views/zentiq-card/zentiq-details-screen';
 import { ZentiqTransactionLogScreen } from '@/views/zentiq-card/zentiq-transaction-log-screen';
-import { ZentiqDepositScreen } from '@/views/zentiq-card/zentiq-deposit-screen';
-import { ZentiqWithdrawScreen } from '@/views/zentiq-card/zentiq-withdraw-screen';
+import {
+  ZentiqAddFundPreviewScreen,
+  ZentiqDepositScreen,
+} from '@/views/zentiq-card/zentiq-deposit-screen';
+import {
+  ZentiqWithdrawFundPreviewScreen,
+  ZentiqWithdrawScreen,
+} from '@/views/zentiq-card/zentiq-withdraw-screen';
 import { CrateZentiqScreen } from '@/views/zentiq-card/crate-zentiq-screen';
 import { UpdateCustomerScreen } from '@/views/zentiq-card/update-customer-screen';
+import { paperThemeFor } from '@/utils/paper-theme';
+import { Themes } from '@/utils/themes';
+import { UnnamedPage } from '@/views/unnamed-page';
+import type { UnnamedScreenKind } from './route-params';
 import { allRouteNames, RouteNames, type RouteName } from './route-names';
+import { startPages } from './start-page-list';
 
 /** One named route and its screen. */
 export interface RoutePage {
@@ -64,20 +67,12 @@ export interface RoutePage {
 }
 
 /**
- * The screens of this build, by route name. A name of the table whose screen has not been built
- * yet has no page: opening it is an error in development and in tests.
+ * The screens behind sign-in, by route name; the screens before it are in `start-page-list.tsx`.
+ * The web build loads this module as a chunk of its own (see `lazy-route-pages.tsx`), so a page
+ * listed here costs the sign-in screen nothing. A name of the table whose screen has not been
+ * built yet has no page: opening it is an error in development and in tests.
  */
 const screens: Partial<Record<RouteName, ComponentType>> = {
-  [RouteNames.splashScreen]: SplashScreen,
-  [RouteNames.onBoardScreen]: OnBoardScreen,
-  [RouteNames.welcomeScreen]: WelcomeScreen,
-  [RouteNames.signInScreen]: SignInScreen,
-  [RouteNames.forgotPasswordOtpVerificationScreen]: ForgotPasswordOtpVerificationScreen,
-  [RouteNames.resetPasswordScreen]: ResetPasswordScreen,
-  [RouteNames.resetPasswordCongratulationScreen]: ResetPasswordCongratulationScreen,
-  [RouteNames.signUpScreen]: SignUpScreen,
-  [RouteNames.signUpOtpScreen]: SignUpOtpScreen,
-  [RouteNames.signUpCongratulationScreen]: SignUpCongratulationScreen,
   [RouteNames.settingsScreen]: SettingsScreen,
   [RouteNames.kYCVerificationScreen]: KYCVerificationScreen,
   [RouteNames.twoFASecurityScreen]: TwoFASecurityScreen,
@@ -120,10 +115,45 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [RouteNames.zentiqUpdateCustomerScreen]: UpdateCustomerScreen,
 };
 
+/**
+ * A signed-in screen inside the paper library's provider (its theme, its portal host), which its
+ * components and those of the date pickers need. The provider comes with the chunk, so the screens
+ * before sign-in, which use no paper component, do not load the library.
+ */
+function withPaper(Screen: ComponentType): ComponentType {
+  function PaperPage() {
+    return (
+      <PaperProvider theme={paperThemeFor(Themes.theme)}>
+        <Screen />
+      </PaperProvider>
+    );
+  }
+  PaperPage.displayName = `PaperPage(${Screen.displayName ?? Screen.name})`;
+  return PaperPage;
+}
+
+/** The signed-in pages by route name, as the lazily loaded chunk hands them over. */
+export const signedInPages: Readonly<Partial<Record<RouteName, ComponentType>>> =
+  Object.fromEntries(
+    Object.entries(screens).map(([name, Screen]) => [name, withPaper(Screen as ComponentType)]),
+  );
+
+/** The screens pushed without a route name of their own, by their kind. */
+export const unnamedKindScreens: Readonly<Record<UnnamedScreenKind, ComponentType>> = {
+  authorizeGateway: withPaper(AuthorizeGatewayScreen),
+  zentiqAddFundPreview: withPaper(ZentiqAddFundPreviewScreen),
+  zentiqWithdrawPreview: withPaper(ZentiqWithdrawFundPreviewScreen),
+};
+
+/** The page without a name of its own, with every screen it may draw loaded. */
+export function UnnamedRoutePage() {
+  return <UnnamedPage kindScreens={unnamedKindScreens} />;
+}
+
 function buildList(): RoutePage[] {
   const pages: RoutePage[] = [];
   for (const name of allRouteNames) {
-    const component = screens[name];
+    const component = startPages[name] ?? signedInPages[name];
     if (component) pages.push({ name, component });
   }
   return pages;
@@ -131,7 +161,10 @@ function buildList(): RoutePage[] {
 
 let list: RoutePage[] | undefined;
 
-/** The route pages in table order, built at the first read and kept for the run. */
+/**
+ * Every route page in table order, loaded at once (tests and tools); the app's navigator takes
+ * its pages from `lazy-route-pages.tsx` instead. Built at the first read and kept for the run.
+ */
 export const RoutePageList = {
   get list(): readonly RoutePage[] {
     return (list ??= buildList());

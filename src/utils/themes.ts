@@ -1,7 +1,3 @@
-import type { MD3Theme } from 'react-native-paper';
-// The theme's own module: the package's index would bring every component of the library.
-import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
-
 import { CustomColor } from './custom-color';
 
 export interface AppTheme {
@@ -10,14 +6,6 @@ export interface AppTheme {
   pageBackground: string;
   /** The colour scheme's background. */
   background: string;
-  paper: MD3Theme;
-}
-
-function paperTheme(primary: string, background: string): MD3Theme {
-  return {
-    ...MD3DarkTheme,
-    colors: { ...MD3DarkTheme.colors, primary, background, onBackground: '#FFFFFF' },
-  };
 }
 
 let light: AppTheme | undefined;
@@ -38,7 +26,6 @@ export const Themes = {
       primary: CustomColor.primaryColor,
       pageBackground: CustomColor.pageBackground,
       background: CustomColor.lightBackground,
-      paper: paperTheme(CustomColor.primaryColor, CustomColor.lightBackground),
     });
   },
   get dark(): AppTheme {
@@ -47,7 +34,6 @@ export const Themes = {
       primary: CustomColor.primaryDarkColor,
       pageBackground: CustomColor.darkBackground,
       background: CustomColor.darkBackground,
-      paper: paperTheme(CustomColor.primaryDarkColor, CustomColor.darkBackground),
     });
   },
   /** Read anew at every call. */

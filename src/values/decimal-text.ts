@@ -1,16 +1,8 @@
 import { Decimal } from 'decimal.js';
 
-/**
- * Amounts, balances, rates, limits and charges travel as plain decimal numerals: an optional
- * minus sign, digits, and optionally a point followed by digits ("12", "-0.5", "1000.00000000").
- * No plus sign, exponent, grouping, blanks, hex or special values.
- */
-const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
+import { isDecimalText } from './decimal-numeral';
 
-/** Whether the text is a plain decimal numeral as the server sends amounts. */
-export function isDecimalText(text: string): boolean {
-  return DECIMAL_TEXT.test(text);
-}
+export { isDecimalText } from './decimal-numeral';
 
 /** Reads a decimal text into an exact decimal number, or null when the text is not one. */
 export function parseDecimalText(text: string): Decimal | null {

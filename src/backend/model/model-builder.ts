@@ -16,16 +16,16 @@
  *   reads as undefined.
  * Amounts: `decimal()` holds a plain decimal numeral as its exact number (a `Decimal`), so screens
  * compute and format without parsing; `decimalOrText()` does so when the text reads as a number
- * and keeps any other text as it came; `decimalText()` checks the numeral and keeps the text (an
- * amount shown as sent or not read). The first two write back the text they were read from.
+ * and keeps any other text as it came (both in `amount-fields.ts`, so that models without them do
+ * not load the decimal library); `decimalText()` checks the numeral and keeps the text (an amount
+ * shown as sent or not read). The first two write back the text they were read from.
  * Keys the table does not list are ignored. Writing back gives every key of the table in its order,
  * with null for a value that is missing. A rejected answer throws `ModelReadError`, whose
  * message names the key path and the expected type, never the values of the answer.
  */
-import type { Decimal } from 'decimal.js';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { isDecimalText, parseDecimalText } from '@/values/decimal-text';
+import { isDecimalText } from '@/values/decimal-numeral';
 import { type DateTimeValue, parseDateTimeText } from '@/values/date-time-text';
 
 export type { DateTimeValue } from '@/values/date-time-text';
@@ -65,7 +65,7 @@ export interface ValueType<T> {
   readonly kind: ValueKind;
   /** What the value must be, as used in read errors ("a text", "an integer" ...). */
   readonly label: string;
-  readonly schema: z.ZodType<T, unknown>;
+  readonly schema: z.ZodMiniType<T, unknown>;
   /** The nested model of `object` and `objectList`. */
   readonly model?: AnyModel;
   /** The wire texts of `enum`. */
@@ -102,23 +102,29 @@ function fieldDef<T, V>(type: ValueType<T>, presence: Presence): FieldDef<T, V> 
 // Read errors only ever carry these texts of the module's own, never anything of the answer.
 const ownMessages = new Set<string>();
 
-function expected(what: string): string {
+/** The read error's text for a value that is not `what` ("expected a text"). */
+export function expected(what: string): string {
   const message = `expected ${what}`;
   ownMessages.add(message);
   return message;
 }
 
-function valueType<T>(
+/**
+ * A value type: its kind, its label in read errors, its reader and its writer. Exported for the
+ * value types kept in a module of their own (`amount-fields.ts`, which brings the decimal library).
+ */
+export function valueType<T>(
   kind: ValueKind,
   label: string,
-  schema: z.ZodType<T, unknown>,
+  schema: z.ZodMiniType<T, unknown>,
   write: (value: T) => unknown,
   extra: { model?: AnyModel; options?: readonly string[] } = {},
 ): ValueType<T> {
   return { kind, label, schema, write, ...extra };
 }
 
-function required<T>(type: ValueType<T>): FieldDef<T, T> {
+/** A required key of the given type. */
+export function required<T>(type: ValueType<T>): FieldDef<T, T> {
   return fieldDef<T, T>(type, { kind: 'required' });
 }
 
@@ -131,7 +137,7 @@ const integerType = valueType<number>(
   'an integer',
   z
     .number({ error: expected('an integer') })
-    .refine((value) => Number.isInteger(value), { error: expected('an integer') }),
+    .check(z.refine((value) => Number.isInteger(value), { error: expected('an integer') })),
   keep,
 );
 
@@ -145,18 +151,21 @@ const flagType = valueType<boolean>(
 const dateType = valueType<DateTimeValue>(
   'date',
   'an ISO-8601 date-time text',
-  z.string({ error: expected('an ISO-8601 date-time text') }).transform((value, ctx) => {
-    const parsed = parseDateTimeText(value);
-    if (parsed === null) {
-      ctx.issues.push({
-        code: 'custom',
-        message: expected('an ISO-8601 date-time text'),
-        input: undefined,
-      });
-      return z.NEVER;
-    }
-    return parsed;
-  }),
+  z.pipe(
+    z.string({ error: expected('an ISO-8601 date-time text') }),
+    z.transform((value: string, ctx) => {
+      const parsed = parseDateTimeText(value);
+      if (parsed === null) {
+        ctx.issues.push({
+          code: 'custom',
+          message: expected('an ISO-8601 date-time text'),
+          input: undefined,
+        });
+        return z.NEVER;
+      }
+      return parsed;
+    }),
+  ),
   (value) => value.isoText,
 );
 
@@ -165,45 +174,8 @@ const decimalTextType = valueType<string>(
   'a decimal text',
   z
     .string({ error: expected('a decimal text') })
-    .refine((value) => isDecimalText(value), { error: expected('a decimal text') }),
+    .check(z.refine((value) => isDecimalText(value), { error: expected('a decimal text') })),
   keep,
-);
-
-// The wire text each amount was read from, so that writing back gives it unchanged
-// ("100.00000000" stays so, though the number reads as 100).
-const wireTexts = new WeakMap<Decimal, string>();
-
-/** A decimal text read into its number, remembering the text it came as. */
-function numberOf(text: string): Decimal | null {
-  const value = parseDecimalText(text);
-  if (value !== null) wireTexts.set(value, text);
-  return value;
-}
-
-/** The text an amount is written back as: the one it was read from, else its plain form. */
-function amountWireText(value: Decimal | string): string {
-  return typeof value === 'string' ? value : (wireTexts.get(value) ?? value.toFixed());
-}
-
-const decimalType = valueType<Decimal>(
-  'decimal',
-  'a decimal text',
-  z.string({ error: expected('a decimal text') }).transform((value, ctx) => {
-    const number = numberOf(value);
-    if (number === null) {
-      ctx.issues.push({ code: 'custom', message: expected('a decimal text'), input: undefined });
-      return z.NEVER;
-    }
-    return number;
-  }),
-  amountWireText,
-);
-
-const decimalOrTextType = valueType<Decimal | string>(
-  'decimalOrText',
-  'a text',
-  z.string({ error: expected('a text') }).transform((value) => numberOf(value) ?? value),
-  amountWireText,
 );
 
 const textListType = valueType<string[]>(
@@ -220,7 +192,7 @@ const anyListType = valueType<unknown[]>(
   (value) => [...value],
 );
 
-const anyType = valueType<unknown>('any', 'any value', z.unknown().optional(), keep);
+const anyType = valueType<unknown>('any', 'any value', z.optional(z.unknown()), keep);
 
 /** A JSON string. */
 export const text = (): FieldDef<string, string> => required(textType);
@@ -232,18 +204,6 @@ export const flag = (): FieldDef<boolean, boolean> => required(flagType);
 export const date = (): FieldDef<DateTimeValue, DateTimeValue> => required(dateType);
 /** An amount as a plain decimal numeral text; it stays a text in the record. */
 export const decimalText = (): FieldDef<string, string> => required(decimalTextType);
-/**
- * An amount the app computes with: a plain decimal numeral text, held as its exact number; any
- * other text rejects. Written back as the text it came as.
- */
-export const decimal = (): FieldDef<Decimal, Decimal> => required(decimalType);
-/**
- * An amount in a text that the server may fill with something else: held as its exact number
- * when it is a plain decimal numeral, else kept as the text that came (shown as sent); a value
- * that is not a text rejects. Written back as the text it came as.
- */
-export const decimalOrText = (): FieldDef<Decimal | string, Decimal | string> =>
-  required(decimalOrTextType);
 /** A list whose every element is a text. */
 export const textList = (): FieldDef<string[], string[]> => required(textListType);
 /** A list whose elements are kept as they came. */
@@ -271,12 +231,14 @@ export class EnumValues<E> {
 export function enumOf<E>(values: EnumValues<E>): FieldDef<E, E> {
   const options = Object.keys(values.map);
   const label = `one of ${options.map((option) => `"${option}"`).join(', ')}`;
-  const schema = z
-    .string({ error: expected(label) })
-    .refine((wire) => Object.prototype.hasOwnProperty.call(values.map, wire), {
-      error: expected(label),
-    })
-    .transform((wire) => values.map[wire]);
+  const schema = z.pipe(
+    z.string({ error: expected(label) }).check(
+      z.refine((wire) => Object.prototype.hasOwnProperty.call(values.map, wire), {
+        error: expected(label),
+      }),
+    ),
+    z.transform((wire: string) => values.map[wire]),
+  );
   const write = (value: E): string => {
     const wire = values.reverse.get(value);
     if (wire === undefined) {
@@ -355,7 +317,7 @@ export interface Model<R> {
   readonly fromJson: (value: unknown) => R;
   /** Writes the record back with the same wire keys in the same order. Usable unbound. */
   readonly toJson: (record: R) => Record<string, unknown>;
-  readonly schema: z.ZodType<R, unknown>;
+  readonly schema: z.ZodMiniType<R, unknown>;
 }
 
 // Covariant view used where any model is accepted (nested fields, registries of models).
@@ -364,7 +326,7 @@ export interface AnyModel {
   readonly fields: readonly FieldDescriptor[];
   readonly fromJson: (value: unknown) => unknown;
   readonly toJson: (record: never) => Record<string, unknown>;
-  readonly schema: z.ZodType<unknown, unknown>;
+  readonly schema: z.ZodMiniType<unknown, unknown>;
 }
 
 export type ModelRecord<M> = M extends Model<infer R> ? R : never;
@@ -382,10 +344,28 @@ function cloneFallback(value: unknown): unknown {
 }
 
 /** A tolerant key also lets absent and null through; its fallback is put in by the record. */
-function fieldSchema(field: FieldDescriptor): z.ZodType<unknown, unknown> {
+function fieldSchema(field: FieldDescriptor): z.ZodMiniType<unknown, unknown> {
   const { presence, type } = field;
-  return presence.kind === 'tolerant' ? type.schema.nullish() : type.schema;
+  return presence.kind === 'tolerant' ? z.nullish(type.schema) : type.schema;
 }
+
+// zod's mini objects check key by key through the generic path; this one is mini's object with
+// the core's compiled checker, which reads an answer's many small objects several times faster.
+const CompiledObject = z.core.$constructor<z.ZodMiniObject, z.core.$ZodObjectDef>(
+  'CompiledObject',
+  (inst, def) => {
+    z.core.$ZodObjectJIT.init(inst, def);
+    z.ZodMiniType.init(inst, def);
+  },
+);
+
+/**
+ * Compiling a checker costs far more than one check of a small answer, so an answer model checks
+ * its first reads key by key and compiles at its third read: an answer read once or twice (most
+ * of them) never pays for compiling, one read again and again (the dashboard) gets the fast one.
+ */
+const COMPILE_AT_READ = 3;
+const UNCOMPILED = { jitless: true } as const;
 
 function formatPath(path: readonly PropertyKey[]): string {
   return path
@@ -425,11 +405,13 @@ export function defineModel<const S extends ModelShape>(
   const fallbacks = fields.map((field) =>
     field.presence.kind === 'tolerant' ? field.presence.fallback : undefined,
   );
-  const schema = z
-    .object(Object.fromEntries(fields.map((field) => [field.wireKey, fieldSchema(field)])), {
-      error: expected('an object'),
-    })
-    .transform((wire) => {
+  const schema = z.pipe(
+    new CompiledObject({
+      type: 'object',
+      shape: Object.fromEntries(fields.map((field) => [field.wireKey, fieldSchema(field)])),
+      error: z.core.util.normalizeParams({ error: expected('an object') }).error,
+    }) as unknown as z.ZodMiniObject,
+    z.transform((wire) => {
       const source = wire as Record<string, unknown>;
       const record: Record<string, unknown> = {};
       for (let i = 0; i < wireKeys.length; i++) {
@@ -440,10 +422,13 @@ export function defineModel<const S extends ModelShape>(
             : value;
       }
       return record as RecordOf<S>;
-    }) as unknown as z.ZodType<RecordOf<S>, unknown>;
+    }),
+  ) as unknown as z.ZodMiniType<RecordOf<S>, unknown>;
 
+  let reads = 0;
   const fromJson = (value: unknown): RecordOf<S> => {
-    const result = schema.safeParse(value);
+    reads += 1;
+    const result = schema.safeParse(value, reads < COMPILE_AT_READ ? UNCOMPILED : undefined);
     if (result.success) {
       return result.data;
     }

@@ -3,6 +3,7 @@ import type { ApiResult } from '../backend-utils/api-result';
 import type { CommonSuccessModel } from '../model/common/common-success-model';
 import { LocalStorage } from '../local-storage/local-storage';
 import { Endpoints as E } from './endpoint-table';
+import { StartServices } from './start-services';
 import {
   callEndpoint as call,
   type CallOptions,
@@ -54,7 +55,7 @@ type Files = readonly string[];
  * The endpoint operations of a signed-in user's account, wallets, investments and logs, each a
  * line over the endpoint table. Every one hands back the answer's model or one kind of failure.
  */
-export class AccountServices {
+export class AccountServices extends StartServices {
   // Dashboard, profile and security
   dashboardAPi = (o?: Options) => call(E.dashboard, undefined, {}, o);
   profileApi = (o?: Options) => call(E.profile, undefined, {}, o);

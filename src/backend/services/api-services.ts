@@ -30,6 +30,15 @@ export { NO_PLAN_MESSAGE, UNTRUSTED_ADDRESS_MESSAGE } from './account-services';
 /** The general failure message of the generic requests. */
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong!';
 
+export type {
+  EmailVerificationBody,
+  ForgotPasswordEmailBody,
+  ForgotPasswordVerifyOtpBody,
+  ResetPasswordBody,
+  SignInBody,
+  SignUpBody,
+} from './start-services';
+
 /** The card issue body, in the order the server reads it. */
 export type ZentiqIssueCardBody = {
   card_name: string;
@@ -38,20 +47,6 @@ export type ZentiqIssueCardBody = {
   card_currency: string;
   from_currency: string;
 };
-
-export type SignInBody = { credentials: string; password: string };
-export type SignUpBody = {
-  firstname: string;
-  lastname: string;
-  email: string;
-  password: string;
-  refer: string;
-};
-/** The e-mail code travels as a JSON integer. */
-export type EmailVerificationBody = { token: string; code: number };
-export type ForgotPasswordEmailBody = { credentials: string };
-export type ForgotPasswordVerifyOtpBody = { token: string; code: string };
-export type ResetPasswordBody = { password: string; password_confirmation: string; token: string };
 export type ZentiqCloseCardBody = { card_ulid: string };
 /** "FREEZE" freezes an enabled card; "ENABLED" enables a frozen one. */
 export type ZentiqCardStatusBody = { card_ulid: string; status: 'FREEZE' | 'ENABLED' };
@@ -75,29 +70,15 @@ export type CardMoneyBody = {
 };
 
 /**
- * One operation per endpoint of the server, each a line over the endpoint table, and the generic
+ * One operation per endpoint of the server, each a line over the endpoint table (those before
+ * sign-in from `start-services.ts`, the account's from `account-services.ts`), and the generic
  * requests of the virtual-card feature. Nothing here throws: every operation hands back the
  * answer's model or one kind of failure, and every message the user sees about a request has been
  * shown by the time it returns. Controllers take an instance through their constructor
- * (`apiServices` by default), so tests can hand them a fake.
+ * (`apiServices` by default; `startServices` for the screens before sign-in, so that they do not
+ * load this module), so tests can hand them a fake.
  */
 export class ApiServices extends AccountServices {
-  // Authentication, basic settings and sign-out
-  signInApi = (body: SignInBody, o?: Options) => call(E.signIn, undefined, { body }, o);
-  signUpApi = (body: SignUpBody, o?: Options) => call(E.signUp, undefined, { body }, o);
-  emailVerificationApi = (body: EmailVerificationBody, o?: Options) =>
-    call(E.emailVerification, undefined, { body }, o);
-  signUpResendOtpApi = (o?: Options) => call(E.signUpResendOtp, undefined, {}, o);
-  forgotPasswordEmailApi = (body: ForgotPasswordEmailBody, o?: Options) =>
-    call(E.forgotPasswordEmail, undefined, { body }, o);
-  forgotPasswordVerifyOtpApi = (body: ForgotPasswordVerifyOtpBody, o?: Options) =>
-    call(E.forgotPasswordVerifyOtp, undefined, { body }, o);
-  forgotPasswordResendOtpApi = (o?: Options) => call(E.forgotPasswordResendOtp, undefined, {}, o);
-  resetPasswordApi = (body: ResetPasswordBody, o?: Options) =>
-    call(E.resetPassword, undefined, { body }, o);
-  basicSettingApi = (o?: Options) => call(E.basicSetting, undefined, {}, o);
-  logOutApi = (o?: Options) => call(E.logOut, undefined, {}, o);
-
   // Virtual cards: the hub, a card's details and freeze, a card's transactions
   zentiqMyCardsApi = (o?: Options) => call(E.zentiqMyCards, undefined, {}, o);
   zentiqCloseCardApi = (body: ZentiqCloseCardBody, o?: Options) =>

@@ -1,6 +1,3 @@
-import { readRecoveryAnswer } from '../model/auth/forgot-password-common-model';
-import { SignInModel } from '../model/auth/sign-in-model';
-import { SignUpModel } from '../model/auth/sign-up-model';
 import { GoogleTwoFaModel } from '../model/authorization/google-two-fa-model';
 import { KycModel } from '../model/authorization/kyc-model';
 import { AddMoneyAuthorizeModel } from '../model/categories/add-money-authorize-model';
@@ -15,7 +12,6 @@ import { MoneyTransferWallet } from '../model/categories/money-transfer-wallet';
 import { MyInvestmentModel } from '../model/categories/my-investment-model';
 import { TatumGatewayModel } from '../model/categories/tatum-gateway-model';
 import { WithdrawInfoModel } from '../model/categories/withdraw-info-model';
-import { BasicSettingModel } from '../model/common/basic-setting-model';
 import { CommonSuccessModel } from '../model/common/common-success-model';
 import { DashboardModel } from '../model/dashboard/dashboard-model';
 import { MyStatusModel } from '../model/drawer/my-status-model';
@@ -30,129 +26,18 @@ import { ZentiqCardCreateInfo } from '../model/zentiq-card/zentiq-card-create-in
 import { LocalStorage } from '../local-storage/local-storage';
 import { ApiEndpoint } from './api-endpoint';
 import { endpoint } from './service-call';
+import { SOMETHING_WENT_WRONG, StartEndpoints } from './start-endpoints';
 
-const SOMETHING_WENT_WRONG = 'Something went Wrong!';
 const CSM = CommonSuccessModel.fromJson;
 
 /**
  * Every operation of the server in one table: address, verb, public or bearer, time-out, the
  * model that reads the answer and its messages. The service classes are one-line members over it.
+ * The operations before sign-in are in `start-endpoints.ts`, so that their screens do not load the
+ * signed-in answers' models.
  */
 export const Endpoints = {
-  // Authentication, basic settings and sign-out ---------------------------------------------------
-  signIn: endpoint({
-    address: () => ApiEndpoint.loginURL,
-    verb: 'post',
-    access: 'public',
-    timeout: 15,
-    showResult: true,
-    credentials: true,
-    read: SignInModel.fromJson,
-    label: 'err from sign in api service',
-    failureMessage: 'Something went Wrong! in LoginModel',
-  }),
-  signUp: endpoint({
-    address: () => ApiEndpoint.signUpURL,
-    verb: 'post',
-    access: 'public',
-    timeout: 15,
-    showResult: true,
-    credentials: true,
-    read: SignUpModel.fromJson,
-    label: 'err from sign up api service',
-    failureMessage: 'Something went Wrong! in LoginModel',
-    confirms: true,
-  }),
-  emailVerification: endpoint({
-    address: () => ApiEndpoint.emailVerificationURL,
-    verb: 'post',
-    access: 'bearer',
-    timeout: 15,
-    showResult: true,
-    credentials: true,
-    read: CSM,
-    label: 'err from email verification api service',
-    failureMessage: SOMETHING_WENT_WRONG,
-  }),
-  signUpResendOtp: endpoint({
-    address: () => ApiEndpoint.signUpResendOtpURL,
-    verb: 'get',
-    access: 'bearer',
-    timeout: 15,
-    showResult: true,
-    credentials: true,
-    read: CSM,
-    label: 'err from sign Up resend otp api service',
-    failureMessage: SOMETHING_WENT_WRONG,
-    confirms: true,
-  }),
-  forgotPasswordEmail: endpoint({
-    address: () => ApiEndpoint.forgotPasswordOtpURL,
-    verb: 'post',
-    access: 'public',
-    timeout: 15,
-    showResult: true,
-    credentials: true,
-    read: readRecoveryAnswer,
-    label: 'err from forgot password email api service',
-    failureMessage: SOMETHING_WENT_WRONG,
-    confirms: true,
-  }),
-  forgotPasswordVerifyOtp: endpoint({
-    address: () => ApiEndpoint.forgotPasswordVerifyOtpURL,
-    verb: 'post',
-    access: 'public',
-    timeout: 15,
-    showResult: true,
-    credentials: true,
-    read: readRecoveryAnswer,
-    label: 'err from forgot password verify otp api service',
-    failureMessage: SOMETHING_WENT_WRONG,
-    confirms: true,
-  }),
-  forgotPasswordResendOtp: endpoint({
-    address: () => ApiEndpoint.forgotPasswordResendOtpURL,
-    verb: 'get',
-    access: 'public',
-    timeout: 15,
-    showResult: true,
-    credentials: true,
-    read: readRecoveryAnswer,
-    label: 'err from forgot password resend otp api service',
-    failureMessage: SOMETHING_WENT_WRONG,
-    confirms: true,
-  }),
-  resetPassword: endpoint({
-    address: () => ApiEndpoint.resetPasswordURL,
-    verb: 'post',
-    access: 'public',
-    timeout: 15,
-    showResult: true,
-    credentials: true,
-    read: CSM,
-    label: 'err from reset password api service',
-    failureMessage: SOMETHING_WENT_WRONG,
-  }),
-  basicSetting: endpoint({
-    address: () => ApiEndpoint.basicURL,
-    verb: 'get',
-    access: 'public',
-    timeout: 25,
-    showResult: true,
-    read: BasicSettingModel.fromJson,
-    label: 'err from  basic api service',
-    failureMessage: 'Something went Wrong!  basic api',
-  }),
-  logOut: endpoint({
-    address: () => ApiEndpoint.logOutURL,
-    verb: 'post',
-    access: 'bearer',
-    timeout: 30,
-    read: CSM,
-    label: 'err from log Out api service',
-    marked: false,
-    failureMessage: SOMETHING_WENT_WRONG,
-  }),
+  ...StartEndpoints,
 
   // Dashboard, profile and security -------------------------------------------------------------
   dashboard: endpoint({

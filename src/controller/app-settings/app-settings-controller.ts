@@ -7,7 +7,7 @@ import type {
   BasicSettingModel,
   BasicSettingModelLanguage,
 } from '@/backend/model/common/basic-setting-model';
-import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { startServices, type StartServices } from '@/backend/services/start-services';
 import { registry, type Lifecycle } from '@/platform/registry';
 
 const log = logger('AppSettingsController');
@@ -27,7 +27,7 @@ export class AppSettingsController implements Lifecycle {
   /** Loads that have not ended yet (sign-out may start one while another runs). */
   private _pendingLoads = 0;
 
-  constructor(private readonly services: Pick<ApiServices, 'basicSettingApi'> = apiServices) {
+  constructor(private readonly services: Pick<StartServices, 'basicSettingApi'> = startServices) {
     makeObservable<AppSettingsController, '_appSettingsModel' | '_pendingLoads' | 'applySettings'>(
       this,
       {

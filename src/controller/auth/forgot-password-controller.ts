@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { session } from '@/backend/local-storage/session';
 import type { ForgotPasswordCommonModel } from '@/backend/model/auth/forgot-password-common-model';
-import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { startServices, type StartServices } from '@/backend/services/start-services';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { TextFieldController } from '@/forms/text-field-controller';
@@ -11,7 +11,10 @@ import { ScreenController } from '../screen-controller';
 
 export { recoveryTokenOf } from '@/backend/model/auth/forgot-password-common-model';
 
-type RecoveryServices = Pick<ApiServices, 'forgotPasswordEmailApi' | 'forgotPasswordResendOtpApi'>;
+type RecoveryServices = Pick<
+  StartServices,
+  'forgotPasswordEmailApi' | 'forgotPasswordResendOtpApi'
+>;
 
 /**
  * The first step of password recovery (the e-mail address of the sign-in screen's dialog) and the
@@ -23,7 +26,7 @@ export class ForgotPasswordController extends ScreenController {
   isLoading = false;
   private _forgotPasswordCommonModel: ForgotPasswordCommonModel | undefined;
 
-  constructor(private readonly services: RecoveryServices = apiServices) {
+  constructor(private readonly services: RecoveryServices = startServices) {
     super();
     makeObservable(this, { isLoading: observable, setLoading: action });
   }

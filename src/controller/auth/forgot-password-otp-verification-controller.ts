@@ -1,6 +1,6 @@
 import { session } from '@/backend/local-storage/session';
 import type { ForgotPasswordCommonModel } from '@/backend/model/auth/forgot-password-common-model';
-import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { startServices, type StartServices } from '@/backend/services/start-services';
 import { logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
@@ -21,7 +21,7 @@ export class ForgotPasswordOtpVerificationController extends OtpCountDownControl
   private _forgotPasswordCommonModel: ForgotPasswordCommonModel | undefined;
 
   constructor(
-    private readonly services: Pick<ApiServices, 'forgotPasswordVerifyOtpApi'> = apiServices,
+    private readonly services: Pick<StartServices, 'forgotPasswordVerifyOtpApi'> = startServices,
     readonly forgotPasswordController: ForgotPasswordController = dialogController(),
   ) {
     super();

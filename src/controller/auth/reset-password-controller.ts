@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { session } from '@/backend/local-storage/session';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
-import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { startServices, type StartServices } from '@/backend/services/start-services';
 import { navigation, pushCongratulation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { TextFieldController } from '@/forms/text-field-controller';
@@ -17,7 +17,7 @@ export class ResetPasswordController extends ScreenController {
   isLoading = false;
   private _commonSuccessModel: CommonSuccessModel | undefined;
 
-  constructor(private readonly services: Pick<ApiServices, 'resetPasswordApi'> = apiServices) {
+  constructor(private readonly services: Pick<StartServices, 'resetPasswordApi'> = startServices) {
     super();
     makeObservable(this, { isLoading: observable, setLoading: action });
   }

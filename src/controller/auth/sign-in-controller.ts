@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { SignInModel } from '@/backend/model/auth/sign-in-model';
 import { session } from '@/backend/local-storage/session';
-import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { startServices, type StartServices } from '@/backend/services/start-services';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
@@ -19,7 +19,7 @@ export class SignInController extends ScreenController {
   isLoading = false;
   private _signInModel: SignInModel | undefined;
 
-  constructor(private readonly services: Pick<ApiServices, 'signInApi'> = apiServices) {
+  constructor(private readonly services: Pick<StartServices, 'signInApi'> = startServices) {
     super();
     makeObservable(this, { isLoading: observable, setLoading: action });
   }

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { session } from '@/backend/local-storage/session';
 import type { SignUpModel } from '@/backend/model/auth/sign-up-model';
-import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { startServices, type StartServices } from '@/backend/services/start-services';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { TextFieldController } from '@/forms/text-field-controller';
@@ -21,7 +21,7 @@ export class SignUpController extends ScreenController {
   isLoading = false;
   private _signUpModel: SignUpModel | undefined;
 
-  constructor(private readonly services: Pick<ApiServices, 'signUpApi'> = apiServices) {
+  constructor(private readonly services: Pick<StartServices, 'signUpApi'> = startServices) {
     super();
     makeObservable(this, {
       isLoading: observable,

@@ -1,7 +1,7 @@
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { session } from '@/backend/local-storage/session';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
-import { apiServices, type ApiServices } from '@/backend/services/api-services';
+import { startServices, type StartServices } from '@/backend/services/start-services';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
@@ -32,9 +32,9 @@ export class SignUpOtpVerificationController extends OtpCountDownController {
 
   constructor(
     private readonly services: Pick<
-      ApiServices,
+      StartServices,
       'emailVerificationApi' | 'signUpResendOtpApi'
-    > = apiServices,
+    > = startServices,
   ) {
     super();
   }

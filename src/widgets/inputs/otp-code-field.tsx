@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View, type TextInput } from 'react-native';
 
+import { readText } from '@/platform/clipboard';
 import { logger } from '@/platform/logger';
 import { useLanguage } from '@/language/use-language';
 import type { TextKey } from '@/language/text-keys';
@@ -154,7 +154,7 @@ export const OtpCodeField = observer(function OtpCodeField(props: OtpCodeFieldPr
   const offerPaste = async () => {
     let clip = '';
     try {
-      clip = pastedCode(await Clipboard.getStringAsync());
+      clip = pastedCode(await readText());
     } catch (error) {
       log.error('reading the clipboard failed', error);
     }

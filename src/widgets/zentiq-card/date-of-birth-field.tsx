@@ -8,7 +8,16 @@ import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { PrimaryTextInputWidget } from '../inputs/primary-text-input-widget';
 
-const DatePickerSheet = lazy(() => import('./date-picker-sheet'));
+import type DatePickerSheetModule from './date-picker-sheet';
+
+// The calendar is required on the field's first tap, not loaded by `import()`: the web export
+// would put what it shares with the signed-in chunk (the paper library's core) into a common
+// chunk loaded at start. Required, it comes in the signed-in chunk with the field's screens.
+const DatePickerSheet = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const calendar = require('./date-picker-sheet') as { default: typeof DatePickerSheetModule };
+  return calendar;
+});
 
 export interface DateOfBirthFieldProps {
   controller: TextFieldController;

@@ -1,11 +1,12 @@
-// The calendar of the date of birth field. It is loaded on the first tap of the field, so the
-// calendar library never weighs on the app's start.
+// The calendar of the date of birth field. It comes with the card screens in the signed-in chunk,
+// so the calendar library never weighs on the app's first chunk.
 import { Path } from 'react-native-svg';
 import { PaperProvider, type MD3Theme } from 'react-native-paper';
 import { ar, DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { FIRST_BIRTH_DAY, LAST_BIRTH_DAY } from '@/forms/date-of-birth';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { paperThemeFor } from '@/utils/paper-theme';
 import { Themes } from '@/utils/themes';
 import { IconSvg } from '../others/icon-svg';
 
@@ -57,7 +58,7 @@ function CalendarIcon({
 
 /** The light scheme of the registration form: accent primary, white surfaces, accent texts. */
 function lightScheme(): MD3Theme {
-  const base = Themes.theme.paper;
+  const base = paperThemeFor(Themes.theme);
   return {
     ...base,
     dark: false,
@@ -100,7 +101,7 @@ export interface DatePickerSheetProps {
 }
 
 export default function DatePickerSheet(props: DatePickerSheetProps) {
-  const theme = props.scheme === 'light' ? lightScheme() : Themes.theme.paper;
+  const theme = props.scheme === 'light' ? lightScheme() : paperThemeFor(Themes.theme);
   return (
     <PaperProvider
       theme={theme}

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
+import { decimal } from '../amount-fields';
 import {
-  decimal,
   decimalText,
   defineModel,
   flag,

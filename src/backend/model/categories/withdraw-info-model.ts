@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
+import { decimal } from '../amount-fields';
 import {
   anyValue,
   date,
-  decimal,
   decimalText,
   defineModel,
   flag,

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
 import { userPictureAddress } from '../common/picture-address';
+import { decimalOrText } from '../amount-fields';
 import {
   anyValue,
   date,
-  decimalOrText,
   defineModel,
   flag,
   integer,

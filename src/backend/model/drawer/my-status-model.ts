@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
+import { decimalOrText } from '../amount-fields';
 import {
   date,
-  decimalOrText,
   defineModel,
   flag,
   integer,

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
 import { Decimal } from 'decimal.js';
 
+import { decimalOrText } from '../amount-fields';
 import {
   anyValue,
   date,
-  decimalOrText,
   defineModel,
   flag,
   integer,
