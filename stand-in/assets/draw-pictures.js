@@ -398,8 +398,10 @@ const PICTURES = {
   // light pages.
   'logo/site-logo.png': { ...siteLogo(C.white), transparent: true },
   'logo/site-logo-dark.png': { ...siteLogo(C.navy), transparent: true },
-  'app/splash.png': splash(),
-  'app/onboard-1.png': onboarding(),
+  // The full-screen pictures are photographs in all but name (gradients, soft light): as JPEG
+  // they are a fifth of the PNG, and the splash is on the wire before the first screen.
+  'app/splash.jpg': splash(),
+  'app/onboard-1.jpg': onboarding(),
   'maintenance/maintenance.png': maintenance(),
   'default/default.png': defaultAvatar(),
   'default/profile-default.png': defaultAvatar(),
@@ -460,10 +462,12 @@ async function main() {
       await page.evaluate(() => document.fonts.ready);
       const target = path.join(IMAGES, file);
       fs.mkdirSync(path.dirname(target), { recursive: true });
+      const jpeg = file.endsWith('.jpg');
       await page.screenshot({
         path: target,
         omitBackground: transparent,
         clip: { x: 0, y: 0, width, height },
+        ...(jpeg ? { type: 'jpeg', quality: 85 } : {}),
       });
       process.stdout.write(`${file} ${width}x${height} ${fs.statSync(target).size} bytes\n`);
     }

@@ -69,7 +69,7 @@ describe('from the splash through onboarding to the welcome screen', () => {
   it('leads a new user to onboarding after the hold, then to the welcome screen', async () => {
     await startApp();
     expect(screen.getByTestId('splash-image').props.source).toEqual([
-      expect.objectContaining({ uri: 'https://cdn.example/images/app/splash.png' }),
+      expect.objectContaining({ uri: 'https://cdn.example/images/app/splash.jpg' }),
     ]);
     act(() => jest.advanceTimersByTime(3999));
     expect(stackNames()).toEqual(['/splashScreen']);
@@ -107,7 +107,7 @@ describe('from the splash through onboarding to the welcome screen', () => {
       'Grow your savings with plans that fit you and follow every profit.',
     );
     expect(screen.getByTestId('onboard-image').props.source).toEqual([
-      expect.objectContaining({ uri: 'https://cdn.example/images/app/onboard-1.png' }),
+      expect.objectContaining({ uri: 'https://cdn.example/images/app/onboard-1.jpg' }),
     ]);
   });
 

@@ -135,12 +135,12 @@ describe('settings, KYC, second-factor and profile answers', () => {
         { id: 1, name: 'English', code: 'en', status: true },
         { id: 2, name: 'Arabic', code: 'ar', status: false },
       ],
-      splashScreen: { image: 'splash.png', version: '1.0.0' },
+      splashScreen: { image: 'splash.jpg', version: '1.0.0' },
       onboardScreens: [
         {
           title: 'Invest with confidence',
           subTitle: 'Grow your savings with plans that fit you and follow every profit.',
-          image: 'onboard-1.png',
+          image: 'onboard-1.jpg',
           status: true,
         },
       ],

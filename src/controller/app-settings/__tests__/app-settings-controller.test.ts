@@ -55,8 +55,8 @@ describe('copying the basic settings into the store', () => {
 
     expect(model).toBe(controller.appSettingsModel);
     expect(Object.fromEntries(STORED_KEYS.map((key) => [key, stored(key)]))).toEqual({
-      splashScreenImageKey: 'https://a.test/app/splash.png',
-      onboardScreenImageKey: 'https://a.test/app/onboard-1.png',
+      splashScreenImageKey: 'https://a.test/app/splash.jpg',
+      onboardScreenImageKey: 'https://a.test/app/onboard-1.jpg',
       onboardTitleKey: 'Invest with confidence',
       onboardSubTitleKey: 'Grow your savings with plans that fit you and follow every profit.',
       // The logos take the logo path behind the app images' address base.
@@ -91,7 +91,7 @@ describe('copying the basic settings into the store', () => {
       'an empty logo folder',
       { image_paths: { base_path: 'https://b.test/', path_location: '', default_image: 'l.png' } },
       {
-        splashScreenImageKey: 'http://127.0.0.1:4310/stand-in-assets/images/app/splash.png',
+        splashScreenImageKey: 'http://127.0.0.1:4310/stand-in-assets/images/app/splash.jpg',
         appLogoKey: 'http://127.0.0.1:4310/l.png',
         appSiteLogoKey: 'http://127.0.0.1:4310/l.png',
       },
