@@ -8,6 +8,7 @@ import {
   openRoute,
   requestsTo as recorded,
   signInDemo,
+  snack,
   text,
   typeOnPad,
 } from './support/signed-in';
@@ -21,14 +22,6 @@ import { walletIn, type MyCardsData } from '../test-support/wire';
 
 const current = setUpFreshPageSession();
 const SHOTS = process.env.E2E_SCREENSHOTS;
-
-const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const snack = (page: Page, message: string) =>
-  page
-    .getByTestId('snack-text')
-    .filter({ hasText: new RegExp(`^${escape(message)}$`) })
-    .first()
-    .waitFor();
 
 /** The demo account's cards and paying wallets as the stand-in holds them now. */
 async function statistics(): Promise<MyCardsData> {

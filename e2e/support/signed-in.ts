@@ -41,6 +41,16 @@ export async function requestsTo(
   );
 }
 
+const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Waits until a snack message with exactly this text shows (they show one after another). */
+export const snack = (page: Page, message: string) =>
+  page
+    .getByTestId('snack-text')
+    .filter({ hasText: new RegExp(`^${escape(message)}$`) })
+    .first()
+    .waitFor();
+
 /** A locator's text without the blanks around it. */
 export const text = async (locator: Locator) => (await locator.textContent())?.trim();
 
