@@ -1,6 +1,6 @@
-import { standInForTests } from '../test-support/stand-in-for-tests';
+import { setUpStandIn } from '@/test-support/stand-in';
 
-const standIn = standInForTests();
+const standIn = setUpStandIn();
 
 /** The parts of the answers that these tests read; each answer holds some of them. */
 interface Body {

@@ -1,6 +1,6 @@
-import { standInForTests } from '../test-support/stand-in-for-tests';
+import { setUpStandIn } from '@/test-support/stand-in';
 
-const standIn = standInForTests();
+const standIn = setUpStandIn();
 
 const BASE = '/user/zentiq-virtual-card';
 
