@@ -1,9 +1,10 @@
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../stand-in/test-support/start-stand-in';
 import { setUpFreshPageSession } from './support/browser';
+import { snack, text } from './support/signed-in';
 import { runClockUntil, waitUntil } from './support/waits';
 
 const current = setUpFreshPageSession();
@@ -50,16 +51,7 @@ async function openSettingsRow(page: Page, row: string) {
   await page.getByTestId(row).click();
 }
 
-const text = async (locator: Locator) => (await locator.textContent())?.trim();
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-/** Waits until a snack message with exactly this text shows (they show one after another). */
-const snack = (page: Page, message: string) =>
-  page
-    .getByTestId('snack-text')
-    .filter({ hasText: new RegExp(`^${escape(message)}$`) })
-    .first()
-    .waitFor();
 
 /** The demo user's referral status as the server sends it, read with the user's sign-in. */
 async function servedStatus(page: Page) {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { setUpFreshPageSession } from './support/browser';
-import { requestsTo, text } from './support/signed-in';
+import { openRoute, requestsTo, signInDemo, text } from './support/signed-in';
 import { runClockUntil } from './support/waits';
 import type {
   CreatePageData,
@@ -23,39 +23,7 @@ const current = setUpFreshPageSession();
 type Language = 'en' | 'ar';
 
 /** Signs an account in on the fresh page, in the given language, and waits for the dashboard. */
-async function signIn(email: string, language: Language): Promise<Page> {
-  const { page, origin } = current();
-  await page.addInitScript((lang) => {
-    window.localStorage.setItem('isOnBoardDoneKey', 'true');
-    window.localStorage.setItem('selectedLanguage', JSON.stringify(lang));
-  }, language);
-  await page.clock.install();
-  await page.goto(origin);
-  await page.getByTestId('splash-screen').waitFor();
-  await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('demo-password-1');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
-}
-
-/** Opens a route through the navigation object the navigator hands to the screen on top. */
-async function openRoute(page: Page, screenTestId: string, routeName: string) {
-  await page.getByTestId(screenTestId).evaluate((element, name) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
-    let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    for (; fiber; fiber = fiber.return) {
-      const nav = fiber.memoizedProps?.navigation as { navigate?: (n: string) => void };
-      if (nav && typeof nav.navigate === 'function') {
-        nav.navigate(name);
-        return;
-      }
-    }
-    throw new Error('no navigator above the screen');
-  }, routeName);
-}
+const signIn = (email: string, language: Language) => signInDemo(current(), email, language);
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;

@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { setUpFreshPageSession } from './support/browser';
-import { requestsTo, text } from './support/signed-in';
-import { runClockUntil, waitUntil } from './support/waits';
+import { freshPage, setUpFreshPageSession } from './support/browser';
+import { openRoute, requestsTo, signInDemo, text } from './support/signed-in';
+import { waitUntil } from './support/waits';
 
 /**
  * The virtual cards: the card screen's slider with none, one and three cards (moving, turning a
@@ -34,42 +34,11 @@ async function shot(page: Page, name: string): Promise<void> {
 /** Signs an account in at phone size (in the given language) and waits for the dashboard. */
 async function signIn(email: string, language: 'en' | 'ar' = 'en'): Promise<Page> {
   const session = current();
-  await session.page.close();
-  const page = await session.browser.newPage({ viewport: { width: 360, height: 690 } });
-  session.page = page;
+  const page = await freshPage(session);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: session.origin,
   });
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('isOnBoardDoneKey', 'true');
-    window.localStorage.setItem('selectedLanguage', JSON.stringify(code));
-  }, language);
-  await page.clock.install();
-  await page.goto(session.origin);
-  await page.getByTestId('splash-screen').waitFor();
-  await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('demo-password-1');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
-}
-
-/** Opens a route through the navigation object the navigator hands to the screen on top. */
-async function openRoute(page: Page, screenTestId: string, routeName: string): Promise<void> {
-  await page.getByTestId(screenTestId).evaluate((element, name) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
-    let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    for (; fiber; fiber = fiber.return) {
-      const nav = fiber.memoizedProps?.navigation as { navigate?: (n: string) => void };
-      if (nav && typeof nav.navigate === 'function') {
-        nav.navigate(name);
-        return;
-      }
-    }
-    throw new Error('no navigator above the screen');
-  }, routeName);
+  return signInDemo(session, email, language);
 }
 
 /** The card screen from the dashboard's card row. */

@@ -4,8 +4,14 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpFreshPageSession } from './support/browser';
-import { requestsTo as recorded, text, typeOnPad } from './support/signed-in';
-import { runClockUntil } from './support/waits';
+import {
+  openRoute,
+  requestsTo as recorded,
+  signInDemo,
+  snack,
+  text,
+  typeOnPad,
+} from './support/signed-in';
 import { walletIn, type MyCardsData } from '../test-support/wire';
 
 /**
@@ -16,14 +22,6 @@ import { walletIn, type MyCardsData } from '../test-support/wire';
 
 const current = setUpFreshPageSession();
 const SHOTS = process.env.E2E_SCREENSHOTS;
-
-const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const snack = (page: Page, message: string) =>
-  page
-    .getByTestId('snack-text')
-    .filter({ hasText: new RegExp(`^${escape(message)}$`) })
-    .first()
-    .waitFor();
 
 /** The demo account's cards and paying wallets as the stand-in holds them now. */
 async function statistics(): Promise<MyCardsData> {
@@ -36,22 +34,7 @@ async function statistics(): Promise<MyCardsData> {
 const eurBalance = (data: MyCardsData) => Number(walletIn(data, 'EUR').balance);
 
 /** Opens the app in a language, signs the demo account in and waits for the dashboard. */
-async function signIn(language: 'en' | 'ar'): Promise<Page> {
-  const { page, origin } = current();
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('isOnBoardDoneKey', 'true');
-    window.localStorage.setItem('selectedLanguage', JSON.stringify(code));
-  }, language);
-  await page.clock.install();
-  await page.goto(origin);
-  await page.getByTestId('splash-screen').waitFor();
-  await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
-  await page.getByTestId('sign-in-password').fill('demo-password-1');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
-}
+const signIn = (language: 'en' | 'ar') => signInDemo(current(), undefined, language);
 
 /** Swipes the dashboard's card stack until the card with that id is in front. */
 async function swipeTo(page: Page, cardId: number): Promise<void> {
@@ -70,23 +53,6 @@ async function swipeTo(page: Page, cardId: number): Promise<void> {
   await wanted.waitFor();
 }
 
-/** Opens a route through the navigation object the navigator hands to the screen on top. */
-async function openRoute(page: Page, screenTestId: string, routeName: string) {
-  await page.getByTestId(screenTestId).evaluate((element, name) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
-    let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    for (; fiber; fiber = fiber.return) {
-      const nav = fiber.memoizedProps?.navigation as { navigate?: (n: string) => void };
-      if (nav && typeof nav.navigate === 'function') {
-        nav.navigate(name);
-        return;
-      }
-    }
-    throw new Error('no navigator above the screen');
-  }, routeName);
-}
-
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   fs.mkdirSync(SHOTS, { recursive: true });
@@ -102,6 +68,37 @@ async function rowsOf(screen: Locator, prefix: string): Promise<string[]> {
   return rows;
 }
 
+type Flow = 'deposit' | 'withdraw';
+const ROUTE: Record<Flow, string> = {
+  deposit: '/zentiqAddFundScreen',
+  withdraw: '/zentiqWithdrawScreen',
+};
+
+/** Brings the card to the front of the dashboard's stack and opens the flow's form for it. */
+async function openForm(page: Page, cardId: number, flow: Flow): Promise<Locator> {
+  await swipeTo(page, cardId);
+  await openRoute(page, 'dashboard-page', ROUTE[flow]);
+  const form = page.getByTestId(`card-${flow}-screen`);
+  await form.getByTestId(`card-${flow}-button`).waitFor();
+  return form;
+}
+
+/** The flow's preview, once its confirm button shows. */
+async function previewOf(page: Page, flow: Flow): Promise<Locator> {
+  const preview = page.getByTestId(`card-${flow}-preview`);
+  await preview.getByTestId(`card-${flow}-preview-confirm`).waitFor();
+  return preview;
+}
+
+/** The preview rows of a deposit of 100 USD paid from the EUR wallet. */
+const DEPOSIT_100_FROM_EUR = [
+  '100 USD',
+  '1 USD = 1.10 EUR',
+  '1.1 EUR + 2.0 %',
+  '100 USD',
+  '113.3 EUR',
+];
+
 async function pickEurWallet(page: Page, flow: string) {
   await page.getByTestId(`${flow}-wallet`).click();
   await page.getByTestId(`${flow}-wallet-menu-item-1`).click();
@@ -115,10 +112,7 @@ describe('card deposit and withdraw on the third card', () => {
     const page = await signIn('en');
 
     // Deposit -----------------------------------------------------------------------------------
-    await swipeTo(page, third.id);
-    await openRoute(page, 'dashboard-page', '/zentiqAddFundScreen');
-    const form = page.getByTestId('card-deposit-screen');
-    await form.getByTestId('card-deposit-button').waitFor();
+    const form = await openForm(page, third.id, 'deposit');
     expect(await text(form.getByTestId('app-bar-title'))).toBe('Card deposit');
     expect(await text(form.getByTestId('amount-field'))).toBe('0.0');
     expect(await text(form.getByTestId('amount-field-currency'))).toBe('USD');
@@ -135,17 +129,10 @@ describe('card deposit and withdraw on the third card', () => {
     await shot(page, 'en-card-deposit');
     await form.getByTestId('card-deposit-button').dblclick();
 
-    const preview = page.getByTestId('card-deposit-preview');
-    await preview.getByTestId('card-deposit-preview-confirm').waitFor();
+    const preview = await previewOf(page, 'deposit');
     expect(await page.getByTestId('card-deposit-preview').count()).toBe(1);
     expect(await text(preview.getByTestId('card-deposit-preview-amount'))).toBe('100 USD');
-    expect(await rowsOf(preview, 'card-deposit-preview')).toEqual([
-      '100 USD',
-      '1 USD = 1.10 EUR',
-      '1.1 EUR + 2.0 %',
-      '100 USD',
-      '113.3 EUR',
-    ]);
+    expect(await rowsOf(preview, 'card-deposit-preview')).toEqual(DEPOSIT_100_FROM_EUR);
     await shot(page, 'en-card-deposit-preview');
     await preview.getByTestId('card-deposit-preview-confirm').dblclick();
     await snack(page, 'Card deposit completed successfully.');
@@ -160,18 +147,14 @@ describe('card deposit and withdraw on the third card', () => {
     expect(eurBalance(before) - eurBalance(afterDeposit)).toBeCloseTo(113.3, 8);
 
     // Withdraw ----------------------------------------------------------------------------------
-    await swipeTo(page, third.id);
-    await openRoute(page, 'dashboard-page', '/zentiqWithdrawScreen');
-    const withdrawForm = page.getByTestId('card-withdraw-screen');
-    await withdrawForm.getByTestId('card-withdraw-button').waitFor();
+    const withdrawForm = await openForm(page, third.id, 'withdraw');
     expect(await text(withdrawForm.getByTestId('card-withdraw-button'))).toBe('Withdraw');
     await typeOnPad(page, '50');
     await pickEurWallet(page, 'card-withdraw');
     await shot(page, 'en-card-withdraw');
     await withdrawForm.getByTestId('card-withdraw-button').click();
 
-    const withdrawPreview = page.getByTestId('card-withdraw-preview');
-    await withdrawPreview.getByTestId('card-withdraw-preview-confirm').waitFor();
+    const withdrawPreview = await previewOf(page, 'withdraw');
     expect(await rowsOf(withdrawPreview, 'card-withdraw-preview')).toEqual([
       '50 USD',
       '1 USD = 1.10 EUR',
@@ -196,10 +179,7 @@ describe('card deposit and withdraw on the third card', () => {
   it('draws the deposit and its preview in Arabic, amounts with their codes', async () => {
     const third = (await statistics()).customer_cards[2];
     const page = await signIn('ar');
-    await swipeTo(page, third.id);
-    await openRoute(page, 'dashboard-page', '/zentiqAddFundScreen');
-    const form = page.getByTestId('card-deposit-screen');
-    await form.getByTestId('card-deposit-button').waitFor();
+    const form = await openForm(page, third.id, 'deposit');
     expect(await text(form.getByTestId('app-bar-title'))).toBe('إيداع');
     expect(await text(form.getByTestId('card-deposit-button'))).toBe('إيداع');
     expect(await text(form.getByTestId('card-deposit-limit'))).toBe('5.00 USD - 1000.00 USD');
@@ -213,17 +193,10 @@ describe('card deposit and withdraw on the third card', () => {
     await shot(page, 'ar-card-deposit');
     await form.getByTestId('card-deposit-button').click();
 
-    const preview = page.getByTestId('card-deposit-preview');
-    await preview.getByTestId('card-deposit-preview-confirm').waitFor();
+    const preview = await previewOf(page, 'deposit');
     expect(await text(preview.getByTestId('app-bar-title'))).toBe('معاينة');
     expect(await text(preview.getByTestId('card-deposit-preview-confirm'))).toBe('تأكيد');
-    expect(await rowsOf(preview, 'card-deposit-preview')).toEqual([
-      '100 USD',
-      '1 USD = 1.10 EUR',
-      '1.1 EUR + 2.0 %',
-      '100 USD',
-      '113.3 EUR',
-    ]);
+    expect(await rowsOf(preview, 'card-deposit-preview')).toEqual(DEPOSIT_100_FROM_EUR);
     // Each row starts on the right: its label sits right of its value.
     const information = preview.getByTestId('card-deposit-preview-information');
     const label = (await information.getByText('إجمالي المستحق').boundingBox())!;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, type BrowserSession } from './support/browser';
-import { runClockUntil } from './support/waits';
+import { closeApp, freshPage, openApp, type BrowserSession } from './support/browser';
+import { signInDemo } from './support/signed-in';
 
 /**
  * The icon-only controls, as a screen reader finds them in Chromium: buttons named in the selected
@@ -48,22 +48,8 @@ afterAll(() => closeApp(session));
 async function signIn(language: string): Promise<Page> {
   const s = session!;
   await s.standIn.control.reset();
-  await s.page.close();
-  const page = await s.browser.newPage({ viewport: { width: 360, height: 690 } });
-  s.page = page;
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('selectedLanguage', JSON.stringify(code));
-    window.localStorage.setItem('isOnBoardDoneKey', 'true');
-  }, language);
-  await page.clock.install();
-  await page.goto(s.origin);
-  await page.getByTestId('splash-screen').waitFor();
-  await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
-  await page.getByTestId('sign-in-password').fill('demo-password-1');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
+  await freshPage(s);
+  return signInDemo(s, undefined, language);
 }
 
 describe.each(languages)('icon-only controls in "$code"', ({ code, names }) => {

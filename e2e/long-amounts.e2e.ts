@@ -14,10 +14,9 @@ import {
   transactionAnswer,
   withdrawInfoAnswer,
 } from '../fixtures/answers';
-import { closeApp, openApp, type BrowserSession } from './support/browser';
+import { closeApp, freshPage, openApp, type BrowserSession } from './support/browser';
 import { overflowingElements } from './support/layout-checks';
-import { typeOnPad } from './support/signed-in';
-import { runClockUntil } from './support/waits';
+import { signInDemo, typeOnPad } from './support/signed-in';
 
 /**
  * Every screen that shows an amount, at 360 x 690 in English and Arabic, for a server whose
@@ -86,22 +85,8 @@ async function answerLongAmounts() {
 
 async function signIn(language: 'en' | 'ar'): Promise<Page> {
   const s = session!;
-  await s.page.close();
-  const page = await s.browser.newPage({ viewport: { width: 360, height: 690 } });
-  s.page = page;
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('selectedLanguage', JSON.stringify(code));
-    window.localStorage.setItem('isOnBoardDoneKey', 'true');
-  }, language);
-  await page.clock.install();
-  await page.goto(s.origin);
-  await page.getByTestId('splash-screen').waitFor();
-  await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
-  await page.getByTestId('sign-in-password').fill('demo-password-1');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
+  await freshPage(s);
+  return signInDemo(s, undefined, language);
 }
 
 /**

@@ -3,9 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, type BrowserSession } from './support/browser';
-import { typeOnPad } from './support/signed-in';
-import { runClockUntil } from './support/waits';
+import { closeApp, freshPage, openApp, type BrowserSession } from './support/browser';
+import { signInDemo, typeOnPad } from './support/signed-in';
 
 /**
  * The text fields of every money form, in Chromium at 360 x 690 in English and Arabic: they share
@@ -38,22 +37,8 @@ afterAll(() => closeApp(session));
 async function signIn(language: 'en' | 'ar', fresh = true): Promise<Page> {
   const s = session!;
   if (fresh) await s.standIn.control.reset();
-  await s.page.close();
-  const page = await s.browser.newPage({ viewport: { width: 360, height: 690 } });
-  s.page = page;
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('selectedLanguage', JSON.stringify(code));
-    window.localStorage.setItem('isOnBoardDoneKey', 'true');
-  }, language);
-  await page.clock.install();
-  await page.goto(s.origin);
-  await page.getByTestId('splash-screen').waitFor();
-  await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
-  await page.getByTestId('sign-in-password').fill('demo-password-1');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
+  await freshPage(s);
+  return signInDemo(s, undefined, language);
 }
 
 /** The look of every text field on the screen, read while the field is focused or not. */

@@ -1,22 +1,13 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 
 import { setUpFreshPageSession } from './support/browser';
-import { requestsTo as recorded, signInDemo, text, typeOnPad } from './support/signed-in';
+import { requestsTo as recorded, signInDemo, snack, text, typeOnPad } from './support/signed-in';
 
 const current = setUpFreshPageSession();
 
 const signIn = () => signInDemo(current());
 const requestsTo = (path: string) => recorded(current(), path);
 const PICTURE = path.resolve(__dirname, '..', 'stand-in', 'assets', 'test-picture.png');
-
-const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const snack = (page: Page, message: string) =>
-  page
-    .getByTestId('snack-text')
-    .filter({ hasText: new RegExp(`^${escape(message)}$`) })
-    .first()
-    .waitFor();
 
 describe('money out through a gateway form', () => {
   it('types, chooses, fills the form with a file, previews, confirms once and lowers the balance', async () => {

@@ -3,14 +3,14 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeApp, openApp, type BrowserSession } from './support/browser';
+import { closeApp, freshPage, openApp, type BrowserSession } from './support/browser';
 import {
   fieldsOffSide,
   figuresOutOfOrder,
   overflowingElements,
   textsOutsideTheirBox,
 } from './support/layout-checks';
-import { typeOnPad } from './support/signed-in';
+import { openRoute, signInDemo, typeOnPad } from './support/signed-in';
 
 /**
  * Every screen of the build, walked as a user would at 360 x 690 in a left-to-right and a
@@ -73,9 +73,7 @@ async function runClockUntil(page: Page, locator: Locator, stepMs = 500, maxStep
 /** A fresh page (nothing stored but the language, and the onboarding when asked) at phone size. */
 async function startApp(walk: Walk, onboardDone: boolean): Promise<Page> {
   const s = session!;
-  await s.page.close();
-  const page = await s.browser.newPage({ viewport: { width: 360, height: 690 } });
-  s.page = page;
+  const page = await freshPage(s);
   await page.addInitScript(
     ({ language, onboardDone: done }) => {
       window.localStorage.setItem('selectedLanguage', JSON.stringify(language));
@@ -118,26 +116,6 @@ async function codeFor(email: string, kind: 'emailVerification' | 'passwordRecov
   const code = codes[email.toLowerCase()]?.[kind];
   if (code === undefined) throw new Error(`no ${kind} code was issued for ${email}`);
   return code;
-}
-
-/**
- * Opens a route that no landed screen leads to yet, through the navigation object the navigator
- * hands to the screen on top (read from the page's React tree).
- */
-async function openRoute(page: Page, screenTestId: string, routeName: string) {
-  await page.getByTestId(screenTestId).evaluate((element, name) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
-    let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    for (; fiber; fiber = fiber.return) {
-      const nav = fiber.memoizedProps?.navigation as { navigate?: (n: string) => void };
-      if (nav && typeof nav.navigate === 'function') {
-        nav.navigate(name);
-        return;
-      }
-    }
-    throw new Error('no navigator above the screen');
-  }, routeName);
 }
 
 interface Box {
@@ -191,15 +169,10 @@ function fromReadingSide(ink: Box, box: Box, dir: 'ltr' | 'rtl'): boolean {
   return start + 8 < end;
 }
 
-/** Signs the demo account in on a fresh page and waits for the dashboard. */
-async function signInDemo(walk: Walk): Promise<Page> {
-  const page = await startApp(walk, true);
-  await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
-  await page.getByTestId('sign-in-password').fill('demo-password-1');
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('dashboard-page').waitFor();
-  return page;
+/** Signs an account in (the demo account unless another is named) on a fresh page in the walk's language. */
+async function signIn(walk: Walk, email?: string): Promise<Page> {
+  await freshPage(session!);
+  return signInDemo(session!, email, walk.language);
 }
 
 describe.each(walks)('every screen in $language at 360 px', (walk) => {
@@ -310,7 +283,7 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
   });
 
   it('the dashboard: balances, shortcuts, cards, chart and recent transactions', async () => {
-    const page = await signInDemo(walk);
+    const page = await signIn(walk);
     await page.getByTestId('card-swiper').waitFor();
     await checkScreen(page, walk, 'dashboard');
     await page.getByTestId('dashboard-chart').evaluate((e) => e.scrollIntoView({ block: 'start' }));
@@ -337,7 +310,7 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
   });
 
   it('investments: the plans, the invest screen, my investments and the profit log', async () => {
-    const page = await signInDemo(walk);
+    const page = await signIn(walk);
     await page.getByTestId('shortcut-appLInvestPlan').click();
     await page.getByTestId('plan-card-gold-plan').waitFor();
     await checkScreen(page, walk, 'invest-plans');
@@ -384,7 +357,7 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await checkScreen(page, walk, 'profit-log');
   });
   it('the transaction log, the settings and the profile with its phone number', async () => {
-    const page = await signInDemo(walk);
+    const page = await signIn(walk);
     const rtl = walk.dir === 'rtl';
     await page.getByTestId('dashboard-open-drawer').click();
     await page.getByTestId('drawer-row-transactionLog').click();
@@ -433,7 +406,7 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
   });
 
   it('money transfer and money out: forms, previews and success screens', async () => {
-    const page = await signInDemo(walk);
+    const page = await signIn(walk);
     await page.getByTestId('shortcut-appLMoneyTransfer').click();
     await page.getByTestId('transfer-amount').waitFor();
     await page.getByTestId('transfer-amount').fill('10');
@@ -466,7 +439,7 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
   });
   // Card deposit and withdraw ----------------------------------------------------------------
   it('card deposit and withdraw: forms and previews with a long amount from the EUR wallet', async () => {
-    const page = await signInDemo(walk);
+    const page = await signIn(walk);
     await page.getByTestId('card-swiper').waitFor();
     for (const [route, flow] of [
       ['/zentiqAddFundScreen', 'card-deposit'],
@@ -488,7 +461,7 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     }
   });
   it('add money: form, preview, gateway page, card form, crypto address and manual form', async () => {
-    const page = await signInDemo(walk);
+    const page = await signIn(walk);
     const chooseCurrency = async (name: string) => {
       await page.getByTestId('add-money-currency').click();
       await page.getByTestId('add-money-currency-menu').getByText(name, { exact: true }).click();
@@ -557,7 +530,7 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
   });
 
   it('the virtual cards: slider, card back, close dialog, details, transactions, no cards', async () => {
-    const page = await signInDemo(walk);
+    const page = await signIn(walk);
     await page.getByTestId('view-all-cards').click();
     await page.getByTestId('card-slider').waitFor();
     await checkScreen(page, walk, 'cards');
@@ -597,15 +570,7 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
 
   // Card customer and card issue ---------------------------------------------------------------
   it('the card customer pages: registration form, pending card, update form, issue form', async () => {
-    const signInAs = async (email: string) => {
-      const page = await startApp(walk, true);
-      await runClockUntil(page, page.getByTestId('sign-in-screen'));
-      await page.getByTestId('sign-in-email').fill(email);
-      await page.getByTestId('sign-in-password').fill('demo-password-1');
-      await page.getByTestId('sign-in-submit').click();
-      await page.getByTestId('dashboard-page').waitFor();
-      return page;
-    };
+    const signInAs = (email: string) => signIn(walk, email);
 
     let page = await signInAs('nocustomer@example.com');
     await page.getByTestId('create-card-button').click();

@@ -32,6 +32,16 @@ export interface BrowserSession {
   origin: string;
 }
 
+/** The page size the browser tests run at. */
+export const PHONE_SIZE = { width: 360, height: 690 };
+
+/** Closes the session's page and puts a new phone-sized one in its place (nothing stored in it). */
+export async function freshPage(session: BrowserSession): Promise<Page> {
+  await session.page.close();
+  session.page = await session.browser.newPage({ viewport: PHONE_SIZE });
+  return session.page;
+}
+
 /** Starts the stand-in on the build's port and a phone-sized page in headless Chromium. */
 export async function openApp(): Promise<BrowserSession> {
   if (!fs.existsSync(path.join(E2E_WEB_DIR, 'index.html'))) {
@@ -48,7 +58,7 @@ export async function openApp(): Promise<BrowserSession> {
       '--disable-quic',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
+  const page = await browser.newPage({ viewport: PHONE_SIZE });
   return { standIn, browser, page, origin: standIn.url };
 }
 
@@ -71,8 +81,7 @@ export function setUpFreshPageSession(): () => BrowserSession {
   beforeEach(async () => {
     await session!.standIn.control.reset();
     await session!.standIn.control.clearRequests();
-    await session!.page.close();
-    session!.page = await session!.browser.newPage({ viewport: { width: 360, height: 690 } });
+    await freshPage(session!);
   });
   return () => session!;
 }

@@ -6,14 +6,19 @@ import { runClockUntil } from './waits';
 
 /**
  * Opens the app on the session's page past the onboarding, with the page's clock under the
- * test's control, and signs an account in (the demo account unless another is named).
+ * test's control, and signs an account in (the demo account unless another is named), in the
+ * language named (else the app's own choice).
  */
 export async function signInDemo(
   session: BrowserSession,
   email = 'demo@example.com',
+  language?: string,
 ): Promise<Page> {
   const { page, origin } = session;
-  await page.addInitScript(() => window.localStorage.setItem('isOnBoardDoneKey', 'true'));
+  await page.addInitScript((code) => {
+    window.localStorage.setItem('isOnBoardDoneKey', 'true');
+    if (code !== undefined) window.localStorage.setItem('selectedLanguage', JSON.stringify(code));
+  }, language);
   await page.clock.install();
   await page.goto(origin);
   await page.getByTestId('splash-screen').waitFor();
@@ -36,6 +41,16 @@ export async function requestsTo(
   );
 }
 
+const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Waits until a snack message with exactly this text shows (they show one after another). */
+export const snack = (page: Page, message: string) =>
+  page
+    .getByTestId('snack-text')
+    .filter({ hasText: new RegExp(`^${escape(message)}$`) })
+    .first()
+    .waitFor();
+
 /** A locator's text without the blanks around it. */
 export const text = async (locator: Locator) => (await locator.textContent())?.trim();
 
@@ -45,4 +60,28 @@ export async function typeOnPad(page: Page, keys: string): Promise<void> {
     const index = key === '.' ? 9 : key === '0' ? 10 : Number(key) - 1;
     await page.getByTestId(`amount-pad-key-${index}`).click();
   }
+}
+
+/**
+ * Opens a route that no control on the screen leads to, through the navigation object the
+ * navigator hands to the screen on top (read from the page's React tree).
+ */
+export async function openRoute(
+  page: Page,
+  screenTestId: string,
+  routeName: string,
+): Promise<void> {
+  await page.getByTestId(screenTestId).evaluate((element, name) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
+    let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    for (; fiber; fiber = fiber.return) {
+      const nav = fiber.memoizedProps?.navigation as { navigate?: (n: string) => void };
+      if (nav && typeof nav.navigate === 'function') {
+        nav.navigate(name);
+        return;
+      }
+    }
+    throw new Error('no navigator above the screen');
+  }, routeName);
 }

@@ -1,16 +1,6 @@
-import {
-  STAND_IN_HOOK_TIMEOUT_MS,
-  startStandIn,
-  type RunningStandIn,
-} from '../test-support/start-stand-in';
+import { setUpStandIn } from '@/test-support/stand-in';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, STAND_IN_HOOK_TIMEOUT_MS);
-afterAll(() => standIn.stop(), STAND_IN_HOOK_TIMEOUT_MS);
-beforeEach(() => standIn.control.reset(), STAND_IN_HOOK_TIMEOUT_MS);
+const standIn = setUpStandIn();
 
 /** The parts of the answers that these tests read; each answer holds some of them. */
 interface Body {

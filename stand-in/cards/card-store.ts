@@ -451,7 +451,8 @@ function statusInfo(): JsonObject {
   return { PROCESSING: 'Processing', ENABLED: 'Enabled', FREEZE: 'Freeze', CLOSED: 'Closed' };
 }
 
-function cardJson(cardState: CardAccountState, card: CardRecord): JsonObject {
+/** What every answer that shows a card says of it (its secrets, dates and status names aside). */
+function cardFields(cardState: CardAccountState, card: CardRecord): JsonObject {
   return {
     id: card.id,
     reference_id: card.referenceId,
@@ -467,8 +468,11 @@ function cardJson(cardState: CardAccountState, card: CardRecord): JsonObject {
     address: card.address,
     status: card.status,
     env: card.env,
-    status_info: statusInfo(),
   };
+}
+
+function cardJson(cardState: CardAccountState, card: CardRecord): JsonObject {
+  return { ...cardFields(cardState, card), status_info: statusInfo() };
 }
 
 function walletCurrencyJson(id: number, code: string): JsonObject {
@@ -536,22 +540,9 @@ export function cardDetailsAnswer(cardState: CardAccountState, card: CardRecord)
     message: { success: ['Card details.'] },
     data: {
       card: {
-        id: card.id,
-        reference_id: card.referenceId,
-        ulid: card.ulid,
-        customer_ulid: cardState.customerUlid,
-        card_name: card.cardName,
-        amount: money(card.balance),
-        currency: card.currency,
-        card_type: card.cardType,
-        card_provider: card.provider,
-        card_exp_time: card.expiry,
-        masked_pan: maskedPan(card.realPan),
+        ...cardFields(cardState, card),
         real_pan: grouped(card.realPan),
         cvv: card.cvv,
-        address: card.address,
-        status: card.status,
-        env: card.env,
         created_at: card.createdAt,
         updated_at: card.updatedAt,
       },

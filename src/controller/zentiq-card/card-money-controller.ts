@@ -74,6 +74,16 @@ export type CardMoneyForm =
 export type CardMoneyStep =
   { refusal: TextKey } | { figures: CardMoneyFigures; body: CardMoneyBody };
 
+/** What tells a deposit from a withdrawal. */
+export interface CardMoneyDirection {
+  /** Whose terms are read and what the log calls it. */
+  readonly kind: CardMoneyKind;
+  readonly previewKind: UnnamedScreenKind;
+  figures(amount: number, terms: CardMoneyTerms, codes: CardMoneyCodes): CardMoneyFigures;
+  /** The "from_currency" of the request for the chosen wallet. */
+  fromCurrency(wallet: MyCardZentiqModelUserWallet): string;
+}
+
 /**
  * One deposit onto, or withdrawal from, the card selected in the hub: the amount pad, the wallet
  * chosen for it, the figures and the request. The form and its preview share this instance, so
@@ -94,10 +104,10 @@ export abstract class CardMoneyController extends ScreenController {
   private pickedWalletId: number | undefined = undefined;
   protected readonly cardController: CardMoneyHub;
 
-  protected abstract readonly kind: CardMoneyKind;
-  protected abstract readonly previewKind: UnnamedScreenKind;
-
-  constructor(hub?: CardMoneyHub) {
+  constructor(
+    private readonly direction: CardMoneyDirection,
+    hub?: CardMoneyHub,
+  ) {
     super();
     this.cardController =
       hub ?? registry.put(VirtualZentiqCardController, () => new VirtualZentiqCardController());
@@ -174,7 +184,7 @@ export abstract class CardMoneyController extends ScreenController {
   get terms(): CardMoneyTerms | undefined {
     const form = this.form;
     if (form.state !== 'ready') return undefined;
-    return readCardMoneyTerms(form.selection.currency, form.selection.wallet, this.kind);
+    return readCardMoneyTerms(form.selection.currency, form.selection.wallet, this.direction.kind);
   }
 
   /** "5.00 USD - 1000.00 USD"; a limit that cannot be read is shown as the server sent it. */
@@ -230,12 +240,12 @@ export abstract class CardMoneyController extends ScreenController {
     const terms = this.terms;
     if (terms === undefined) return { refusal: CARD_TERMS_UNUSABLE };
     const { card, currency, wallet, codes } = form.selection;
-    const figures = this.figuresOf(reading.amount, terms, codes);
+    const figures = this.direction.figures(reading.amount, terms, codes);
     const body: CardMoneyBody = {
       id: String(card.id),
       amount: reading.amount,
       card_currency: String(currency.id),
-      from_currency: this.fromCurrency(wallet),
+      from_currency: this.direction.fromCurrency(wallet),
     };
     return { figures, body };
   }
@@ -260,7 +270,7 @@ export abstract class CardMoneyController extends ScreenController {
     }
     if (this.previewOpen) return;
     this.previewOpen = true;
-    pushUnnamedScreen(this.previewKind);
+    pushUnnamedScreen(this.direction.previewKind);
   }
 
   /** Leaves the flow for a fresh dashboard (after an outcome that is not known). */
@@ -292,7 +302,7 @@ export abstract class CardMoneyController extends ScreenController {
     const { model, failure } = await call(step.body, this.request);
     if (failure?.kind === 'aborted') return undefined;
     if (failure) {
-      log.error(`the card ${this.kind} failed: ${failure.detail}`);
+      log.error(`the card ${this.direction.kind} failed: ${failure.detail}`);
       const unknown = isOutcomeUnknown(failure);
       this.setSending(false, unknown);
       if (unknown) {
@@ -310,13 +320,4 @@ export abstract class CardMoneyController extends ScreenController {
     this.isLoading = isLoading;
     this.outcomeUnknown = outcomeUnknown;
   }
-
-  protected abstract figuresOf(
-    amount: number,
-    terms: CardMoneyTerms,
-    codes: CardMoneyCodes,
-  ): CardMoneyFigures;
-
-  /** The "from_currency" of the request for the chosen wallet. */
-  protected abstract fromCurrency(wallet: MyCardZentiqModelUserWallet): string;
 }

@@ -10,49 +10,8 @@ import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '@/widgets/buttons/primary-button';
-import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-blocks';
-import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
-
-const accent = CustomColor.primaryColor;
-
-/** The confirm of a money step: the spinner while it sends, the notice once its outcome is unknown. */
-export function ConfirmArea({
-  isLoading,
-  outcomeUnknown,
-  onConfirm,
-  onLeave,
-  testID,
-  title = 'Confirm',
-}: {
-  isLoading: boolean;
-  outcomeUnknown: boolean;
-  onConfirm: () => void;
-  /** Leaves the flow once its outcome is unknown. */
-  onLeave: () => void;
-  testID: string;
-  title?: 'Confirm' | 'appLProceed';
-}) {
-  if (outcomeUnknown) return <OutcomeUnknownNotice onLeave={onLeave} />;
-  return (
-    <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
-      {isLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <PrimaryButton
-          testID={testID}
-          title={title}
-          onPressed={onConfirm}
-          disabled={isLoading}
-          borderColor={accent}
-          buttonColor={accent}
-          textColor={CustomColor.white}
-        />
-      )}
-    </View>
-  );
-}
+import { ConfirmArea } from '@/widgets/money/confirm-area';
 
 const AutomaticConfirm = observer(function AutomaticConfirm({
   controller,

@@ -19,7 +19,7 @@ import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryInputWidget } from '@/widgets/inputs/manual-input-field';
 import { digitsOnlyFormatter, PLEASE_FILL_OUT_THE_FIELD } from '@/forms/validators';
-import { ConfirmArea } from './add-money-preview-screen';
+import { ConfirmArea } from '@/widgets/money/confirm-area';
 
 const securityCodeCheck = (text: string) =>
   text.length === 0

@@ -8,38 +8,10 @@ import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '@/widgets/buttons/primary-button';
-import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-blocks';
-import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
-
-const accent = CustomColor.primaryColor;
+import { ConfirmArea } from '@/widgets/money/confirm-area';
 
 const ROW_IDS = ['entered', 'exchange', 'charges', 'will-get', 'total'] as const;
-
-const ConfirmArea = observer(function ConfirmArea({ form }: { form: MoneyOutManualController }) {
-  if (form.outcomeUnknown) {
-    return <OutcomeUnknownNotice onLeave={() => form.leaveToDashboard()} />;
-  }
-  if (form.isUpdateLoading) {
-    return (
-      <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
-        <CustomLoadingAPI />
-      </View>
-    );
-  }
-  return (
-    <PrimaryButton
-      testID="money-out-confirm"
-      title="Confirm"
-      onPressed={() => void form.moneyOutSubmitProcess()}
-      disabled={form.isUpdateLoading}
-      borderColor={accent}
-      buttonColor={accent}
-      textColor={CustomColor.white}
-    />
-  );
-});
 
 /** The figures of the withdrawal and its Confirm, which sends the gateway form. */
 export const MoneyOutPreviewScreenMobile = observer(function MoneyOutPreviewScreenMobile() {
@@ -64,7 +36,13 @@ export const MoneyOutPreviewScreenMobile = observer(function MoneyOutPreviewScre
       >
         <AmountPreviewBox text={`${controller.pad.text} ${controller.baseCurrency}`} />
         <AmountInformationCard title="appLAmountInformation" rows={rows} />
-        <ConfirmArea form={form} />
+        <ConfirmArea
+          testID="money-out-confirm"
+          isLoading={form.isUpdateLoading}
+          outcomeUnknown={form.outcomeUnknown}
+          onConfirm={() => void form.moneyOutSubmitProcess()}
+          onLeave={() => form.leaveToDashboard()}
+        />
       </ScrollView>
     </View>
   );

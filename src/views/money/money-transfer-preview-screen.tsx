@@ -9,10 +9,8 @@ import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '@/widgets/buttons/primary-button';
-import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-blocks';
-import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
+import { ConfirmArea } from '@/widgets/money/confirm-area';
 import { TitleHeading3Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
@@ -55,33 +53,6 @@ const ReceiverInformationCard = observer(function ReceiverInformationCard({
         />
         <TitleHeading4Widget text="appLEmailAddress" color={CustomColor.white} textAlign={align} />
       </View>
-    </View>
-  );
-});
-
-const ConfirmArea = observer(function ConfirmArea({
-  controller,
-}: {
-  controller: MoneyTransferController;
-}) {
-  if (controller.outcomeUnknown) {
-    return <OutcomeUnknownNotice onLeave={() => controller.leaveToDashboard()} />;
-  }
-  return (
-    <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
-      {controller.isTransferLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <PrimaryButton
-          testID="transfer-confirm"
-          title="Confirm"
-          onPressed={() => void controller.transferProcess()}
-          disabled={controller.isTransferLoading}
-          borderColor={accent}
-          buttonColor={accent}
-          textColor={CustomColor.white}
-        />
-      )}
     </View>
   );
 });
@@ -133,7 +104,13 @@ export const MoneyTransferPreviewScreenMobile = observer(
               },
             ]}
           />
-          <ConfirmArea controller={controller} />
+          <ConfirmArea
+            testID="transfer-confirm"
+            isLoading={controller.isTransferLoading}
+            outcomeUnknown={controller.outcomeUnknown}
+            onConfirm={() => void controller.transferProcess()}
+            onLeave={() => controller.leaveToDashboard()}
+          />
         </ScrollView>
       </View>
     );

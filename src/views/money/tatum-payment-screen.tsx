@@ -23,7 +23,7 @@ import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { CopyIcon } from '@/widgets/drawer/referral-widgets';
 import { AppText } from '@/widgets/text-labels/app-text';
 import { TitleHeading1Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
-import { ConfirmArea } from './add-money-preview-screen';
+import { ConfirmArea } from '@/widgets/money/confirm-area';
 
 const accent = CustomColor.primaryColor;
 const CARD = '#262626';

@@ -17,7 +17,7 @@ import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-blocks';
 import { AmountFieldRow, AmountPadWidget } from '@/widgets/money/amount-pad-widget';
-import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
+import { ConfirmArea } from '@/widgets/money/confirm-area';
 import { AppText } from '@/widgets/text-labels/app-text';
 import { TitleHeading3Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
@@ -222,37 +222,6 @@ export const CardMoneyPage = observer(function CardMoneyPage({
   );
 });
 
-const ConfirmArea = observer(function ConfirmArea({
-  controller,
-  onConfirm,
-  testID,
-}: {
-  controller: CardMoneyController;
-  onConfirm: () => void;
-  testID: string;
-}) {
-  if (controller.outcomeUnknown) {
-    return <OutcomeUnknownNotice onLeave={() => controller.goToDashboard()} />;
-  }
-  if (controller.isLoading) {
-    return (
-      <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
-        <CustomLoadingAPI />
-      </View>
-    );
-  }
-  return (
-    <PrimaryButton
-      testID={`${testID}-confirm`}
-      title="Confirm"
-      onPressed={onConfirm}
-      borderColor={accent}
-      buttonColor={accent}
-      textColor={CustomColor.white}
-    />
-  );
-});
-
 /**
  * The preview of a card money flow: the amount, the five figures and "Confirm", all from the
  * flow's controller, so it shows exactly what is sent.
@@ -292,7 +261,13 @@ export const CardMoneyPreview = observer(function CardMoneyPreview({
           title="appLAmountInformation"
           rows={rows}
         />
-        <ConfirmArea controller={controller} onConfirm={onConfirm} testID={testID} />
+        <ConfirmArea
+          testID={`${testID}-confirm`}
+          isLoading={controller.isLoading}
+          outcomeUnknown={controller.outcomeUnknown}
+          onConfirm={onConfirm}
+          onLeave={() => controller.goToDashboard()}
+        />
       </ScrollView>
     </View>
   );

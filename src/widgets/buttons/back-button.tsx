@@ -40,6 +40,12 @@ export const BackButton = observer(function BackButton({
 }: BackButtonProps) {
   const language = useLanguage();
   const isRtl = language.isRtl;
+  const pressable = {
+    accessibilityRole: 'button',
+    accessibilityLabel: language.text('appLBack'),
+    testID,
+    onPress: onPressed,
+  } as const;
   const chevron = (
     <BackChevron size={Dimensions.heightSize} color={CustomColor.white} mirrored={isRtl} />
   );
@@ -47,10 +53,7 @@ export const BackButton = observer(function BackButton({
     return (
       <View style={{ flexDirection: 'row' }}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={language.text('appLBack')}
-          testID={testID}
-          onPress={onPressed}
+          {...pressable}
           style={{
             backgroundColor: CustomColor.primaryColor,
             borderRadius: 999,
@@ -73,10 +76,7 @@ export const BackButton = observer(function BackButton({
   const diameter = 2.4 * Dimensions.radius;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={language.text('appLBack')}
-      testID={testID}
-      onPress={onPressed}
+      {...pressable}
       style={{
         paddingHorizontal: 0.5 * Dimensions.paddingSizeHorizontal,
         height: '100%',

@@ -1,18 +1,17 @@
-import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import { raw } from '@/language/text-keys';
 import { logger } from '@/platform/logger';
-import { ImagePickerFailure, pickImage, type ImageSource } from '@/platform/image-picker';
+import type { ImageSource } from '@/platform/image-picker';
 import { overlay } from '@/platform/overlay';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
-import { IconSvg, type IconProps } from '../others/icon-svg';
+import { StrokeIcon, type IconProps } from '../others/icon-svg';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 import { openImageSourceSheet } from './image-picker-sheet';
+import { useOnePick } from './use-one-pick';
 
 const log = logger('ManualImageWidget');
 
@@ -22,17 +21,12 @@ export interface ManualImageStore {
 }
 
 /** An arrow into a tray: the upload glyph. */
-function UploadIcon({ size, color }: IconProps) {
+function UploadIcon(props: IconProps) {
   return (
-    <IconSvg size={size} fill="none">
-      <Path
-        d="M12 15V4m0 0L7.5 8.5M12 4l4.5 4.5M4 14.5V18a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-3.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconSvg>
+    <StrokeIcon
+      {...props}
+      d="M12 15V4m0 0L7.5 8.5M12 4l4.5 4.5M4 14.5V18a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-3.5"
+    />
   );
 }
 
@@ -53,27 +47,18 @@ export interface ManualImageWidgetProps {
 export function ManualImageWidget(props: ManualImageWidgetProps) {
   const { controller, label, fieldName } = props;
   const testID = props.testID ?? `form-file-${fieldName}`;
-  const picking = useRef(false);
+  const pickOne = useOnePick(log);
   const theme = Themes.theme;
 
-  const pick = async (source: ImageSource, sheetId: number) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const picked = await pickImage(source, { quality: 50 });
-      // A cancelled pick keeps the sheet open for another try.
-      if (!picked) return;
-      controller.updateImageData(fieldName, picked.path);
-      overlay.close(sheetId);
-      CustomSnackBar.success(`${label} Added`);
-    } catch (error) {
-      if (!(error instanceof ImagePickerFailure)) throw error;
-      log.info(`pick failed: ${error.code}`);
-      CustomSnackBar.error(`Error: ${error.message}`);
-    } finally {
-      picking.current = false;
-    }
-  };
+  // A cancelled pick keeps the sheet open for another try.
+  const pick = (source: ImageSource, sheetId: number) =>
+    pickOne(source, {
+      picked: (path) => {
+        controller.updateImageData(fieldName, path);
+        overlay.close(sheetId);
+        CustomSnackBar.success(`${label} Added`);
+      },
+    });
 
   const openSheet = () => {
     openImageSourceSheet(testID, (source, sheetId) => void pick(source, sheetId), '15%');

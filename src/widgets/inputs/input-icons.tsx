@@ -1,6 +1,6 @@
 import { Circle, Line, Path } from 'react-native-svg';
 
-import { IconSvg, type IconProps } from '../others/icon-svg';
+import { IconSvg, StrokeIcon, type IconProps } from '../others/icon-svg';
 
 /** The outline of the eye both password icons draw. */
 function EyeOutline({ color }: { color: string }) {
@@ -37,16 +37,6 @@ export function EyeShownIcon({ size, color }: IconProps) {
 }
 
 /** The tick of the agreement box. */
-export function CheckMarkIcon({ size, color }: IconProps) {
-  return (
-    <IconSvg size={size} fill="none">
-      <Path
-        d="M5 12.5l4.5 4.5L19 7.5"
-        stroke={color}
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconSvg>
-  );
+export function CheckMarkIcon(props: IconProps) {
+  return <StrokeIcon {...props} d="M5 12.5l4.5 4.5L19 7.5" strokeWidth={2.6} />;
 }

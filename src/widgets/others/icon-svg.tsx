@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 /** Size and colour of one of the app's drawn icons. */
 export interface IconProps {
@@ -28,5 +28,25 @@ export function IconSvg({
     <Svg width={width ?? size} height={size} viewBox="0 0 24 24" fill={fill} style={style}>
       {children}
     </Svg>
+  );
+}
+
+/** An icon drawn as one stroke along `d`, with round ends and corners. */
+export function StrokeIcon({
+  size,
+  color,
+  d,
+  strokeWidth = 1.8,
+}: IconProps & { d: string; strokeWidth?: number }) {
+  return (
+    <IconSvg size={size} fill="none">
+      <Path
+        d={d}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconSvg>
   );
 }

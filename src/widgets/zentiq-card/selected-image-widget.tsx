@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Path } from 'react-native-svg';
 
-import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import type { TextKey } from '@/language/text-keys';
 import { logger } from '@/platform/logger';
-import { ImagePickerFailure, pickImage, type ImageSource } from '@/platform/image-picker';
+import type { ImageSource } from '@/platform/image-picker';
 import { overlay } from '@/platform/overlay';
 import { isTrustedAddress } from '@/platform/server-config';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions, scale } from '@/utils/dimensions';
 import { DottedBorder } from '../image-picker/dotted-border';
 import { openImageSourceSheet } from '../image-picker/image-picker-sheet';
-import { IconSvg, type IconProps } from '../others/icon-svg';
+import { useOnePick } from '../image-picker/use-one-pick';
+import { StrokeIcon, type IconProps } from '../others/icon-svg';
 import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 
@@ -26,17 +25,12 @@ export interface CardImageStore {
 }
 
 /** A cloud with an arrow up: the upload glyph of the document boxes. */
-function UploadCloudIcon({ size, color }: IconProps) {
+function UploadCloudIcon(props: IconProps) {
   return (
-    <IconSvg size={size} fill="none">
-      <Path
-        d="M7 18a4.5 4.5 0 0 1-.6-8.96A6 6 0 0 1 18 8.5a4 4 0 0 1-.5 9.5M12 12v8m0-8l-3 3m3-3l3 3"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconSvg>
+    <StrokeIcon
+      {...props}
+      d="M7 18a4.5 4.5 0 0 1-.6-8.96A6 6 0 0 1 18 8.5a4 4 0 0 1-.5 9.5M12 12v8m0-8l-3 3m3-3l3 3"
+    />
   );
 }
 
@@ -59,7 +53,7 @@ export const SelectedImageWidget = observer(function SelectedImageWidget(
 ) {
   const { store, fieldName } = props;
   const testID = props.testID ?? `card-image-${fieldName}`;
-  const picking = useRef(false);
+  const pickOne = useOnePick(log);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const picked = store.getImagePath(fieldName);
   const stored =
@@ -68,21 +62,11 @@ export const SelectedImageWidget = observer(function SelectedImageWidget(
       : undefined;
   const background = picked ?? stored;
 
-  const pick = async (source: ImageSource, sheetId: number) => {
-    if (picking.current) return;
-    picking.current = true;
-    overlay.close(sheetId);
-    try {
-      const image = await pickImage(source, { quality: 50 });
-      if (image) store.updateImageData(fieldName, image.path);
-    } catch (error) {
-      if (!(error instanceof ImagePickerFailure)) throw error;
-      log.info(`pick failed: ${error.code}`);
-      CustomSnackBar.error(`Error: ${error.message}`);
-    } finally {
-      picking.current = false;
-    }
-  };
+  const pick = (source: ImageSource, sheetId: number) =>
+    pickOne(source, {
+      started: () => overlay.close(sheetId),
+      picked: (path) => store.updateImageData(fieldName, path),
+    });
 
   const open = () => openImageSourceSheet(testID, (source, id) => void pick(source, id), '15%');
 
