@@ -56,7 +56,10 @@ interface Endpoint {
   kind: Kind;
   /** A control of the screen that shows it is ready for the request (or ready to send it). */
   ready: string;
-  /** Opens the screen from the dashboard; a load's request is sent by the opening. */
+  /**
+   * Opens the screen from the dashboard; a load's request is sent by the opening. An opening that
+   * starts a fresh page leaves it in the session.
+   */
   open(page: Page): Promise<void>;
   /** Sends an action's request from its ready screen. */
   send?(page: Page): Promise<void>;
@@ -111,15 +114,18 @@ const shown = (page: Page, testID: string) =>
 const visible = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).filter({ visible: true }).count()) > 0;
 
-async function signIn(page: Page) {
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
+async function signIn(page: Page, email = 'demo@example.com', landing = 'dashboard-page') {
+  await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(PASSWORD);
   await page.getByTestId('sign-in-submit').click();
-  await shown(page, 'dashboard-page').waitFor();
+  await shown(page, landing).waitFor();
 }
 
-/** Starts the app on a fresh page, signed in, with its clock under the table's control. */
-async function startSignedIn(): Promise<Page> {
+/**
+ * Starts the app on a fresh page (an empty device store), signed in as the demo account or
+ * another, with its clock under the table's control.
+ */
+async function startSignedIn(email?: string, landing?: string): Promise<Page> {
   const s = current();
   await s.page.close();
   const page = await s.browser.newPage({ viewport: { width: 360, height: 690 } });
@@ -142,7 +148,7 @@ async function startSignedIn(): Promise<Page> {
   await page.clock.install();
   await page.goto(s.origin);
   await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await signIn(page);
+  await signIn(page, email, landing);
   return page;
 }
 
@@ -346,6 +352,7 @@ const ENDPOINTS: Endpoint[] = [
     ready: 'kyc-submit',
     open: fillKyc,
     send: (page) => shown(page, 'kyc-submit').click(),
+    timeLimit: 60,
   },
   {
     name: 'the money transfer',
@@ -397,6 +404,20 @@ const ENDPOINTS: Endpoint[] = [
     send: (page) => shown(page, 'money-out-confirm').click(),
     // An upload's limit.
     timeLimit: 60,
+  },
+  // The second step of another account's sign-in: the last row, as it leaves that account on.
+  {
+    name: 'the second-factor check',
+    path: '/authorize/google/2fa/verify',
+    method: 'POST',
+    kind: 'action',
+    ready: 'two-fa-submit',
+    open: async () => {
+      const page = await startSignedIn('twofa@example.com', 'two-fa-otp-screen');
+      await shown(page, 'two-fa-otp').fill('123456');
+    },
+    send: (page) => shown(page, 'two-fa-submit').click(),
+    timeLimit: 30,
   },
 ];
 
@@ -475,6 +496,7 @@ describe('a failed signed-in request tells the user', () => {
       page = await home();
       if (endpoint.kind !== 'load') {
         await endpoint.open(page);
+        page = current().page;
         await shown(page, endpoint.ready).waitFor();
       }
     }
