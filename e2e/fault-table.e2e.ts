@@ -331,6 +331,24 @@ const ENDPOINTS: Endpoint[] = [
     timeLimit: 30,
   },
   {
+    name: 'the profile update with a photo',
+    path: '/user/profile/info/update',
+    method: 'POST',
+    kind: 'action',
+    // The picked photo shows the screen is ready to send an upload, not a plain form.
+    ready: 'profile-photo-picked',
+    open: async (page) => {
+      await openRoute(page, '/updateProfileScreen');
+      await shown(page, 'profile-first-name').waitFor();
+      await shown(page, 'profile-photo-camera-badge').click();
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page, 'profile-photo-gallery').click();
+      await (await chooser).setFiles(PICTURE);
+    },
+    send: (page) => shown(page, 'profile-update').click(),
+    timeLimit: 60,
+  },
+  {
     name: 'the password change',
     path: '/user/profile/password/update',
     method: 'POST',
