@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { FaultSpec } from '../stand-in/test-support/start-stand-in';
@@ -55,7 +56,10 @@ interface Endpoint {
   kind: Kind;
   /** A control of the screen that shows it is ready for the request (or ready to send it). */
   ready: string;
-  /** Opens the screen from the dashboard; a load's request is sent by the opening. */
+  /**
+   * Opens the screen from the dashboard; a load's request is sent by the opening. An opening that
+   * starts a fresh page leaves it in the session.
+   */
   open(page: Page): Promise<void>;
   /** Sends an action's request from its ready screen. */
   send?(page: Page): Promise<void>;
@@ -72,6 +76,7 @@ function expected(kind: Kind, fault: FaultName): Seen {
 }
 
 const PASSWORD = 'demo-password-1';
+const PICTURE = path.resolve(__dirname, '..', 'stand-in', 'assets', 'test-picture.png');
 
 let session: BrowserSession | undefined;
 const current = () => session!;
@@ -109,15 +114,18 @@ const shown = (page: Page, testID: string) =>
 const visible = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).filter({ visible: true }).count()) > 0;
 
-async function signIn(page: Page) {
-  await page.getByTestId('sign-in-email').fill('demo@example.com');
+async function signIn(page: Page, email = 'demo@example.com', landing = 'dashboard-page') {
+  await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(PASSWORD);
   await page.getByTestId('sign-in-submit').click();
-  await shown(page, 'dashboard-page').waitFor();
+  await shown(page, landing).waitFor();
 }
 
-/** Starts the app on a fresh page, signed in, with its clock under the table's control. */
-async function startSignedIn(): Promise<Page> {
+/**
+ * Starts the app on a fresh page (an empty device store), signed in as the demo account or
+ * another, with its clock under the table's control.
+ */
+async function startSignedIn(email?: string, landing?: string): Promise<Page> {
   const s = current();
   await s.page.close();
   const page = await s.browser.newPage({ viewport: { width: 360, height: 690 } });
@@ -140,7 +148,7 @@ async function startSignedIn(): Promise<Page> {
   await page.clock.install();
   await page.goto(s.origin);
   await runClockUntil(page, page.getByTestId('sign-in-screen'));
-  await signIn(page);
+  await signIn(page, email, landing);
   return page;
 }
 
@@ -155,7 +163,12 @@ async function home(): Promise<Page> {
   // The maintenance page's only way out is a fresh start.
   if (await visible(page, 'maintenance-dialog')) page = await startSignedIn();
   if (await visible(page, 'sign-in-screen')) await signIn(page);
-  await openRoute(page, '/dashboardScreen');
+  // A flow whose outcome is unknown is left through its notice, as the user leaves it.
+  if (await visible(page, 'outcome-unknown-leave')) {
+    await shown(page, 'outcome-unknown-leave').click();
+  } else {
+    await openRoute(page, '/dashboardScreen');
+  }
   await shown(page, 'dashboard-page').waitFor();
   return page;
 }
@@ -212,6 +225,52 @@ async function fillPurchase(page: Page) {
   await shown(page, 'investment-screen').waitFor();
   await shown(page, 'invest-amount').fill('150.25');
   await shown(page, 'invest-terms-box').click();
+}
+
+/** Picks the test picture for a server-described form's file field. */
+async function pickFor(page: Page, fieldBox: string) {
+  await shown(page, fieldBox).click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, `${fieldBox}-sheet`).getByTestId('image-picker-gallery').click();
+  await (await chooser).setFiles(PICTURE);
+}
+
+async function fillMoneyOut(page: Page) {
+  await openRoute(page, '/moneyOutScreen');
+  await shown(page, 'money-out-button').waitFor();
+  await typeOnPad(page, '100');
+  await shown(page, 'money-out-currency').click();
+  await page.getByTestId('money-out-currency-menu-item-0').click();
+  await shown(page, 'money-out-button').click();
+  await shown(page, 'form-input-account_holder').fill('Dana Example');
+  await shown(page, 'form-input-iban').fill('DE89370400440532013000');
+  await pickFor(page, 'form-file-bank_statement');
+  await shown(page, 'form-submit').click();
+  await shown(page, 'money-out-preview-screen').waitFor();
+}
+
+async function fillManualAddMoney(page: Page) {
+  await openRoute(page, '/addMoneyScreen');
+  await shown(page, 'add-money-currency-value').filter({ hasText: /\S/ }).waitFor();
+  await shown(page, 'add-money-currency').click();
+  await shown(page, 'add-money-currency-menu')
+    .getByText('Bank Transfer EUR', { exact: true })
+    .click();
+  await typeOnPad(page, '75');
+  await shown(page, 'add-money-button').click();
+  await shown(page, 'form-input-sender_name').fill('Dana Example');
+  await pickFor(page, 'form-file-payment_receipt');
+  await shown(page, 'form-submit').click();
+  await shown(page, 'add-money-preview-screen').waitFor();
+}
+
+async function fillKyc(page: Page) {
+  // The account's identity check not yet sent, so that the screen shows its form.
+  await current().standIn.control.kycStatus(0);
+  await openRoute(page, '/kYCVerificationScreen');
+  await shown(page, 'kyc-input-full_name').fill('Dana Example');
+  await pickFor(page, 'kyc-file-document_front');
+  await shown(page, 'kyc-file-document_front-picture').waitFor();
 }
 
 const ENDPOINTS: Endpoint[] = [
@@ -272,6 +331,24 @@ const ENDPOINTS: Endpoint[] = [
     timeLimit: 30,
   },
   {
+    name: 'the profile update with a photo',
+    path: '/user/profile/info/update',
+    method: 'POST',
+    kind: 'action',
+    // The picked photo shows the screen is ready to send an upload, not a plain form.
+    ready: 'profile-photo-picked',
+    open: async (page) => {
+      await openRoute(page, '/updateProfileScreen');
+      await shown(page, 'profile-first-name').waitFor();
+      await shown(page, 'profile-photo-camera-badge').click();
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page, 'profile-photo-gallery').click();
+      await (await chooser).setFiles(PICTURE);
+    },
+    send: (page) => shown(page, 'profile-update').click(),
+    timeLimit: 60,
+  },
+  {
     name: 'the password change',
     path: '/user/profile/password/update',
     method: 'POST',
@@ -284,6 +361,16 @@ const ENDPOINTS: Endpoint[] = [
       await shown(page, 'confirm-password').fill('demo-password-2');
     },
     send: (page) => shown(page, 'change-password-submit').click(),
+  },
+  {
+    name: 'the KYC submit',
+    path: '/authorize/kyc/submit',
+    method: 'POST',
+    kind: 'action',
+    ready: 'kyc-submit',
+    open: fillKyc,
+    send: (page) => shown(page, 'kyc-submit').click(),
+    timeLimit: 60,
   },
   {
     name: 'the money transfer',
@@ -303,6 +390,7 @@ const ENDPOINTS: Endpoint[] = [
     ready: 'add-money-confirm',
     open: fillAddMoney,
     send: (page) => shown(page, 'add-money-confirm').click(),
+    timeLimit: 15,
   },
   {
     name: 'the plan purchase',
@@ -312,6 +400,42 @@ const ENDPOINTS: Endpoint[] = [
     ready: 'invest-proceed',
     open: fillPurchase,
     send: (page) => shown(page, 'invest-proceed').click(),
+    timeLimit: 15,
+  },
+  {
+    name: 'the manual add-money submit',
+    path: '/user/add-money/manual/submit',
+    method: 'POST',
+    kind: 'money',
+    ready: 'add-money-confirm',
+    open: fillManualAddMoney,
+    send: (page) => shown(page, 'add-money-confirm').click(),
+    timeLimit: 60,
+  },
+  {
+    name: 'the money-out submit',
+    path: '/user/withdraw/submit',
+    method: 'POST',
+    kind: 'money',
+    ready: 'money-out-confirm',
+    open: fillMoneyOut,
+    send: (page) => shown(page, 'money-out-confirm').click(),
+    // An upload's limit.
+    timeLimit: 60,
+  },
+  // The second step of another account's sign-in: the last row, as it leaves that account on.
+  {
+    name: 'the second-factor check',
+    path: '/authorize/google/2fa/verify',
+    method: 'POST',
+    kind: 'action',
+    ready: 'two-fa-submit',
+    open: async () => {
+      const page = await startSignedIn('twofa@example.com', 'two-fa-otp-screen');
+      await shown(page, 'two-fa-otp').fill('123456');
+    },
+    send: (page) => shown(page, 'two-fa-submit').click(),
+    timeLimit: 30,
   },
 ];
 
@@ -324,8 +448,16 @@ const ORDER: FaultName[] = [
   '503',
   '401',
 ];
-// A money request whose outcome is unknown closes its flow: that cell comes last in its row.
-const MONEY_ORDER: FaultName[] = ['500', 'error under 200', 'dropped', '503', '401', 'not JSON'];
+// A money request whose outcome is unknown closes its flow: those cells come last in its row.
+const MONEY_ORDER: FaultName[] = [
+  '500',
+  'error under 200',
+  'dropped',
+  '503',
+  '401',
+  'not JSON',
+  'time-out',
+];
 
 const CELLS = ENDPOINTS.flatMap((endpoint) =>
   (endpoint.kind === 'money' ? MONEY_ORDER : ORDER)
@@ -338,6 +470,12 @@ beforeAll(async () => {
   await startSignedIn();
 });
 afterAll(() => closeApp(session));
+
+/** How many times the stand-in has been asked for the dashboard (the balances). */
+async function dashboardLoads(): Promise<number> {
+  const requests = await current().standIn.control.requests();
+  return requests.filter((request) => request.path === '/user/dashboard').length;
+}
 
 /** What the user sees now after a failed request, if it is one of the table's answers. */
 async function seenNow(page: Page, endpoint: Endpoint, message: string | undefined) {
@@ -376,6 +514,7 @@ describe('a failed signed-in request tells the user', () => {
       page = await home();
       if (endpoint.kind !== 'load') {
         await endpoint.open(page);
+        page = current().page;
         await shown(page, endpoint.ready).waitFor();
       }
     }
@@ -386,6 +525,7 @@ describe('a failed signed-in request tells the user', () => {
         : { path: endpoint.path, ...FAULTS[fault] };
     await control.fault({ ...spec, method: endpoint.method });
     const before = crashes.length;
+    const balanceLoads = await dashboardLoads();
 
     if (endpoint.kind !== 'load') await endpoint.send!(page);
     else if (onScreen) await shown(page, endpoint.ready).click();
@@ -398,6 +538,12 @@ describe('a failed signed-in request tells the user', () => {
 
     const message = want === 'message and retry' ? MESSAGES[fault] : undefined;
     const seen = await seenAfter(page, endpoint, want, message);
+    // The request met the fault: a row whose path is not the one the app sends would otherwise
+    // see the request carried out and read it as a failure that shows nothing.
+    const unmet = (await control.pendingFaults()).filter(
+      (left) => (left.count ?? 1) >= (spec.count ?? 1),
+    );
+    expect(unmet).toEqual([]);
     const spinning = await visible(page, 'loading-spinner');
     expect({ seen, spinning, crashes: crashes.slice(before) }).toEqual({
       seen: want,
@@ -407,6 +553,8 @@ describe('a failed signed-in request tells the user', () => {
     if (want === 'outcome unknown') {
       // Nothing invites a second send of a request that may have been carried out.
       expect(await visible(page, endpoint.ready)).toBe(false);
+      // The balances are read again, as the request may have changed them.
+      await waitUntil(async () => (await dashboardLoads()) > balanceLoads, 5000);
     }
     await control.clearFaults();
   });
