@@ -43,18 +43,33 @@ export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
       body: request.body,
       signal: controller.signal,
     });
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      // The server had answered (it may have carried the request out) when the body was lost.
+      if (error instanceof TypeError && !timedOut && !request.signal?.aborted) {
+        throw new RequestFailure(
+          'answer-cut',
+          `the answer (${response.status}) was cut off: ${error.message}`,
+          error,
+          response.status,
+        );
+      }
+      throw error;
+    }
     return {
       status: response.status,
       contentType: response.headers.get('content-type'),
       bodyText: decodeBody(bytes, response.headers.get('content-type')),
     };
   } catch (error) {
+    if (error instanceof RequestFailure) throw error;
     if (timedOut) throw new RequestFailure('timeout', `Time out exception${request.url}`, error);
     if (request.signal?.aborted) throw new RequestFailure('aborted', 'request aborted', error);
     if (isAbort(error)) throw new RequestFailure('client', 'request aborted', error);
-    // fetch rejects with a TypeError for every network-level failure: refused, unreachable,
-    // name not found, or a connection dropped while the answer was read.
+    // fetch rejects with a TypeError for every network-level failure before an answer: refused,
+    // unreachable, name not found, or a connection dropped before the status came.
     if (error instanceof TypeError) {
       throw new RequestFailure('cannot-connect', `cannot connect: ${error.message}`, error);
     }

@@ -6,8 +6,10 @@
 export type RequestFailureKind =
   /** No answer within the time-out. */
   | 'timeout'
-  /** No connection, refused, host not found, connection dropped. */
+  /** No connection, refused, host not found, connection dropped before any answer. */
   | 'cannot-connect'
+  /** The answer's status came, then the connection dropped before its body was read. */
+  | 'answer-cut'
   /** The caller gave up on the request (its screen went away). */
   | 'aborted'
   /** A picked file could no longer be read, so nothing was sent. */
@@ -22,6 +24,8 @@ export class RequestFailure extends Error {
     readonly kind: RequestFailureKind,
     message: string,
     readonly cause?: unknown,
+    /** The HTTP status, when the answer had begun. */
+    readonly status?: number,
   ) {
     super(message);
     this.name = 'RequestFailure';

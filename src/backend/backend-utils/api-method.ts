@@ -290,18 +290,21 @@ function readMaintenance(value: unknown): MaintenanceModel | undefined {
 }
 
 function transportFailure(error: unknown): ApiFailure {
-  const make = (kind: ApiFailure['kind'], detail: string, messages: string[] = []): ApiFailure => ({
-    kind,
-    detail,
-    texts: [],
-    messages,
-  });
+  const make = (
+    kind: ApiFailure['kind'],
+    detail: string,
+    messages: string[] = [],
+    status?: number,
+  ): ApiFailure => ({ kind, detail, status, texts: [], messages });
   if (!(error instanceof RequestFailure)) return make('not-sent', describeError(error));
   switch (error.kind) {
     case 'timeout':
       return make('timeout', error.message, [FAILURE_MESSAGES.timeout]);
     case 'cannot-connect':
       return make('cannot-connect', error.message, [FAILURE_MESSAGES.cannotConnect]);
+    case 'answer-cut':
+      // An answer that came but cannot be read; after a 2xx a money request's outcome is unknown.
+      return make('unreadable', error.message, [FAILURE_MESSAGES.unreadableAnswer], error.status);
     case 'aborted':
       return make('aborted', error.message);
     case 'file-unreadable':

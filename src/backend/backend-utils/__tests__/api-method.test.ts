@@ -8,6 +8,7 @@ import type { FaultSpec } from '@/stand-in/test-support/start-stand-in';
 import { setUpStandIn } from '@/test-support/stand-in';
 import * as httpClient from '@/platform/http-client';
 import { registry } from '@/platform/registry';
+import { RequestFailure } from '@/platform/request-failure';
 import { setServerUrlForTests } from '@/platform/server-config';
 import { snackQueue } from '@/platform/snack-queue';
 import { LocalStorage } from '../../local-storage/local-storage';
@@ -397,6 +398,19 @@ describe('an answer that says it is an error', () => {
       type: 'success',
     });
     expect(shown()).toEqual([]);
+  });
+});
+
+describe('an answer cut off after its status', () => {
+  it('could not be read, and keeps its status (after a 2xx the server may have acted)', async () => {
+    sendSpy.mockRejectedValueOnce(new RequestFailure('answer-cut', 'cut off', undefined, 200));
+    const result = await POST(new ApiMethod(false));
+    expect(result.failure).toMatchObject({
+      kind: 'unreadable',
+      status: 200,
+      messages: [UNREADABLE],
+    });
+    expect(shown()).toEqual([UNREADABLE]);
   });
 });
 
