@@ -1,3 +1,4 @@
+import { cardDetailsZentiqAnswer } from '@/fixtures/answers';
 import { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { CardDetailsModelZentiq } from '@/backend/model/zentiq-card/card-details-model-zentiq';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
@@ -13,33 +14,7 @@ import { maskedCardNumber, ZentiqDetailsController } from '../zentiq-details-con
 const ULID = '01HZCARD000000000000000011';
 
 function detailsAnswer(change: Partial<Record<string, unknown>> = {}) {
-  return CardDetailsModelZentiq.fromJson({
-    message: { success: ['Card details.'] },
-    data: {
-      card: {
-        id: 11,
-        reference_id: 'ref-11',
-        ulid: ULID,
-        customer_ulid: '01JCSTM0001000000000000001',
-        card_name: 'Demo User',
-        amount: '250.50000000',
-        currency: 'USD',
-        card_type: 'universal',
-        card_provider: 'visa',
-        card_exp_time: '09/28',
-        masked_pan: '4111 **** **** 1111',
-        real_pan: '4111 1111 1111 1111',
-        cvv: '123',
-        address: '12 Harbour Road',
-        status: 'ENABLED',
-        env: 'sandbox',
-        created_at: null,
-        updated_at: '2025-01-02T09:00:00.000000Z',
-        ...change,
-      },
-    },
-    type: 'success',
-  });
+  return CardDetailsModelZentiq.fromJson(cardDetailsZentiqAnswer({ ulid: ULID, ...change }));
 }
 
 const confirmed = succeeded(

@@ -1,32 +1,6 @@
+import { cardDetailsZentiqAnswer as details } from '@/fixtures/answers';
 import { CardDetailsModelZentiq } from '../card-details-model-zentiq';
 import { CardTransactionModelZentiq } from '../card-transaction-model-zentiq';
-
-const card = {
-  id: 11,
-  reference_id: 'ref-11',
-  ulid: '01HZCARD000000000000000011',
-  customer_ulid: '01JCSTM0001000000000000001',
-  card_name: 'Demo User',
-  amount: '250.50000000',
-  currency: 'USD',
-  card_type: 'universal',
-  card_provider: 'visa',
-  card_exp_time: '09/28',
-  masked_pan: '4111 **** **** 1111',
-  real_pan: '4111 1111 1111 1111',
-  cvv: '123',
-  address: '12 Harbour Road',
-  status: 'ENABLED',
-  env: 'sandbox',
-  created_at: '2025-01-02T09:00:00.000000Z',
-  updated_at: '2025-01-02T09:00:00.000000Z',
-};
-
-const details = (change: Record<string, unknown>) => ({
-  message: { success: ['Card details.'] },
-  data: { card: { ...card, ...change } },
-  type: 'success',
-});
 
 const transaction = {
   ulid: '01JTRXN0001000000000000001',
