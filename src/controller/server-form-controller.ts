@@ -16,7 +16,11 @@ import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import type { RouteWithoutParams } from '@/routes/route-params';
 import { TextFieldController } from '@/forms/text-field-controller';
-import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money/money-outcome';
+import {
+  unknownOutcome,
+  reloadAfterUnknownOutcome,
+  type UnknownOutcomeCause,
+} from './money/money-outcome';
 import { pathPickedFor, recordPick } from './picked-files';
 import { ScreenController } from './screen-controller';
 
@@ -111,7 +115,7 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
   /** The submission is being sent. */
   isUpdateLoading = false;
   /** The last submission timed out: the server may have it, so it is not offered again. */
-  outcomeUnknown = false;
+  outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   formModel: M | undefined = undefined;
   submitAnswer: CommonSuccessModel | undefined = undefined;
 
@@ -211,8 +215,8 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
    * A submission timed out and the server may have it: a money form is not offered again, and
    * the balances are reloaded.
    */
-  protected onUnknownOutcome(): void {
-    runInAction(() => (this.outcomeUnknown = true));
+  protected onUnknownOutcome(cause: UnknownOutcomeCause): void {
+    runInAction(() => (this.outcomeUnknown = cause));
     reloadAfterUnknownOutcome();
   }
 
@@ -252,7 +256,8 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
       return model;
     }
     log.error('the form was not accepted');
-    if (isOutcomeUnknown(failure)) this.onUnknownOutcome();
+    const cause = unknownOutcome(failure);
+    if (cause) this.onUnknownOutcome(cause);
     return undefined;
   }
 

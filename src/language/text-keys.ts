@@ -235,9 +235,22 @@ export const ADDED_TEXTS = {
   appLLoadFailed: 'This could not be loaded.',
   appLPageCannotOpen: 'This page cannot be opened in the app.',
   Confirm: 'Confirm',
-  appLOutcomeUnknown:
-    'The server did not answer in time, so it is not known yet whether this went through. ' +
-    'Your balances and transactions are being reloaded: check them before you try again.',
+  // A request that may have been carried out: why its outcome is unknown, then what to check.
+  appLOutcomeNoAnswer:
+    'The server did not answer in time, so it is not known whether this went through.',
+  appLOutcomeConnectionLost:
+    'The connection was lost before the answer came, so it is not known whether this went through.',
+  appLOutcomeUnreadable:
+    "The server's answer could not be read, so it is not known whether this went through.",
+  appLOutcomeCheckBalances:
+    'Your balances and transactions are being reloaded: check them to see whether it did.',
+  appLOutcomeCheckCards: 'Your cards are being reloaded: check them to see whether it did.',
+  appLChangeNoAnswer:
+    'The server did not answer in time, so this change may have been made. Check before making it again.',
+  appLChangeConnectionLost:
+    'The connection was lost before the answer came, so this change may have been made. Check before making it again.',
+  appLChangeUnreadable:
+    "The server's answer could not be read, so this change may have been made. Check before making it again.",
   appLTwoFaSuccessText: 'Your sign-in has been verified.',
   appLChooseCurrency: 'Choose a currency first.',
   appLRateUnusable:
@@ -275,9 +288,6 @@ export const ADDED_TEXTS = {
   appLCardCustomerNotLoaded: 'Your card customer details could not be loaded.',
   appLCustomerRecordNotLoaded:
     'Your saved details could not be loaded. You can fill in the form and send it, or load them again.',
-  appLCardOutcomeUnknown:
-    'The server did not answer in time, so it is not known yet whether this went through. ' +
-    'Your cards are being reloaded: check them before you try again.',
   appLSelectDate: 'Select date',
   'Please Check Your Internet': 'Please Check Your Internet',
   'App will work automatically when internet is available!':

@@ -8,6 +8,8 @@ export interface SnackMessage {
   /** A text key, translated when the message is drawn. */
   title: string;
   message: string;
+  /** The message is a text key, translated when it is drawn. */
+  translated?: boolean;
 }
 
 /** How long one message stays on screen. */
@@ -22,8 +24,14 @@ class SnackQueue {
     makeAutoObservable(this);
   }
 
-  enqueue(kind: SnackKind, title: string, message: string): SnackMessage {
-    const snack = { id: this.nextId++, kind, title, message };
+  enqueue(kind: SnackKind, title: string, message: string, translated = false): SnackMessage {
+    const snack = {
+      id: this.nextId++,
+      kind,
+      title,
+      message,
+      ...(translated ? { translated } : {}),
+    };
     this.messages.push(snack);
     return snack;
   }

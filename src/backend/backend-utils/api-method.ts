@@ -8,7 +8,14 @@ import { session } from '../local-storage/session';
 import { ErrorResponse } from '../model/common/error-response';
 import { MaintenanceModel } from '../model/common/maintenance-model';
 import { SystemMaintenanceController } from './system-maintenance-controller';
-import { failed, succeeded, type ApiFailure, type ApiResult } from './api-result';
+import {
+  failed,
+  succeeded,
+  toldAs,
+  type ApiFailure,
+  type ApiResult,
+  type UnknownOutcomeNotice,
+} from './api-result';
 import { presentFailure, type PresentationExtras } from './present-failure';
 
 const log = logger('ApiMethod');
@@ -44,6 +51,8 @@ export interface RequestOptions {
   quiet?: boolean;
   /** Fires when the caller's screen goes away: the answer is then dropped unseen. */
   signal?: AbortSignal;
+  /** A request that changes something: how the user learns that its outcome is unknown. */
+  unknownOutcome?: UnknownOutcomeNotice;
 }
 
 /** What a request knows about itself while its answer is handled. */
@@ -157,6 +166,7 @@ export class ApiMethod {
     }
     if (result.failure) {
       logFailure(result.failure);
+      result = { failure: toldAs(result.failure, options.unknownOutcome) };
       presentFailure(result.failure, extras);
     }
     return result;
@@ -294,17 +304,24 @@ function transportFailure(error: unknown): ApiFailure {
     kind: ApiFailure['kind'],
     detail: string,
     messages: string[] = [],
-    status?: number,
-  ): ApiFailure => ({ kind, detail, status, texts: [], messages });
+    more: Pick<ApiFailure, 'status' | 'outcome'> = {},
+  ): ApiFailure => failed(kind, detail, { messages, ...more }).failure!;
   if (!(error instanceof RequestFailure)) return make('not-sent', describeError(error));
   switch (error.kind) {
     case 'timeout':
       return make('timeout', error.message, [FAILURE_MESSAGES.timeout]);
     case 'cannot-connect':
+      // `fetch` cannot tell a refused connection from one lost after the request left.
       return make('cannot-connect', error.message, [FAILURE_MESSAGES.cannotConnect]);
-    case 'answer-cut':
-      // An answer that came but cannot be read; after a 2xx a money request's outcome is unknown.
-      return make('unreadable', error.message, [FAILURE_MESSAGES.unreadableAnswer], error.status);
+    case 'answer-cut': {
+      // An answer that came but cannot be read; after a 2xx a change may have been made.
+      const { status } = error;
+      const successful = status === undefined || (status >= 200 && status < 300);
+      return make('unreadable', error.message, [FAILURE_MESSAGES.unreadableAnswer], {
+        status,
+        outcome: successful ? 'connection-lost' : undefined,
+      });
+    }
     case 'aborted':
       return make('aborted', error.message);
     case 'file-unreadable':

@@ -13,6 +13,11 @@ export class CustomSnackBar {
     return snackQueue.enqueue('error', SNACK_TITLE_KEYS.error, message);
   }
 
+  /** An error message of the app's own, translated when it is drawn. */
+  static errorText(key: TextKey): SnackMessage {
+    return snackQueue.enqueue('error', SNACK_TITLE_KEYS.error, key, true);
+  }
+
   static success(message: string): SnackMessage {
     return snackQueue.enqueue('success', SNACK_TITLE_KEYS.success, message);
   }

@@ -16,8 +16,8 @@ export interface PresentationExtras {
 
 /**
  * The one place where a failed request becomes what the user sees: the maintenance dialog, the
- * return to sign-in, and the failure's error snack messages in order. An aborted request (its
- * screen has gone) shows nothing.
+ * return to sign-in, the failure's translated notice, and its error snack messages in order. An
+ * aborted request (its screen has gone) shows nothing.
  */
 export function presentFailure(failure: ApiFailure, extras: PresentationExtras = {}): void {
   if (failure.kind === 'aborted') return;
@@ -32,5 +32,6 @@ export function presentFailure(failure: ApiFailure, extras: PresentationExtras =
       feedbackPresenter().returnToSignIn();
     }
   }
+  if (failure.notice !== undefined) CustomSnackBar.errorText(failure.notice);
   for (const message of failure.messages) CustomSnackBar.error(message);
 }

@@ -69,6 +69,7 @@ export const Endpoints = {
     marked: false,
     failureMessage: SOMETHING_WENT_WRONG,
     confirms: true,
+    unknownOutcome: 'message',
   }),
   updateProfileWithImage: endpoint({
     address: () => ApiEndpoint.profileUpdateURL,
@@ -79,6 +80,7 @@ export const Endpoints = {
     marked: false,
     failureMessage: SOMETHING_WENT_WRONG,
     confirms: true,
+    unknownOutcome: 'message',
   }),
   changePassword: endpoint({
     address: () => ApiEndpoint.changePasswordURL,
@@ -91,6 +93,7 @@ export const Endpoints = {
     label: 'err from change password api service',
     failureMessage: SOMETHING_WENT_WRONG,
     confirms: true,
+    unknownOutcome: 'message',
   }),
   googleTwoFa: endpoint({
     address: () => ApiEndpoint.twoFaStatusURL,
@@ -110,6 +113,7 @@ export const Endpoints = {
     label: 'err from two Fa Verify api service',
     marked: false,
     confirms: true,
+    unknownOutcome: 'message',
   }),
   getKyc: endpoint({
     address: () => ApiEndpoint.kycInputURL,
@@ -129,6 +133,7 @@ export const Endpoints = {
     label: 'err from update kyc api service',
     failureMessage: 'Something went Wrong! in update kyc Model',
     confirms: true,
+    unknownOutcome: 'message',
   }),
 
   // Logs, investments and referrals -------------------------------------------------------------
@@ -179,6 +184,7 @@ export const Endpoints = {
     read: CSM,
     label: 'err from invest purchase api service',
     failureMessage: SOMETHING_WENT_WRONG,
+    unknownOutcome: 'notice',
   }),
   myStatus: endpoint({
     address: () => ApiEndpoint.myStatusURL,
@@ -210,6 +216,7 @@ export const Endpoints = {
     read: CommonPaymentsModel.fromJson,
     label: 'err from coin gate insert api service',
     failureMessage: SOMETHING_WENT_WRONG,
+    unknownOutcome: 'notice',
   }),
   paypalInsert: endpoint({
     address: () => ApiEndpoint.addMoneySubmitURL,
@@ -221,6 +228,7 @@ export const Endpoints = {
     label: 'err from paypal insert api service',
     failureMessage: SOMETHING_WENT_WRONG,
     confirms: true,
+    unknownOutcome: 'notice',
   }),
   tatumInsert: endpoint({
     address: () => ApiEndpoint.addMoneySubmitURL,
@@ -231,6 +239,7 @@ export const Endpoints = {
     read: TatumGatewayModel.fromJson,
     label: 'err from tatum api service',
     failureMessage: SOMETHING_WENT_WRONG,
+    unknownOutcome: 'notice',
   }),
   addMoneyAuthorize: endpoint({
     address: () => ApiEndpoint.addMoneySubmitURL,
@@ -241,6 +250,7 @@ export const Endpoints = {
     read: AddMoneyAuthorizeModel.fromJson,
     label: 'err from add money Authorize api service',
     failureMessage: SOMETHING_WENT_WRONG,
+    unknownOutcome: 'notice',
   }),
   automaticAuthorize: endpoint({
     address: () => ApiEndpoint.submitWithAutomaticAuthorizePaymentURL,
@@ -251,6 +261,7 @@ export const Endpoints = {
     read: AuthorizeConfirmModel.fromJson,
     label: 'err from automatic submit process api service',
     failureMessage: SOMETHING_WENT_WRONG,
+    unknownOutcome: 'notice',
   }),
   /** The address is the one the server gave ("submit_url" or "confirm_url"), checked first. */
   tatumConfirm: endpoint({
@@ -262,6 +273,7 @@ export const Endpoints = {
     label: 'err from Tatum confirm  api service',
     marked: false,
     confirms: true,
+    unknownOutcome: 'notice',
   }),
   addMoneyManualGet: endpoint({
     address: () => ApiEndpoint.addMoneyManualGetURLFor(LocalStorage.getAlias()),
@@ -280,6 +292,7 @@ export const Endpoints = {
     read: CSM,
     label: 'err from add money confirm api service',
     failureMessage: 'Something went Wrong! in add money confirm Model',
+    unknownOutcome: 'notice',
   }),
 
   // Virtual cards: deposit and withdraw --------------------------------------------------------
@@ -293,6 +306,7 @@ export const Endpoints = {
     label: 'err from zentiq deposit card api service',
     failureMessage: SOMETHING_WENT_WRONG,
     confirms: true,
+    unknownOutcome: 'notice',
   }),
   zentiqWithdrawCard: endpoint({
     address: () => ApiEndpoint.zentiqWithdrawCard,
@@ -304,6 +318,7 @@ export const Endpoints = {
     label: 'err from zentiq withdraw card api service',
     failureMessage: SOMETHING_WENT_WRONG,
     confirms: true,
+    unknownOutcome: 'notice',
   }),
 
   // Money out and money transfer ------------------------------------------------------------------
@@ -334,6 +349,7 @@ export const Endpoints = {
     read: CSM,
     label: 'err from withdraw submit api service',
     failureMessage: SOMETHING_WENT_WRONG,
+    unknownOutcome: 'notice',
   }),
   transferMoneyWallet: endpoint({
     address: () => ApiEndpoint.transferMoneyWalletURL,
@@ -353,6 +369,7 @@ export const Endpoints = {
     read: CSM,
     label: 'err from transfer money api service',
     failureMessage: SOMETHING_WENT_WRONG,
+    unknownOutcome: 'notice',
   }),
 
   // Virtual cards: the hub, a card's details and freeze, a card's transactions -------------------
@@ -375,6 +392,7 @@ export const Endpoints = {
     label: 'err from zentiq close card api service',
     failureMessage: SOMETHING_WENT_WRONG,
     confirms: true,
+    unknownOutcome: 'notice',
   }),
   /**
    * The address ends with the percent-encoded card ulid. The answer holds the card's full number
@@ -401,6 +419,7 @@ export const Endpoints = {
     label: 'err from zentiq freeze api service',
     failureMessage: SOMETHING_WENT_WRONG,
     confirms: true,
+    unknownOutcome: 'notice',
   }),
   /** The address ends with the percent-encoded card ulid. */
   zentiqCardTransactions: endpoint({
@@ -442,6 +461,7 @@ export const Endpoints = {
     label: 'err from zentiq create customer api service',
     failureMessage: SOMETHING_WENT_WRONG,
     confirms: true,
+    unknownOutcome: 'notice',
   }),
   zentiqUpdateCustomer: endpoint({
     address: () => ApiEndpoint.zentiqUpdateCustomerURl,
@@ -451,6 +471,7 @@ export const Endpoints = {
     label: 'err from zentiq update customer api service',
     failureMessage: SOMETHING_WENT_WRONG,
     confirms: true,
+    unknownOutcome: 'notice',
   }),
   zentiqIssueCard: endpoint({
     address: () => ApiEndpoint.zentiqCreateCard,
@@ -462,5 +483,6 @@ export const Endpoints = {
     label: 'err from zentiq issue card api service',
     failureMessage: SOMETHING_WENT_WRONG,
     confirms: true,
+    unknownOutcome: 'notice',
   }),
 };

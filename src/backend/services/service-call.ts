@@ -4,7 +4,13 @@ import {
   type FormFields,
   type JsonObject,
 } from '../backend-utils/api-method';
-import { failed, succeeded, type ApiResult } from '../backend-utils/api-result';
+import {
+  failed,
+  succeeded,
+  toldAs,
+  type ApiResult,
+  type UnknownOutcomeNotice,
+} from '../backend-utils/api-result';
 import { CustomSnackBar } from '../backend-utils/custom-snack-bar';
 import { presentFailure } from '../backend-utils/present-failure';
 import { describeError, logger } from '@/platform/logger';
@@ -48,6 +54,11 @@ export interface Endpoint<M, A = void> {
   confirms?: boolean;
   /** Writes the whole decoded answer to the info log once it has been read. */
   logAnswer?: boolean;
+  /**
+   * For an operation that changes something at the server: how the user learns that it may have
+   * been carried out (a time-out, a lost connection, an unreadable successful answer).
+   */
+  unknownOutcome?: UnknownOutcomeNotice;
 }
 
 /** Declares one endpoint; the type parameters come from the reader and the address. */
@@ -97,7 +108,7 @@ export function readAnswer<M>(
   answer: ApiResult<JsonObject>,
   handling: Pick<
     Endpoint<M, never>,
-    'read' | 'label' | 'marked' | 'failureMessage' | 'confirms' | 'logAnswer'
+    'read' | 'label' | 'marked' | 'failureMessage' | 'confirms' | 'logAnswer' | 'unknownOutcome'
   >,
 ): ApiResult<M> {
   if (answer.failure) return answer;
@@ -108,11 +119,12 @@ export function readAnswer<M>(
     return succeeded(model);
   } catch (error) {
     log.error(failureLine(handling.label, error, handling.marked ?? true));
-    const result = failed<M>('unreadable', describeError(error), {
+    const { failure } = failed<M>('unreadable', describeError(error), {
       messages: handling.failureMessage === undefined ? [] : [handling.failureMessage],
     });
-    presentFailure(result.failure!);
-    return result;
+    const told = toldAs(failure!, handling.unknownOutcome);
+    presentFailure(told);
+    return { failure: told };
   }
 }
 
@@ -130,6 +142,7 @@ export async function callEndpoint<M, A>(
     showResult: spec.showResult,
     quiet: spec.credentials,
     signal: options.signal,
+    unknownOutcome: spec.unknownOutcome,
   };
   let answer: ApiResult<JsonObject>;
   switch (spec.verb) {

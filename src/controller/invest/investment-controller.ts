@@ -13,7 +13,11 @@ import { logger } from '@/platform/logger';
 import { navigation, pushCongratulation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { TextFieldController } from '@/forms/text-field-controller';
-import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
+import {
+  unknownOutcome,
+  reloadAfterUnknownOutcome,
+  type UnknownOutcomeCause,
+} from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('InvestmentController');
@@ -42,7 +46,7 @@ export class InvestmentController extends ScreenController {
    * The purchase timed out or its answer could not be read: the server may have made it, so no
    * second purchase is offered from this screen.
    */
-  outcomeUnknown = false;
+  outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   private _investPlaneModel: InvestPlaneModel | undefined = undefined;
   private _purchasePlan: CommonSuccessModel | undefined = undefined;
 
@@ -164,7 +168,7 @@ export class InvestmentController extends ScreenController {
     if (failure?.kind === 'aborted') return this._purchasePlan;
     if (failure) {
       log.error(`the purchase failed: ${failure.detail}`);
-      const unknown = isOutcomeUnknown(failure);
+      const unknown = unknownOutcome(failure);
       this.setPurchasing(false, unknown);
       if (unknown) reloadAfterUnknownOutcome();
       return this._purchasePlan;

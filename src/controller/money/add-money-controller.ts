@@ -41,7 +41,11 @@ import {
   type WebPaymentGateway,
 } from './add-money-rules';
 import { AmountPad } from './amount-pad';
-import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money-outcome';
+import {
+  unknownOutcome,
+  reloadAfterUnknownOutcome,
+  type UnknownOutcomeCause,
+} from './money-outcome';
 
 const log = logger('AddMoneyController');
 
@@ -112,7 +116,7 @@ export class AddMoneyController extends ScreenController {
   isCardConfirmLoading = false;
   isCryptoConfirmLoading = false;
   /** A payment request timed out: the server may have it, so no confirm is offered again. */
-  outcomeUnknown = false;
+  outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   /** The payment is over: its success screen has been opened. */
   isFinished = false;
 
@@ -208,7 +212,9 @@ export class AddMoneyController extends ScreenController {
 
   /** The preview's confirm may not send: a submit runs, or a previous one has no known outcome. */
   get isConfirmBusy(): boolean {
-    return this.isSubmitLoading || this.isAuthorizeSubmitLoading || this.outcomeUnknown;
+    return (
+      this.isSubmitLoading || this.isAuthorizeSubmitLoading || this.outcomeUnknown !== undefined
+    );
   }
 
   get addMoneyPaymentGatewayModel(): AddMoneyPaymentGatewayModel | undefined {
@@ -544,11 +550,12 @@ export class AddMoneyController extends ScreenController {
 
   private reportFailure(failure: ApiFailure, what: string): void {
     log.error(`${what}: ${failure.detail}`);
-    if (isOutcomeUnknown(failure)) this.markOutcomeUnknown();
+    const cause = unknownOutcome(failure);
+    if (cause) this.markOutcomeUnknown(cause);
   }
 
-  private markOutcomeUnknown(): void {
-    this.outcomeUnknown = true;
+  private markOutcomeUnknown(cause: UnknownOutcomeCause): void {
+    this.outcomeUnknown = cause;
     reloadAfterUnknownOutcome();
   }
 

@@ -1,4 +1,8 @@
-import type { ApiFailure } from '@/backend/backend-utils/api-result';
+import {
+  unknownOutcomeCause,
+  type ApiFailure,
+  type UnknownOutcomeCause,
+} from '@/backend/backend-utils/api-result';
 import { logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { DashboardController } from '../dashboard/dashboard-controller';
@@ -6,15 +10,15 @@ import { TransactionLogController } from '../drawer/transaction-log-controller';
 
 const log = logger('MoneyOutcome');
 
+export type { UnknownOutcomeCause };
+
 /**
- * A money request that timed out, or whose successful answer could not be read, may have been
- * carried out by the server: its outcome is not known. Every other failure was answered (or never
- * reached the server) and may be tried again.
+ * Why a failed money request may still have been carried out by the server (no answer in time,
+ * the connection lost, a successful answer that could not be read), or undefined when the server
+ * answered it (or never got it) and it may be tried again.
  */
-export function isOutcomeUnknown(failure: ApiFailure | undefined): boolean {
-  if (failure?.kind === 'timeout') return true;
-  if (failure?.kind !== 'unreadable') return false;
-  return failure.status === undefined || (failure.status >= 200 && failure.status < 300);
+export function unknownOutcome(failure: ApiFailure | undefined): UnknownOutcomeCause | undefined {
+  return unknownOutcomeCause(failure);
 }
 
 /**
@@ -22,7 +26,7 @@ export function isOutcomeUnknown(failure: ApiFailure | undefined): boolean {
  * transactions, wherever their screens are open beneath the flow.
  */
 export function reloadAfterUnknownOutcome(): void {
-  log.info('a money request timed out; reloading the balances and the transactions');
+  log.info('a money request has an unknown outcome; reloading the balances and the transactions');
   void registry.maybeFind(DashboardController)?.getDashboardData();
   void registry.maybeFind(TransactionLogController)?.getTransactionData();
 }

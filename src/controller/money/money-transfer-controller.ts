@@ -18,7 +18,11 @@ import { moneyDecimals, readPayableAmount, shortestNumber, shortForm } from '@/u
 import { PLEASE_FILL_OUT_THE_FIELD } from '@/forms/validators';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
-import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money-outcome';
+import {
+  unknownOutcome,
+  reloadAfterUnknownOutcome,
+  type UnknownOutcomeCause,
+} from './money-outcome';
 
 const log = logger('MoneyTransferController');
 
@@ -90,7 +94,7 @@ export class MoneyTransferController extends ScreenController {
   /** The last load ended without an answer; the form offers to load again. */
   loadFailed = false;
   /** The last transfer timed out: the server may have made it, so it is not offered again. */
-  outcomeUnknown = false;
+  outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   private _moneyTransferWallet: MoneyTransferWallet | undefined = undefined;
   private _transferSubmit: CommonSuccessModel | undefined = undefined;
 
@@ -217,7 +221,7 @@ export class MoneyTransferController extends ScreenController {
       log.error('transfer refused: no amount was read');
       return this._transferSubmit;
     }
-    this.setSending(true, false);
+    this.setSending(true, undefined);
     const { model, failure } = await this.services.transferMoneySubmitApi(
       {
         sender_amount: shortestNumber(this.amount),
@@ -228,18 +232,21 @@ export class MoneyTransferController extends ScreenController {
     if (failure?.kind === 'aborted') return this._transferSubmit;
     if (failure) {
       log.error(`the transfer failed: ${failure.detail}`);
-      const unknown = isOutcomeUnknown(failure);
+      const unknown = unknownOutcome(failure);
       this.setSending(false, unknown);
       if (unknown) reloadAfterUnknownOutcome();
       return this._transferSubmit;
     }
     this._transferSubmit = model;
     this._goToMoneyTransferCongratulationScreen();
-    this.setSending(false, false);
+    this.setSending(false, undefined);
     return model;
   }
 
-  private setSending(isTransferLoading: boolean, outcomeUnknown: boolean): void {
+  private setSending(
+    isTransferLoading: boolean,
+    outcomeUnknown: UnknownOutcomeCause | undefined,
+  ): void {
     this.isTransferLoading = isTransferLoading;
     this.outcomeUnknown = outcomeUnknown;
   }

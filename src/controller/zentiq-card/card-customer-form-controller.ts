@@ -7,7 +7,7 @@ import type { TextKey } from '@/language/text-keys';
 import { logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { pathPickedFor, recordPick } from '../picked-files';
-import { reloadAfterUnknownOutcome } from '../money/money-outcome';
+import { reloadAfterUnknownOutcome, type UnknownOutcomeCause } from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
 import { VirtualZentiqCardController, type NamedSlug } from './virtual-zentiq-card-controller';
 
@@ -58,7 +58,7 @@ export abstract class CardCustomerFormController extends ScreenController {
   imageFieldNames: string[] = [];
   imagePaths: string[] = [];
   /** A send timed out: the server may have taken it, so the same send is not offered again. */
-  outcomeUnknown = false;
+  outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
 
   protected constructor(initialIdTypeSlug: string) {
     super();
@@ -126,9 +126,9 @@ export abstract class CardCustomerFormController extends ScreenController {
    * After a send that timed out: the outcome is not known, so the cards, the balances and the
    * transactions are loaded again wherever they are open, and the send is not offered again.
    */
-  markOutcomeUnknown(): void {
+  markOutcomeUnknown(cause: UnknownOutcomeCause): void {
     log.info('a card customer request timed out; its outcome is not known');
-    this.outcomeUnknown = true;
+    this.outcomeUnknown = cause;
     void registry.maybeFind(VirtualZentiqCardController)?.getZentiqCardData();
     reloadAfterUnknownOutcome();
   }

@@ -18,7 +18,11 @@ import { navigation, pushUnnamedScreen, type UnnamedScreenKind } from '@/routes/
 import { Routes } from '@/routes/route-names';
 import { amountText } from '@/utils/money-format';
 import { AmountPad } from '../money/amount-pad';
-import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
+import {
+  unknownOutcome,
+  reloadAfterUnknownOutcome,
+  type UnknownOutcomeCause,
+} from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
 import {
   CARD_TERMS_UNUSABLE,
@@ -97,7 +101,7 @@ export abstract class CardMoneyController extends ScreenController {
   /** The request is running. */
   isLoading = false;
   /** The last request timed out: the server may have carried it out, so it is not offered again. */
-  outcomeUnknown = false;
+  outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   /** The preview of this flow is open (a second tap on the form's button opens nothing). */
   previewOpen = false;
   /** The wallet picked on this form; until one is, the hub's selected wallet. */
@@ -298,12 +302,12 @@ export abstract class CardMoneyController extends ScreenController {
       CustomSnackBar.error(translate(step.refusal));
       return undefined;
     }
-    this.setSending(true, false);
+    this.setSending(true, undefined);
     const { model, failure } = await call(step.body, this.request);
     if (failure?.kind === 'aborted') return undefined;
     if (failure) {
       log.error(`the card ${this.direction.kind} failed: ${failure.detail}`);
-      const unknown = isOutcomeUnknown(failure);
+      const unknown = unknownOutcome(failure);
       this.setSending(false, unknown);
       if (unknown) {
         reloadAfterUnknownOutcome();
@@ -311,12 +315,12 @@ export abstract class CardMoneyController extends ScreenController {
       }
       return undefined;
     }
-    this.setSending(false, false);
+    this.setSending(false, undefined);
     navigation.clearAndPush(Routes.dashboardScreen);
     return model;
   }
 
-  private setSending(isLoading: boolean, outcomeUnknown: boolean): void {
+  private setSending(isLoading: boolean, outcomeUnknown: UnknownOutcomeCause | undefined): void {
     this.isLoading = isLoading;
     this.outcomeUnknown = outcomeUnknown;
   }

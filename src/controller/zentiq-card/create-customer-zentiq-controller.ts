@@ -5,7 +5,7 @@ import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { isOutcomeUnknown } from '../money/money-outcome';
+import { unknownOutcome } from '../money/money-outcome';
 import { CardCustomerFormController } from './card-customer-form-controller';
 
 const log = logger('CreateCustomerZentiqController');
@@ -64,7 +64,8 @@ export class CreateCustomerZentiqController extends CardCustomerFormController {
     this.setSending(false);
     if (failure) {
       log.error(`the card customer was not created: ${failure.kind}`);
-      if (isOutcomeUnknown(failure)) this.markOutcomeUnknown();
+      const cause = unknownOutcome(failure);
+      if (cause) this.markOutcomeUnknown(cause);
       return undefined;
     }
     navigation.clearAndPush(Routes.dashboardScreen);

@@ -7,7 +7,7 @@ import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { isOutcomeUnknown } from '../money/money-outcome';
+import { unknownOutcome } from '../money/money-outcome';
 import { CardCustomerFormController } from './card-customer-form-controller';
 
 const log = logger('UpdateCustomerZentiqController');
@@ -126,7 +126,8 @@ export class UpdateCustomerZentiqController extends CardCustomerFormController {
     this.setConfirming(false);
     if (failure) {
       log.error(`the card customer was not updated: ${failure.kind}`);
-      if (isOutcomeUnknown(failure)) this.markOutcomeUnknown();
+      const cause = unknownOutcome(failure);
+      if (cause) this.markOutcomeUnknown(cause);
       return undefined;
     }
     navigation.clearAndPush(Routes.dashboardScreen);

@@ -18,7 +18,11 @@ import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { DashboardController } from '../dashboard/dashboard-controller';
-import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
+import {
+  unknownOutcome,
+  reloadAfterUnknownOutcome,
+  type UnknownOutcomeCause,
+} from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('VirtualZentiqCardController');
@@ -77,7 +81,7 @@ export class VirtualZentiqCardController extends ScreenController {
   /** The last my-cards load failed and no answer is held: the screens offer a retry. */
   loadFailed = false;
   /** The last close request timed out: the server may have closed the card. */
-  closeOutcomeUnknown = false;
+  closeOutcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   /** The tag of the close dialog, which a confirmed close closes. */
   readonly closeDialogTag = 'close-card-dialog';
 
@@ -300,10 +304,10 @@ export class VirtualZentiqCardController extends ScreenController {
 
   /** A new close dialog starts without the notice of an earlier timed-out close. */
   resetCloseOutcome(): void {
-    this.setCloseOutcome(false);
+    this.setCloseOutcome(undefined);
   }
 
-  private setCloseOutcome(unknown: boolean): void {
+  private setCloseOutcome(unknown: UnknownOutcomeCause | undefined): void {
     this.closeOutcomeUnknown = unknown;
   }
 
@@ -327,8 +331,9 @@ export class VirtualZentiqCardController extends ScreenController {
       this.goToDashboard();
       return model;
     }
-    if (isOutcomeUnknown(failure)) {
-      this.setCloseOutcome(true);
+    const cause = unknownOutcome(failure);
+    if (cause) {
+      this.setCloseOutcome(cause);
       reloadAfterUnknownOutcome();
       void this.getZentiqCardData();
     }

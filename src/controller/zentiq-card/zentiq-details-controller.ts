@@ -8,7 +8,11 @@ import { languageSettingsController } from '@/language/language-controller';
 import { copyText } from '@/platform/clipboard';
 import { registry } from '@/platform/registry';
 import { allowScreenCapture, preventScreenCapture } from '@/platform/screen-capture';
-import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
+import {
+  unknownOutcome,
+  reloadAfterUnknownOutcome,
+  type UnknownOutcomeCause,
+} from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
 import { isClosedCard, VirtualZentiqCardController } from './virtual-zentiq-card-controller';
 
@@ -53,7 +57,7 @@ export class ZentiqDetailsController extends ScreenController {
   /** The last details load failed with nothing shown yet: the screen offers a retry. */
   loadFailed = false;
   /** The last freeze request timed out: the server may have changed the card. */
-  freezeOutcomeUnknown = false;
+  freezeOutcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   revealed: Record<CardSecret, boolean> = { number: false, cvc: false };
   cardDetailsModelZentiq: CardDetailsModelZentiq | undefined = undefined;
 
@@ -181,13 +185,13 @@ export class ZentiqDetailsController extends ScreenController {
    */
   async cardFreezeUnFreezeApi(): Promise<CommonSuccessModel | undefined> {
     if (this.isFreezeLoading || this.isLoading || this.card === undefined) return undefined;
-    this.setFreezeState({ isFreezeLoading: true, freezeOutcomeUnknown: false });
+    this.setFreezeState({ isFreezeLoading: true, freezeOutcomeUnknown: undefined });
     const { model, failure } = await this.services.zentiqFreezeUnfreezeApi(
       { card_ulid: this.cardUlid, status: this.cardStatus === 'ENABLED' ? 'FREEZE' : 'ENABLED' },
       this.request,
     );
     if (failure?.kind === 'aborted') return undefined;
-    const unknown = isOutcomeUnknown(failure);
+    const unknown = unknownOutcome(failure);
     this.setFreezeState({ isFreezeLoading: false, freezeOutcomeUnknown: unknown });
     if (model !== undefined || unknown) {
       if (unknown) reloadAfterUnknownOutcome();

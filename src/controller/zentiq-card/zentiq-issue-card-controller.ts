@@ -18,7 +18,11 @@ import { logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
+import {
+  unknownOutcome,
+  reloadAfterUnknownOutcome,
+  type UnknownOutcomeCause,
+} from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
 import { issueFigures, type IssueFiguresResult } from './card-issue-figures';
 import { VirtualZentiqCardController, type NamedSlug } from './virtual-zentiq-card-controller';
@@ -62,7 +66,7 @@ export class ZentiqIssueCardController extends ScreenController {
   chosenWalletCode = '';
   isBuyCardLoading = false;
   /** An issue request timed out: it may have gone through, so it is not offered again. */
-  outcomeUnknown = false;
+  outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
 
   private readonly cards: IssueCardsSource;
 
@@ -199,7 +203,7 @@ export class ZentiqIssueCardController extends ScreenController {
       CustomSnackBar.error(translate(figures.refusal));
       return undefined;
     }
-    this.setSending(true, false);
+    this.setSending(true, undefined);
     const { model, failure } = await this.services.zentiqIssueCardApi(
       this.issueBody(),
       this.request,
@@ -207,7 +211,7 @@ export class ZentiqIssueCardController extends ScreenController {
     if (failure?.kind === 'aborted') return undefined;
     if (failure) {
       log.error(`the card was not issued: ${failure.kind}`);
-      const unknown = isOutcomeUnknown(failure);
+      const unknown = unknownOutcome(failure);
       this.setSending(false, unknown);
       if (unknown) {
         this.reloadCards();
@@ -215,7 +219,7 @@ export class ZentiqIssueCardController extends ScreenController {
       }
       return undefined;
     }
-    this.setSending(false, false);
+    this.setSending(false, undefined);
     navigation.clearAndPush(Routes.dashboardScreen);
     return model;
   }
@@ -230,7 +234,7 @@ export class ZentiqIssueCardController extends ScreenController {
     navigation.push(Routes.zentiqUpdateCustomerScreen);
   }
 
-  setSending(isLoading: boolean, outcomeUnknown: boolean): void {
+  setSending(isLoading: boolean, outcomeUnknown: UnknownOutcomeCause | undefined): void {
     this.isBuyCardLoading = isLoading;
     this.outcomeUnknown = outcomeUnknown;
   }

@@ -193,7 +193,10 @@ export const InvestmentMobileLayout = observer(function InvestmentMobileLayout()
         </ScaleDownToFit>
         <View style={{ height: Dimensions.marginSizeVertical }} />
         {controller.outcomeUnknown ? (
-          <OutcomeUnknownNotice onLeave={() => controller.leaveAfterUnknownOutcome()} />
+          <OutcomeUnknownNotice
+            cause={controller.outcomeUnknown}
+            onLeave={() => controller.leaveAfterUnknownOutcome()}
+          />
         ) : (
           <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
             {controller.isPurchaseLoading ? (

@@ -201,7 +201,11 @@ export const CustomerSubmitSection = observer(function CustomerSubmitSection({
   return (
     <View style={{ marginBottom: Dimensions.marginSizeVertical }}>
       {controller.outcomeUnknown ? (
-        <OutcomeUnknownNotice message="appLCardOutcomeUnknown" onLeave={onLeave} />
+        <OutcomeUnknownNotice
+          cause={controller.outcomeUnknown}
+          reloaded="cards"
+          onLeave={onLeave}
+        />
       ) : (
         <LoadingOrButton
           testID={testID}

@@ -178,7 +178,8 @@ export const ZentiqCreateCardWidget = observer(function ZentiqCreateCardWidget({
       >
         {controller.outcomeUnknown ? (
           <OutcomeUnknownNotice
-            message="appLCardOutcomeUnknown"
+            cause={controller.outcomeUnknown}
+            reloaded="cards"
             onLeave={() => controller.goToDashboard()}
           />
         ) : (

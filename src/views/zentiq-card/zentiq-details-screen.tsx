@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
+import { CHANGE_MAY_HAVE_BEEN_MADE } from '@/backend/backend-utils/api-result';
 import { useController } from '@/bindings/use-controller';
 import { ZentiqDetailsController } from '@/controller/zentiq-card/zentiq-details-controller';
 import { CustomColor } from '@/utils/custom-color';
@@ -83,7 +84,11 @@ const ZentiqDetailsWidget = observer(function ZentiqDetailsWidget({
       <DetailsRowWidget testID="row-env" label="appLCardEnvironment" value={card.env} />
       {controller.freezeOutcomeUnknown ? (
         <View testID="freeze-outcome-unknown">
-          <TitleHeading5Widget text="appLCardOutcomeUnknown" color={CustomColor.white} />
+          <TitleHeading5Widget
+            testID={`freeze-outcome-unknown-${controller.freezeOutcomeUnknown}`}
+            text={CHANGE_MAY_HAVE_BEEN_MADE[controller.freezeOutcomeUnknown]}
+            color={CustomColor.white}
+          />
         </View>
       ) : null}
       {controller.showsFreezeRow ? (

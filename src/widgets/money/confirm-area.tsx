@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { UnknownOutcomeCause } from '@/backend/backend-utils/api-result';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { PrimaryButton } from '../buttons/primary-button';
@@ -18,14 +19,15 @@ export function ConfirmArea({
   title = 'Confirm',
 }: {
   isLoading: boolean;
-  outcomeUnknown: boolean;
+  /** Why the outcome of the confirm's request is unknown, once it is. */
+  outcomeUnknown: UnknownOutcomeCause | undefined;
   onConfirm: () => void;
   /** Leaves the flow once its outcome is unknown. */
   onLeave: () => void;
   testID: string;
   title?: 'Confirm' | 'appLProceed';
 }) {
-  if (outcomeUnknown) return <OutcomeUnknownNotice onLeave={onLeave} />;
+  if (outcomeUnknown) return <OutcomeUnknownNotice cause={outcomeUnknown} onLeave={onLeave} />;
   return (
     <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
       {isLoading ? (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useWindowDimensions, View } from 'react-native';
 
+import type { UnknownOutcomeCause } from '@/backend/backend-utils/api-result';
 import { overlay } from '@/platform/overlay';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
@@ -13,7 +14,7 @@ import { TitleHeading2Widget, TitleHeading4Widget } from '../text-labels/title-h
 export interface CloseCardSource {
   readonly isCloseLoading: boolean;
   /** The last close timed out: its outcome is not known. */
-  readonly closeOutcomeUnknown: boolean;
+  readonly closeOutcomeUnknown: UnknownOutcomeCause | undefined;
   closeProcess(): Promise<unknown>;
   resetCloseOutcome(): void;
   goToDashboard(): void;
@@ -54,7 +55,8 @@ export const CloseCardDialog = observer(function CloseCardDialog({
       {hub.closeOutcomeUnknown ? (
         <View style={{ alignSelf: 'stretch' }}>
           <OutcomeUnknownNotice
-            message="appLCardOutcomeUnknown"
+            cause={hub.closeOutcomeUnknown}
+            reloaded="cards"
             onLeave={() => hub.goToDashboard()}
           />
         </View>
