@@ -8,8 +8,8 @@ export interface SnackMessage {
   /** A text key, translated when the message is drawn. */
   title: string;
   message: string;
-  /** The message is a text key, translated when it is drawn. */
-  translated?: boolean;
+  /** The text key of one of the app's own messages (`message` is its English text). */
+  messageKey?: string;
 }
 
 /** How long one message stays on screen. */
@@ -24,13 +24,13 @@ class SnackQueue {
     makeAutoObservable(this);
   }
 
-  enqueue(kind: SnackKind, title: string, message: string, translated = false): SnackMessage {
+  enqueue(kind: SnackKind, title: string, message: string, messageKey?: string): SnackMessage {
     const snack = {
       id: this.nextId++,
       kind,
       title,
       message,
-      ...(translated ? { translated } : {}),
+      ...(messageKey === undefined ? {} : { messageKey }),
     };
     this.messages.push(snack);
     return snack;

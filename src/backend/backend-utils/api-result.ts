@@ -1,4 +1,4 @@
-import type { TextKey } from '@/language/text-keys';
+import type { AddedTextKey } from '@/language/text-keys';
 
 /**
  * What a request hands back to its caller: the answer, or one kind of failure. A caller that only
@@ -44,7 +44,7 @@ export const CHANGE_MAY_HAVE_BEEN_MADE = {
   'no-answer': 'appLChangeNoAnswer',
   'connection-lost': 'appLChangeConnectionLost',
   unreadable: 'appLChangeUnreadable',
-} as const satisfies Record<UnknownOutcomeCause, TextKey>;
+} as const satisfies Record<UnknownOutcomeCause, AddedTextKey>;
 
 export interface ApiFailure {
   readonly kind: ApiFailureKind;
@@ -54,7 +54,7 @@ export interface ApiFailure {
    * A translated message shown in place of `messages`: what a change whose outcome is unknown
    * tells the user.
    */
-  readonly notice?: TextKey;
+  readonly notice?: AddedTextKey;
   /** The HTTP status, when an answer came. */
   readonly status?: number;
   /** The server's error texts, when it gave any. */

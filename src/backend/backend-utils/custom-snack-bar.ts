@@ -1,4 +1,4 @@
-import type { TextKey } from '@/language/text-keys';
+import { ADDED_TEXTS, type AddedTextKey, type TextKey } from '@/language/text-keys';
 import { snackQueue, type SnackMessage } from '@/platform/snack-queue';
 
 /** The title keys of the two kinds of message; the snack host translates them when it draws. */
@@ -14,8 +14,8 @@ export class CustomSnackBar {
   }
 
   /** An error message of the app's own, translated when it is drawn. */
-  static errorText(key: TextKey): SnackMessage {
-    return snackQueue.enqueue('error', SNACK_TITLE_KEYS.error, key, true);
+  static errorText(key: AddedTextKey): SnackMessage {
+    return snackQueue.enqueue('error', SNACK_TITLE_KEYS.error, ADDED_TEXTS[key], key);
   }
 
   static success(message: string): SnackMessage {

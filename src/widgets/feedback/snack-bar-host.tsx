@@ -111,7 +111,7 @@ const SnackMessageView = observer(function SnackMessageView({
               textAlign: language.startAlign,
             }}
           >
-            {current.translated ? language.text(current.message as TextKey) : current.message}
+            {current.messageKey ? language.text(current.messageKey as TextKey) : current.message}
           </AppText>
         </View>
         <Pressable

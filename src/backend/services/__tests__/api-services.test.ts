@@ -805,11 +805,16 @@ describe('reading answers', () => {
       [['error', 'Something went Wrong!  basic api']],
     ],
     [
-      'twoFaVerifyAPi only logs',
+      'twoFaVerifyAPi says the check may have been made',
       () => services.twoFaVerifyAPi({ code: '123456' }),
       'POST',
       '/authorize/google/2fa/verify',
-      [],
+      [
+        [
+          'error',
+          "The server's answer could not be read, so this change may have been made. Check before making it again.",
+        ],
+      ],
     ],
   ])('an unreadable answer gives nothing: %s', async (_, call, method, p, shown) => {
     await answerWith(p, { message: { success: ['ok'] }, data: { unexpected: true } }, method);

@@ -372,7 +372,7 @@ describe('the confirm of the preview', () => {
     const controller = await previewOf('add-money-stripe-eur-automatic');
     await act(() => controller.confirmAutomaticPayment());
     expect(stackNames().at(-1)).toBe(Routes.addMoneyPreviewScreen);
-    expect(controller.outcomeUnknown).toBe(false);
+    expect(controller.outcomeUnknown).toBeUndefined();
     expect(reloadAfterUnknownOutcome).not.toHaveBeenCalled();
     await act(() => controller.confirmAutomaticPayment());
     expect(services.coinGateInsertApi).toHaveBeenCalledTimes(2);
@@ -383,7 +383,7 @@ describe('the confirm of the preview', () => {
     services.coinGateInsertApi.mockResolvedValue(failure('timeout'));
     const controller = await previewOf('add-money-stripe-eur-automatic');
     await act(() => controller.confirmAutomaticPayment());
-    expect(controller.outcomeUnknown).toBe(true);
+    expect(controller.outcomeUnknown).toBe('no-answer');
     expect(reloadAfterUnknownOutcome).toHaveBeenCalledTimes(1);
     await act(() => controller.confirmAutomaticPayment());
     expect(services.coinGateInsertApi).toHaveBeenCalledTimes(1);
@@ -545,7 +545,7 @@ describe('the crypto deposit', () => {
     services.tatumConfirmApiProcess.mockResolvedValue(failure('timeout'));
     const controller = await cryptoScreen([]);
     await act(() => controller.tatumConfirmProcess());
-    expect(controller.outcomeUnknown).toBe(true);
+    expect(controller.outcomeUnknown).toBe('no-answer');
     expect(reloadAfterUnknownOutcome).toHaveBeenCalledTimes(1);
     await act(() => controller.tatumConfirmProcess());
     expect(services.tatumConfirmApiProcess).toHaveBeenCalledTimes(1);

@@ -278,17 +278,22 @@ describe('the confirm of a server-described form', () => {
   });
 
   it.each([
-    ['a time-out', failure<CommonSuccessModel>('timeout')],
-    ['a 200 whose body is not JSON', failure<CommonSuccessModel>('unreadable', 200)],
-    ['an answer that is not a success envelope', failure<CommonSuccessModel>('unreadable')],
+    ['a time-out', failure<CommonSuccessModel>('timeout'), 'no-answer'],
+    ['a lost connection', failure<CommonSuccessModel>('cannot-connect'), 'connection-lost'],
+    ['a 200 whose body is not JSON', failure<CommonSuccessModel>('unreadable', 200), 'unreadable'],
+    [
+      'an answer that is not a success envelope',
+      failure<CommonSuccessModel>('unreadable'),
+      'unreadable',
+    ],
   ])(
     'after %s says the outcome is unknown, reloads, and sends nothing again',
-    async (_, result) => {
+    async (_, result, cause) => {
       const reload = jest.spyOn(outcome, 'reloadAfterUnknownOutcome').mockImplementation(() => {});
       const { api, form } = await moneyOutForm([]);
       api.withdrawSubmitApi.mockResolvedValue(result);
       expect(await form.moneyOutSubmitProcess()).toBeUndefined();
-      expect([form.outcomeUnknown, form.isUpdateLoading]).toEqual([true, false]);
+      expect([form.outcomeUnknown, form.isUpdateLoading]).toEqual([cause, false]);
       expect(reload).toHaveBeenCalledTimes(1);
       await form.moneyOutSubmitProcess();
       expect(api.withdrawSubmitApi).toHaveBeenCalledTimes(1);
@@ -300,7 +305,7 @@ describe('the confirm of a server-described form', () => {
     const { api, form } = await moneyOutForm([]);
     api.withdrawSubmitApi.mockResolvedValueOnce(failure('unreadable', 502));
     await form.moneyOutSubmitProcess();
-    expect(form.outcomeUnknown).toBe(false);
+    expect(form.outcomeUnknown).toBeUndefined();
     await form.moneyOutSubmitProcess();
     expect(api.withdrawSubmitApi).toHaveBeenCalledTimes(2);
   });
@@ -310,7 +315,7 @@ describe('the confirm of a server-described form', () => {
     form.textControllers[0].setText('Ann');
     api.withdrawSubmitApi.mockResolvedValueOnce(failure('refused'));
     await form.moneyOutSubmitProcess();
-    expect([form.outcomeUnknown, form.textControllers[0].text]).toEqual([false, 'Ann']);
+    expect([form.outcomeUnknown, form.textControllers[0].text]).toEqual([undefined, 'Ann']);
     await form.moneyOutSubmitProcess();
     expect(api.withdrawSubmitApi).toHaveBeenCalledTimes(2);
     expect(clearAndPush).toHaveBeenCalledTimes(1);

@@ -77,7 +77,7 @@ describe('second factor', () => {
     [
       'a 200 whose body is not JSON',
       { kind: 'malformed' },
-      "The server's answer could not be read.",
+      "The server's answer could not be read, so this change may have been made. Check before making it again.",
     ],
     ['a 500', { kind: 'status', status: 500 }, 'Server error'],
   ] as const)(

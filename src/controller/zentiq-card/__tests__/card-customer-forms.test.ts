@@ -88,10 +88,10 @@ describe('the registration form', () => {
     await controller.customerCreateProcess();
     expect(controller.firstNameController.text).toBe('Dana');
     expect(controller.getImagePath('user_image')).toBe('blob:photo');
-    expect(controller.outcomeUnknown).toBe(false);
+    expect(controller.outcomeUnknown).toBeUndefined();
 
     await controller.customerCreateProcess();
-    expect(controller.outcomeUnknown).toBe(true);
+    expect(controller.outcomeUnknown).toBe('no-answer');
     await controller.customerCreateProcess();
     expect(api).toHaveBeenCalledTimes(2);
     expect(clearAndPush).not.toHaveBeenCalled();
@@ -305,7 +305,7 @@ describe('the issue form', () => {
     void controller.issueCardProcess();
     answer.resolve(failure('timeout'));
     await first;
-    expect(controller.outcomeUnknown).toBe(true);
+    expect(controller.outcomeUnknown).toBe('no-answer');
     expect(cards.getZentiqCardData).toHaveBeenCalled();
     await controller.issueCardProcess();
     expect(api).toHaveBeenCalledTimes(1);

@@ -263,7 +263,7 @@ describe('the request', () => {
     send.mockResolvedValueOnce(failure('timeout'));
     type(controller, '100');
     await controller.cardWithdrawProcess();
-    expect(controller.outcomeUnknown).toBe(true);
+    expect(controller.outcomeUnknown).toBe('no-answer');
     expect(controller.isLoading).toBe(false);
     expect(reloads).toHaveBeenCalledTimes(1);
     expect(dashboardLoad).toHaveBeenCalledTimes(1);
@@ -277,7 +277,7 @@ describe('the request', () => {
     send.mockResolvedValueOnce(failure('refused'));
     type(controller, '100');
     await controller.addFundProcess();
-    expect([controller.isLoading, controller.outcomeUnknown]).toEqual([false, false]);
+    expect([controller.isLoading, controller.outcomeUnknown]).toEqual([false, undefined]);
     expect(clearAndPush).not.toHaveBeenCalled();
     await controller.addFundProcess();
     expect(send).toHaveBeenCalledTimes(2);

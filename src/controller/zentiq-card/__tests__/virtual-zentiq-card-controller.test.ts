@@ -204,7 +204,7 @@ describe('closing a card', () => {
     await hub.closeProcess();
     expect(open).not.toHaveBeenCalled();
     expect(hub.isCloseLoading).toBe(false);
-    expect(hub.closeOutcomeUnknown).toBe(false);
+    expect(hub.closeOutcomeUnknown).toBeUndefined();
     expect(sent.filter((s) => s.operation === 'close')).toHaveLength(2);
   });
 
@@ -217,7 +217,7 @@ describe('closing a card', () => {
     await hub.closeProcess();
     await hub.closeProcess();
 
-    expect(hub.closeOutcomeUnknown).toBe(true);
+    expect(hub.closeOutcomeUnknown).toBe('no-answer');
     expect(sent.map((s) => s.operation)).toEqual(['my cards', 'close', 'my cards']);
     expect(open).not.toHaveBeenCalled();
   });

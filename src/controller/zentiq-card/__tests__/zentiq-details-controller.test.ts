@@ -152,7 +152,7 @@ describe('the freeze switch', () => {
     await controller.getCardDetailsData();
     await controller.cardFreezeUnFreezeApi();
     expect([controller.isFreeze, controller.isFreezeLoading]).toEqual([false, false]);
-    expect(controller.freezeOutcomeUnknown).toBe(false);
+    expect(controller.freezeOutcomeUnknown).toBeUndefined();
     expect(zentiqCardDetailsApi).toHaveBeenCalledTimes(1);
   });
 
@@ -164,7 +164,7 @@ describe('the freeze switch', () => {
     const reloadCards = jest.spyOn(cards, 'getZentiqCardData');
     await controller.getCardDetailsData();
     await controller.cardFreezeUnFreezeApi();
-    expect(controller.freezeOutcomeUnknown).toBe(true);
+    expect(controller.freezeOutcomeUnknown).toBe('no-answer');
     expect(zentiqCardDetailsApi).toHaveBeenCalledTimes(2);
     expect(reloadCards).toHaveBeenCalled();
     expect(controller.isFreeze).toBe(true);

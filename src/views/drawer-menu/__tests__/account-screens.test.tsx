@@ -327,21 +327,38 @@ describe('an action whose answer is unreadable or never comes tells the user and
     },
   } as const;
 
+  // The change may have been made: the message says so, with what happened, and asks for a check
+  // before the change is made again.
   const cases = Object.keys(actions).flatMap((name) => [
-    [name, 'a 200 whose body is not JSON', "The server's answer could not be read."],
-    [name, 'a time-out', 'Something Went Wrong! Try again'],
+    [
+      name,
+      'a 200 whose body is not JSON',
+      "The server's answer could not be read, so this change may have been made. Check before making it again.",
+    ],
+    [
+      name,
+      'a time-out',
+      'The server did not answer in time, so this change may have been made. Check before making it again.',
+    ],
+    [
+      name,
+      'a lost connection',
+      'The connection was lost before the answer came, so this change may have been made. Check before making it again.',
+    ],
   ]) as [keyof typeof actions, string, string][];
 
   it.each(cases)('%s after %s', async (name, fault, message) => {
     const action = actions[name];
     const submit = await action.start();
-    if (fault === 'a time-out') {
-      // The answer is held back past the request's limit: the transport reports the time-out.
+    const transport = { 'a time-out': 'timeout', 'a lost connection': 'cannot-connect' } as const;
+    if (fault === 'a time-out' || fault === 'a lost connection') {
+      // The transport reports the time-out (the answer held back past the request's limit), or a
+      // connection that failed.
       jest
         .spyOn(httpClient, 'sendHttp')
         .mockImplementation((request) =>
           request.url.includes(action.path)
-            ? Promise.reject(new RequestFailure('timeout', `Time out exception${request.url}`))
+            ? Promise.reject(new RequestFailure(transport[fault], `${fault} at ${request.url}`))
             : realSend(request),
         );
     } else {
@@ -349,7 +366,8 @@ describe('an action whose answer is unreadable or never comes tells the user and
     }
     const before = stackNames();
     fireEvent.press(screen.getByTestId(submit));
-    await waitFor(() => expect(snackTexts().join(' ')).toContain(message));
+    await waitFor(() => expect(snackTexts()).toContain(message));
+    expect(snackTexts().join(' ')).not.toMatch(/try again/i);
     await waitFor(() => expect(screen.getByTestId(submit)).toBeTruthy());
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(stackNames()).toEqual(before);
