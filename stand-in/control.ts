@@ -1,6 +1,6 @@
 // Test-only control surface: injected faults and the record of received API requests.
 
-export type FaultKind = 'status' | 'delay' | 'drop' | 'malformed';
+export type FaultKind = 'status' | 'delay' | 'drop' | 'malformed' | 'cut';
 
 export interface Fault {
   /** Path after the REST base, without query string, e.g. "/settings/basic-settings". */
@@ -90,7 +90,7 @@ export class ControlState {
   }
 }
 
-const KINDS: readonly FaultKind[] = ['status', 'delay', 'drop', 'malformed'];
+const KINDS: readonly FaultKind[] = ['status', 'delay', 'drop', 'malformed', 'cut'];
 
 /** Reads a fault description sent to the control endpoint; gives back an error text when it is unusable. */
 export function parseFault(input: unknown): Fault | string {

@@ -2,6 +2,7 @@
 // fake gateway pages on one origin, and (for tests) the /__control/ endpoints.
 import fs from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -105,12 +106,42 @@ function closedWithin(request: FastifyRequest, ms: number): Promise<boolean> {
   });
 }
 
+/** How much of a carried-out answer a "cut" fault sends before it closes the connection. */
+const CUT_AFTER_BYTES = 16;
+
+/**
+ * The answer of a request that a "cut" fault has let through: its status, its headers (the whole
+ * body's length among them) and the first bytes of its body go out, then the connection closes.
+ */
+function cutAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): Readable {
+  const body = Buffer.from(typeof payload === 'string' ? payload : String(payload ?? ''));
+  reply.header('content-length', String(body.length));
+  const stream = new Readable({ read() {} });
+  stream.once('data', () =>
+    setImmediate(() => {
+      const socket = request.raw.socket;
+      // Written after the bytes already queued: the connection closes once they are out.
+      socket.write('', () => socket.destroy());
+    }),
+  );
+  stream.push(body.subarray(0, Math.min(CUT_AFTER_BYTES, Math.max(body.length - 1, 0))));
+  return stream;
+}
+
+/**
+ * Applies a fault to a request; gives back whether the fault has answered it (a "cut" fault lets
+ * the request be carried out and marks its answer in `cutAnswers`).
+ */
 async function applyFault(
   fault: Fault,
   request: FastifyRequest,
   reply: FastifyReply,
+  cutAnswers: WeakSet<FastifyRequest>,
 ): Promise<boolean> {
   switch (fault.kind) {
+    case 'cut':
+      cutAnswers.add(request);
+      return false;
     case 'delay':
       if (await closedWithin(request, fault.delayMs ?? 0)) {
         // The client gave up (or the server is closing): nothing is left to answer.
@@ -165,6 +196,8 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: MAX_UPLOAD_BYTES, forceCloseConnections: true });
   const state = new StandInState();
   const control = new ControlState();
+  // The requests whose answers a "cut" fault closes after their first bytes.
+  const cutAnswers = new WeakSet<FastifyRequest>();
   const ctx: StandInContext = { state, log };
 
   // Any origin may use the API (the app may be served from another port in development), but
@@ -244,8 +277,11 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
             : null,
         });
         const fault = control.takeFault(request.method, apiPath(request));
-        if (fault && (await applyFault(fault, request, reply))) return reply;
+        if (fault && (await applyFault(fault, request, reply, cutAnswers))) return reply;
       });
+      api.addHook('onSend', async (request, reply, payload) =>
+        cutAnswers.has(request) ? cutAnswer(request, reply, payload) : payload,
+      );
       // Every answer carries the origin the client used, not the one the fixtures were written for.
       api.addHook('preSerialization', async (request, _reply, payload) =>
         withOrigin(payload, requestOrigin(request)),

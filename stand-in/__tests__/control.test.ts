@@ -90,6 +90,42 @@ describe('injected faults', () => {
     expect((await getDashboard()).status).toBe(200);
   });
 
+  it('a cut fault carries the request out, sends its status and first bytes, then closes', async () => {
+    await standIn.control.fault({ path: '/user/money-transfer/submit', kind: 'cut' });
+    const body = JSON.stringify({ sender_amount: '10', receiver: 'twofa@example.com' });
+    const send = () =>
+      new Promise<{ status?: number; received: string; ended: string }>((resolve) => {
+        const request = http.request(
+          api('/user/money-transfer/submit?lang=en'),
+          { method: 'POST', headers: { ...bearer, 'content-type': 'application/json' } },
+          (response) => {
+            let received = '';
+            response.setEncoding('utf8');
+            response.on('data', (chunk: string) => (received += chunk));
+            const done = (ended: string) =>
+              resolve({ status: response.statusCode, received, ended });
+            response.on('end', () => done('complete'));
+            response.on('aborted', () => done('cut'));
+            response.on('error', () => done('cut'));
+          },
+        );
+        request.on('error', (error: NodeJS.ErrnoException) =>
+          resolve({ received: '', ended: error.code ?? error.message }),
+        );
+        request.end(body);
+      });
+    const cut = await send();
+    expect(cut).toMatchObject({ status: 200, ended: 'cut' });
+    expect(cut.received.length).toBeGreaterThan(0);
+    expect(() => JSON.parse(cut.received) as unknown).toThrow();
+    // The transfer was carried out once, and the fault was used up: the next one is answered.
+    const transfers = (await standIn.control.requests()).filter(
+      (request) => request.path === '/user/money-transfer/submit',
+    );
+    expect(transfers).toHaveLength(1);
+    expect(await send()).toMatchObject({ status: 200, ended: 'complete' });
+  });
+
   it('a delay fault answers normally once the delay is over', async () => {
     await standIn.control.fault({ path: '/user/dashboard', kind: 'delay', delayMs: 400 });
     const started = Date.now();

@@ -13,7 +13,7 @@ export interface FaultSpec {
   method?: string;
   /** How many of the next matching requests get the fault (default 1). */
   count?: number;
-  kind: 'status' | 'delay' | 'drop' | 'malformed';
+  kind: 'status' | 'delay' | 'drop' | 'malformed' | 'cut';
   status?: number;
   body?: unknown;
   contentType?: string;
