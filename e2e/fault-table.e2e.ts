@@ -35,7 +35,7 @@ const FAULTS: Record<Exclude<FaultName, 'time-out'>, Omit<FaultSpec, 'path'>> = 
   },
 };
 
-/** What the user is told, as the request layer words it. */
+/** What the user is told about a load, as the request layer words it. */
 const MESSAGES: Partial<Record<FaultName, string>> = {
   '500': 'Server error',
   'time-out': 'Something Went Wrong! Try again',
@@ -43,6 +43,29 @@ const MESSAGES: Partial<Record<FaultName, string>> = {
   'not JSON': "The server's answer could not be read. Please try again later.",
   'error under 200': SERVER_TEXT,
 };
+
+/** What a change that may have been made says instead (no answer, no connection, no reading). */
+const CHANGE_MESSAGES: Partial<Record<FaultName, string>> = {
+  'time-out':
+    'The server did not answer in time, so this change may have been made. Check before making it again.',
+  dropped:
+    'The connection was lost before the answer came, so this change may have been made. Check before making it again.',
+  'not JSON':
+    "The server's answer could not be read, so this change may have been made. Check before making it again.",
+};
+
+/** The request may have been carried out: the server took it, and the client has no answer. */
+const MAY_HAVE_ACTED: readonly FaultName[] = ['time-out', 'dropped', 'not JSON'];
+
+/** The cause a money flow's notice gives for each of those faults. */
+const NOTICE_CAUSE: Partial<Record<FaultName, string>> = {
+  'time-out': 'no-answer',
+  dropped: 'connection-lost',
+  'not JSON': 'unreadable',
+};
+
+const message = (kind: Kind, fault: FaultName) =>
+  kind === 'action' && MAY_HAVE_ACTED.includes(fault) ? CHANGE_MESSAGES[fault] : MESSAGES[fault];
 
 type Seen = 'message and retry' | 'maintenance' | 'sign-in' | 'outcome unknown';
 
@@ -71,7 +94,7 @@ interface Endpoint {
 function expected(kind: Kind, fault: FaultName): Seen {
   if (fault === '503') return 'maintenance';
   if (fault === '401') return 'sign-in';
-  if (kind === 'money' && (fault === 'time-out' || fault === 'not JSON')) return 'outcome unknown';
+  if (kind === 'money' && MAY_HAVE_ACTED.includes(fault)) return 'outcome unknown';
   return 'message and retry';
 }
 
@@ -264,6 +287,22 @@ async function fillManualAddMoney(page: Page) {
   await shown(page, 'add-money-preview-screen').waitFor();
 }
 
+/** The card screen, with the demo account's first card (enabled, in USD) in front. */
+async function openCards(page: Page) {
+  await openRoute(page, '/virtualcardScreen');
+  await shown(page, 'card-slider').waitFor();
+}
+
+/** A deposit or withdrawal of 10 USD on the first card, up to its preview. */
+async function fillCardMoney(page: Page, flow: 'deposit' | 'withdraw') {
+  await openCards(page);
+  await shown(page, `card-action-${flow}`).click();
+  await shown(page, `card-${flow}-button`).waitFor();
+  await typeOnPad(page, '10');
+  await shown(page, `card-${flow}-button`).click();
+  await shown(page, `card-${flow}-preview-confirm`).waitFor();
+}
+
 async function fillKyc(page: Page) {
   // The account's identity check not yet sent, so that the screen shows its form.
   await current().standIn.control.kycStatus(0);
@@ -423,6 +462,79 @@ const ENDPOINTS: Endpoint[] = [
     // An upload's limit.
     timeLimit: 60,
   },
+  load('the cards', '/user/zentiq-virtual-card/statistics', '/virtualcardScreen', 'cards-retry'),
+  {
+    name: 'the card details',
+    path: '/user/zentiq-virtual-card/details',
+    method: 'GET',
+    kind: 'load',
+    ready: 'details-retry',
+    open: async (page) => {
+      await openCards(page);
+      await shown(page, 'card-action-details').click();
+    },
+  },
+  {
+    name: 'the card transactions',
+    path: '/user/zentiq-virtual-card/transaction',
+    method: 'GET',
+    kind: 'load',
+    ready: 'card-transactions-retry',
+    open: async (page) => {
+      await openCards(page);
+      await shown(page, 'card-action-transactions').click();
+    },
+  },
+  {
+    name: 'the card deposit',
+    path: '/user/zentiq-virtual-card/deposit',
+    method: 'POST',
+    kind: 'money',
+    ready: 'card-deposit-preview-confirm',
+    open: (page) => fillCardMoney(page, 'deposit'),
+    send: (page) => shown(page, 'card-deposit-preview-confirm').click(),
+    timeLimit: 30,
+  },
+  {
+    name: 'the card withdrawal',
+    path: '/user/zentiq-virtual-card/withdraw',
+    method: 'POST',
+    kind: 'money',
+    ready: 'card-withdraw-preview-confirm',
+    open: (page) => fillCardMoney(page, 'withdraw'),
+    send: (page) => shown(page, 'card-withdraw-preview-confirm').click(),
+    timeLimit: 30,
+  },
+  {
+    name: 'the card close',
+    path: '/user/zentiq-virtual-card/close',
+    method: 'POST',
+    kind: 'money',
+    ready: 'close-card-confirm',
+    open: async (page) => {
+      await openCards(page);
+      await shown(page, 'card-action-close').click();
+    },
+    send: (page) => shown(page, 'close-card-confirm').click(),
+    timeLimit: 30,
+  },
+  {
+    name: 'the card issue',
+    path: '/user/zentiq-virtual-card/issue',
+    method: 'POST',
+    kind: 'money',
+    ready: 'issue-confirm',
+    open: async (page) => {
+      await openRoute(page, '/crateZentiqScreen');
+      await shown(page, 'issue-form').waitFor();
+      await shown(page, 'issue-tier').click();
+      await page.getByTestId('issue-tier-menu-item-0').click();
+      await shown(page, 'issue-network').click();
+      await page.getByTestId('issue-network-menu-item-1').click();
+    },
+    send: (page) => shown(page, 'issue-confirm').click(),
+    timeLimit: 30,
+  },
   // The second step of another account's sign-in: the last row, as it leaves that account on.
   {
     name: 'the second-factor check',
@@ -452,9 +564,9 @@ const ORDER: FaultName[] = [
 const MONEY_ORDER: FaultName[] = [
   '500',
   'error under 200',
-  'dropped',
   '503',
   '401',
+  'dropped',
   'not JSON',
   'time-out',
 ];
@@ -536,8 +648,8 @@ describe('a failed signed-in request tells the user', () => {
       await page.clock.runFor((endpoint.timeLimit! + 1) * 1000);
     }
 
-    const message = want === 'message and retry' ? MESSAGES[fault] : undefined;
-    const seen = await seenAfter(page, endpoint, want, message);
+    const told = want === 'message and retry' ? message(endpoint.kind, fault) : undefined;
+    const seen = await seenAfter(page, endpoint, want, told);
     // The request met the fault: a row whose path is not the one the app sends would otherwise
     // see the request carried out and read it as a failure that shows nothing.
     const unmet = (await control.pendingFaults()).filter(
@@ -551,8 +663,11 @@ describe('a failed signed-in request tells the user', () => {
       crashes: [],
     });
     if (want === 'outcome unknown') {
-      // Nothing invites a second send of a request that may have been carried out.
+      // Nothing invites a second send of a request that may have been carried out, the notice
+      // gives the cause, and no message shows beside it.
       expect(await visible(page, endpoint.ready)).toBe(false);
+      expect(await visible(page, `outcome-unknown-${NOTICE_CAUSE[fault]}`)).toBe(true);
+      expect(await snacksShown(page)).toEqual([]);
       // The balances are read again, as the request may have changed them.
       await waitUntil(async () => (await dashboardLoads()) > balanceLoads, 5000);
     }
