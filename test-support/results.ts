@@ -16,6 +16,16 @@ export function failure<M = never>(
   return failed<M>(kind, `a ${kind} request made up by the test`, { status });
 }
 
+/**
+ * The failures after which the server may have carried a request out, each with the cause the
+ * user is told: no answer in time, a lost connection, a successful answer that cannot be read.
+ */
+export const UNKNOWN_OUTCOMES = [
+  ['a time-out', 'timeout', undefined, 'no-answer'],
+  ['a lost connection', 'cannot-connect', undefined, 'connection-lost'],
+  ['an unreadable 200', 'unreadable', 200, 'unreadable'],
+] as const;
+
 /** A mock of one service operation with the operation's own type, for a controller's fake. */
 export function fakeOperation<K extends keyof ApiServices>(): jest.MockedFunction<ApiServices[K]> {
   return jest.fn() as unknown as jest.MockedFunction<ApiServices[K]>;

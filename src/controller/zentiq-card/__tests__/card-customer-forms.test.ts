@@ -7,7 +7,7 @@ import { ADDED_TEXTS } from '@/language/text-keys';
 import { snackQueue } from '@/platform/snack-queue';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { failure, later, succeeded } from '@/test-support/results';
+import { failure, later, succeeded, UNKNOWN_OUTCOMES } from '@/test-support/results';
 import type { CustomerRecordData, MyCardsData, WireAnswer, WireRecord } from '@/test-support/wire';
 import { formatDateOfBirth, parseDateOfBirth } from '@/forms/date-of-birth';
 import { CreateCustomerZentiqController } from '../create-customer-zentiq-controller';
@@ -80,22 +80,25 @@ describe('the registration form', () => {
     expect(paths).toEqual(['blob:front-2', 'blob:photo']);
   });
 
-  it('keeps everything after a refusal; after a time-out offers no second send', async () => {
-    const { controller, api } = form();
-    api.mockResolvedValueOnce(failure('refused')).mockResolvedValueOnce(failure('timeout'));
-    controller.firstNameController.setText('Dana');
-    controller.updateImageData('user_image', 'blob:photo');
-    await controller.customerCreateProcess();
-    expect(controller.firstNameController.text).toBe('Dana');
-    expect(controller.getImagePath('user_image')).toBe('blob:photo');
-    expect(controller.outcomeUnknown).toBeUndefined();
+  it.each(UNKNOWN_OUTCOMES)(
+    'keeps everything after a refusal; after %s offers no second send',
+    async (_, kind, status, cause) => {
+      const { controller, api } = form();
+      api.mockResolvedValueOnce(failure('refused')).mockResolvedValueOnce(failure(kind, status));
+      controller.firstNameController.setText('Dana');
+      controller.updateImageData('user_image', 'blob:photo');
+      await controller.customerCreateProcess();
+      expect(controller.firstNameController.text).toBe('Dana');
+      expect(controller.getImagePath('user_image')).toBe('blob:photo');
+      expect(controller.outcomeUnknown).toBeUndefined();
 
-    await controller.customerCreateProcess();
-    expect(controller.outcomeUnknown).toBe('no-answer');
-    await controller.customerCreateProcess();
-    expect(api).toHaveBeenCalledTimes(2);
-    expect(clearAndPush).not.toHaveBeenCalled();
-  });
+      await controller.customerCreateProcess();
+      expect(controller.outcomeUnknown).toBe(cause);
+      await controller.customerCreateProcess();
+      expect(api).toHaveBeenCalledTimes(2);
+      expect(clearAndPush).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends once under a double tap', async () => {
     const { controller, api } = form();
@@ -296,19 +299,22 @@ describe('the issue form', () => {
     expect(form(change).controller.formState).toBe(state);
   });
 
-  it('after a time-out reloads the cards and offers no second Confirm; one request per tap', async () => {
-    const { controller, api, cards } = form();
-    const answer = later<typeof done>();
-    api.mockReturnValueOnce(answer.promise);
-    controller.chooseTier('Universal');
-    const first = controller.issueCardProcess();
-    void controller.issueCardProcess();
-    answer.resolve(failure('timeout'));
-    await first;
-    expect(controller.outcomeUnknown).toBe('no-answer');
-    expect(cards.getZentiqCardData).toHaveBeenCalled();
-    await controller.issueCardProcess();
-    expect(api).toHaveBeenCalledTimes(1);
-    expect(clearAndPush).not.toHaveBeenCalled();
-  });
+  it.each(UNKNOWN_OUTCOMES)(
+    'after %s reloads the cards and offers no second Confirm; one request per tap',
+    async (_, kind, status, cause) => {
+      const { controller, api, cards } = form();
+      const answer = later<typeof done>();
+      api.mockReturnValueOnce(answer.promise);
+      controller.chooseTier('Universal');
+      const first = controller.issueCardProcess();
+      void controller.issueCardProcess();
+      answer.resolve(failure(kind, status));
+      await first;
+      expect(controller.outcomeUnknown).toBe(cause);
+      expect(cards.getZentiqCardData).toHaveBeenCalled();
+      await controller.issueCardProcess();
+      expect(api).toHaveBeenCalledTimes(1);
+      expect(clearAndPush).not.toHaveBeenCalled();
+    },
+  );
 });

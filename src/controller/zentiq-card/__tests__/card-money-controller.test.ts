@@ -12,7 +12,7 @@ import { navigation } from '@/routes/navigation';
 import { Routes, UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
 import { registerLanguages } from '@/test-support/languages';
 import type { MyCardsData } from '@/test-support/wire';
-import { failure, later, succeeded } from '@/test-support/results';
+import { failure, later, succeeded, UNKNOWN_OUTCOMES } from '@/test-support/results';
 import { DashboardController } from '../../dashboard/dashboard-controller';
 import { NO_CARD_CHOSEN, NO_CARD_CURRENCY, NO_CARD_WALLET } from '../card-money-controller';
 import { ZentiqAddFundController } from '../zentiq-add-fund-controller';
@@ -256,21 +256,36 @@ describe('the request', () => {
     expect(clearAndPush).toHaveBeenCalledTimes(1);
   });
 
-  it('after a time-out says the outcome is unknown, reloads the cards and offers no second try', async () => {
-    const dashboard = registry.put(DashboardController, () => new DashboardController());
-    const dashboardLoad = jest.spyOn(dashboard, 'getDashboardData').mockResolvedValue(undefined);
-    const { controller, send, reloads } = await withdraw();
-    send.mockResolvedValueOnce(failure('timeout'));
-    type(controller, '100');
-    await controller.cardWithdrawProcess();
-    expect(controller.outcomeUnknown).toBe('no-answer');
-    expect(controller.isLoading).toBe(false);
-    expect(reloads).toHaveBeenCalledTimes(1);
-    expect(dashboardLoad).toHaveBeenCalledTimes(1);
-    await controller.cardWithdrawProcess();
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(clearAndPush).not.toHaveBeenCalled();
-  });
+  it.each(
+    UNKNOWN_OUTCOMES.flatMap((row) => [
+      ['withdraw', ...row],
+      ['deposit', ...row],
+    ]),
+  )(
+    '%s after %s says the outcome is unknown, reloads the cards and offers no second try',
+    async (flow, _, kind, status, cause) => {
+      const dashboard = registry.put(DashboardController, () => new DashboardController());
+      const dashboardLoad = jest.spyOn(dashboard, 'getDashboardData').mockResolvedValue(undefined);
+      const made =
+        flow === 'withdraw'
+          ? await withdraw().then((w) => ({
+              ...w,
+              press: () => w.controller.cardWithdrawProcess(),
+            }))
+          : await deposit().then((d) => ({ ...d, press: () => d.controller.addFundProcess() }));
+      const { controller, send, reloads, press } = made;
+      send.mockResolvedValueOnce(failure(kind, status));
+      type(controller, '100');
+      await press();
+      expect(controller.outcomeUnknown).toBe(cause);
+      expect(controller.isLoading).toBe(false);
+      expect(reloads).toHaveBeenCalledTimes(1);
+      expect(dashboardLoad).toHaveBeenCalledTimes(1);
+      await press();
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(clearAndPush).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the preview after a refused request and lets the user confirm again', async () => {
     const { controller, send } = await deposit();

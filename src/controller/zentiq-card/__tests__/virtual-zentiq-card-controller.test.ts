@@ -4,7 +4,7 @@ import { CommonSuccessModel } from '@/backend/model/common/common-success-model'
 import { MyCardZentiqModel } from '@/backend/model/zentiq-card/my-card-zentiq-model';
 import { snackQueue } from '@/platform/snack-queue';
 import { navigation } from '@/routes/navigation';
-import { failure, succeeded } from '@/test-support/results';
+import { failure, succeeded, UNKNOWN_OUTCOMES } from '@/test-support/results';
 import { VirtualZentiqCardController } from '../virtual-zentiq-card-controller';
 
 type Json = Record<string, unknown>;
@@ -208,19 +208,22 @@ describe('closing a card', () => {
     expect(sent.filter((s) => s.operation === 'close')).toHaveLength(2);
   });
 
-  it('after a time-out says the outcome is unknown, reloads the cards and sends no second close', async () => {
-    const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
-    const { hub, sent, closeAnswers } = hubWith(myCards(), myCards());
-    closeAnswers.push(failure('timeout'));
-    await hub.getZentiqCardData();
+  it.each(UNKNOWN_OUTCOMES)(
+    'after %s says the outcome is unknown, reloads the cards and sends no second close',
+    async (_, kind, status, cause) => {
+      const open = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
+      const { hub, sent, closeAnswers } = hubWith(myCards(), myCards());
+      closeAnswers.push(failure(kind, status));
+      await hub.getZentiqCardData();
 
-    await hub.closeProcess();
-    await hub.closeProcess();
+      await hub.closeProcess();
+      await hub.closeProcess();
 
-    expect(hub.closeOutcomeUnknown).toBe('no-answer');
-    expect(sent.map((s) => s.operation)).toEqual(['my cards', 'close', 'my cards']);
-    expect(open).not.toHaveBeenCalled();
-  });
+      expect(hub.closeOutcomeUnknown).toBe(cause);
+      expect(sent.map((s) => s.operation)).toEqual(['my cards', 'close', 'my cards']);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends one request under a double tap', async () => {
     jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);

@@ -6,7 +6,7 @@ import { apiServices } from '@/backend/services/api-services';
 import { freshApp } from '@/test-support/navigator';
 import { setLogSink } from '@/platform/logger';
 import { snackQueue } from '@/platform/snack-queue';
-import { failure, later, succeeded } from '@/test-support/results';
+import { failure, later, succeeded, UNKNOWN_OUTCOMES } from '@/test-support/results';
 import { setUpStandIn } from '@/test-support/stand-in';
 import { VirtualZentiqCardController } from '../virtual-zentiq-card-controller';
 import { maskedCardNumber, ZentiqDetailsController } from '../zentiq-details-controller';
@@ -156,19 +156,22 @@ describe('the freeze switch', () => {
     expect(zentiqCardDetailsApi).toHaveBeenCalledTimes(1);
   });
 
-  it('after a time-out says the outcome is unknown and loads the details and the cards again', async () => {
-    const { controller, zentiqCardDetailsApi, cards } = detailsWith(
-      ['ENABLED', 'FREEZE'],
-      [failure('timeout')],
-    );
-    const reloadCards = jest.spyOn(cards, 'getZentiqCardData');
-    await controller.getCardDetailsData();
-    await controller.cardFreezeUnFreezeApi();
-    expect(controller.freezeOutcomeUnknown).toBe('no-answer');
-    expect(zentiqCardDetailsApi).toHaveBeenCalledTimes(2);
-    expect(reloadCards).toHaveBeenCalled();
-    expect(controller.isFreeze).toBe(true);
-  });
+  it.each(UNKNOWN_OUTCOMES)(
+    'after %s says the change may have been made and loads the details and the cards again',
+    async (_, kind, status, cause) => {
+      const { controller, zentiqCardDetailsApi, cards } = detailsWith(
+        ['ENABLED', 'FREEZE'],
+        [failure(kind, status)],
+      );
+      const reloadCards = jest.spyOn(cards, 'getZentiqCardData');
+      await controller.getCardDetailsData();
+      await controller.cardFreezeUnFreezeApi();
+      expect(controller.freezeOutcomeUnknown).toBe(cause);
+      expect(zentiqCardDetailsApi).toHaveBeenCalledTimes(2);
+      expect(reloadCards).toHaveBeenCalled();
+      expect(controller.isFreeze).toBe(true);
+    },
+  );
 });
 
 describe('a failed details load', () => {
