@@ -82,7 +82,10 @@ export const ZentiqExpandableWidget = observer(function ZentiqExpandableWidget(
             testID={`${props.testID}-type`}
           />
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5 }}>
-            <View style={{ width: 7, height: 7, borderRadius: 3.5, backgroundColor: color }} />
+            <View
+              testID={`${props.testID}-status-dot`}
+              style={{ width: 7, height: 7, borderRadius: 3.5, backgroundColor: color }}
+            />
             <TitleHeading5Widget
               text={raw(props.status)}
               color={color}

@@ -245,3 +245,40 @@ describe('closing a card', () => {
     ]);
   });
 });
+
+describe('the closed-card check', () => {
+  // A card is closed when its status holds "closed" in any case; every other status passes.
+  const STATUSES: [string, boolean][] = [
+    ['CLOSED', true],
+    ['Closed', true],
+    ['closed by the bank', true],
+    ['ENABLED', false],
+    ['FREEZE', false],
+    ['PROCESSING', false],
+    ['', false],
+  ];
+  const cells = STATUSES.flatMap(([status, closed]) =>
+    (['openDeposit', 'openWithdraw'] as const).map((open) => [open, status, closed] as const),
+  );
+
+  it.each(cells)('%s on a card in status %p: refused %p', async (open, status, closed) => {
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => true);
+    const { hub } = hubWith(myCards((data) => (data.customer_cards[1].status = status)));
+    await hub.getZentiqCardData();
+    hub.selectCard(1);
+    push.mockClear();
+    hub[open]();
+    expect(push).toHaveBeenCalledTimes(closed ? 0 : 1);
+    expect(snackQueue.messages.map((m) => [m.kind, m.message])).toEqual(
+      closed ? [['error', 'appLCloseCard']] : [],
+    );
+  });
+
+  it.each(STATUSES)('the close of a card in status %p is refused: %p', async (status, closed) => {
+    const { hub, sent } = hubWith(myCards((data) => (data.customer_cards[1].status = status)));
+    await hub.getZentiqCardData();
+    hub.selectCard(1);
+    await hub.closeProcess();
+    expect(sent.filter((s) => s.operation === 'close')).toHaveLength(closed ? 0 : 1);
+  });
+});
