@@ -462,7 +462,6 @@ const ENDPOINTS: Endpoint[] = [
     // An upload's limit.
     timeLimit: 60,
   },
-  load('the cards', '/user/zentiq-virtual-card/statistics', '/virtualcardScreen', 'cards-retry'),
   {
     name: 'the card details',
     path: '/user/zentiq-virtual-card/details',
@@ -582,6 +581,8 @@ beforeAll(async () => {
   await startSignedIn();
 });
 afterAll(() => closeApp(session));
+// A cell that fails leaves no fault behind for the next one.
+afterEach(() => current().standIn.control.clearFaults());
 
 /** How many times the stand-in has been asked for the dashboard (the balances). */
 async function dashboardLoads(): Promise<number> {

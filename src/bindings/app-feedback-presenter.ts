@@ -1,8 +1,9 @@
 import type { FeedbackPresenter } from '@/backend/backend-utils/feedback-presenter';
+import { overlay } from '@/platform/overlay';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { MaintenanceDialog } from '@/widgets/feedback/maintenance-dialog';
-import { setOfflineDialog } from '@/widgets/feedback/offline-dialog';
+import { OFFLINE_DIALOG_TAG, setOfflineDialog } from '@/widgets/feedback/offline-dialog';
 
 /**
  * How the app shows what the back-end layer reports: dialogs and the return to sign-in. It ties
@@ -12,6 +13,9 @@ export const appFeedbackPresenter: FeedbackPresenter = {
   openMaintenance: (model) => MaintenanceDialog.show(model),
   returnToSignIn: () => {
     if (!navigation.hasRoute(Routes.signInScreen)) return;
+    // The dialogs and sheets of the screens left behind go with them (a card's close dialog
+    // would otherwise cover the sign-in form); the offline dialog stays while it is true.
+    overlay.closeAllBut([OFFLINE_DIALOG_TAG]);
     if (navigation.topRouteName() !== Routes.signInScreen) {
       navigation.clearAndPush(Routes.signInScreen);
     }

@@ -66,6 +66,13 @@ class OverlayStore {
     this.entries = this.entries.filter((entry) => entry.tag !== tag);
   }
 
+  /** Closes every overlay but those with one of the tags given. */
+  closeAllBut(keptTags: readonly string[]): void {
+    this.entries = this.entries.filter(
+      (entry) => entry.tag !== undefined && keptTags.includes(entry.tag),
+    );
+  }
+
   isOpen(tag: string): boolean {
     return this.entries.some((entry) => entry.tag === tag);
   }
