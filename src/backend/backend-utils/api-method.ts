@@ -10,6 +10,7 @@ import { MaintenanceModel } from '../model/common/maintenance-model';
 import { SystemMaintenanceController } from './system-maintenance-controller';
 import {
   failed,
+  outcomeCauseOf,
   succeeded,
   toldAs,
   type ApiFailure,
@@ -314,12 +315,12 @@ function transportFailure(error: unknown): ApiFailure {
       // `fetch` cannot tell a refused connection from one lost after the request left.
       return make('cannot-connect', error.message, [FAILURE_MESSAGES.cannotConnect]);
     case 'answer-cut': {
-      // An answer that came but cannot be read; after a 2xx a change may have been made.
+      // An answer that came but cannot be read: after a 2xx a change may have been made, and the
+      // user is told that the connection was lost.
       const { status } = error;
-      const successful = status === undefined || (status >= 200 && status < 300);
       return make('unreadable', error.message, [FAILURE_MESSAGES.unreadableAnswer], {
         status,
-        outcome: successful ? 'connection-lost' : undefined,
+        outcome: outcomeCauseOf('unreadable', status) && 'connection-lost',
       });
     }
     case 'aborted':
