@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { setUpFreshPageSession } from './support/browser';
@@ -8,7 +11,8 @@ import { walletIn, type MyCardsData } from '../test-support/wire';
 /**
  * A money request that the server carries out and whose answer is cut after its first bytes: the
  * flow says that the connection was lost and its outcome is not known, offers no second Confirm,
- * shows no message beside the notice, and the money moved once at the server.
+ * shows no message beside the notice, and the money moved once at the server. With
+ * E2E_SCREENSHOTS set to a folder, each notice is saved there.
  */
 
 const current = setUpFreshPageSession();
@@ -31,7 +35,28 @@ async function walletBalances(): Promise<Record<string, string>> {
   return Object.fromEntries(data.wallets.map((w) => [w.currency.code, w.balance]));
 }
 
-const signIn = (): Promise<Page> => signInDemo(current());
+const SHOTS = process.env.E2E_SCREENSHOTS;
+
+const signIn = (language?: 'en' | 'ar'): Promise<Page> =>
+  signInDemo(current(), undefined, language);
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.clock.runFor(500);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** The card screen's first card (enabled, in USD): a deposit of 10 up to its preview. */
+async function depositPreview(page: Page): Promise<void> {
+  await openRoute(page, 'dashboard-page', '/virtualcardScreen');
+  await page.getByTestId('card-slider').waitFor();
+  await page.getByTestId('card-action-deposit').click();
+  await page.getByTestId('card-deposit-button').waitFor();
+  await typeOnPad(page, '10');
+  await page.getByTestId('card-deposit-button').click();
+  await page.getByTestId('card-deposit-preview-confirm').waitFor();
+}
 
 /** Sends the flow's confirm with the next request to its path carried out and cut. */
 async function confirmCut(page: Page, path: string, confirm: string): Promise<void> {
@@ -55,14 +80,9 @@ describe('a money request carried out and then cut', () => {
   it('card deposit: the notice, no second Confirm, and one deposit at the server', async () => {
     const before = await statistics();
     const page = await signIn();
-    await openRoute(page, 'dashboard-page', '/virtualcardScreen');
-    await page.getByTestId('card-slider').waitFor();
-    await page.getByTestId('card-action-deposit').click();
-    await page.getByTestId('card-deposit-button').waitFor();
-    await typeOnPad(page, '10');
-    await page.getByTestId('card-deposit-button').click();
-    await page.getByTestId('card-deposit-preview-confirm').waitFor();
+    await depositPreview(page);
     await confirmCut(page, `${CARDS}/deposit`, 'card-deposit-preview-confirm');
+    await shot(page, 'en-card-deposit-outcome-unknown');
     expect(await seen(page, 'card-deposit-preview-confirm')).toEqual(SEEN);
     expect(await text(page.getByTestId('outcome-unknown-connection-lost'))).toBe(
       'The connection was lost before the answer came, so it is not known whether this went through.',
@@ -89,6 +109,7 @@ describe('a money request carried out and then cut', () => {
     await page.getByTestId('issue-network').click();
     await page.getByTestId('issue-network-menu-item-1').click();
     await confirmCut(page, `${CARDS}/issue`, 'issue-confirm');
+    await shot(page, 'en-card-issue-outcome-unknown');
     expect(await seen(page, 'issue-confirm')).toEqual(SEEN);
     expect(await requestsTo(current(), `${CARDS}/issue`)).toHaveLength(1);
     expect((await statistics()).customer_cards).toHaveLength(before + 1);
@@ -103,10 +124,23 @@ describe('a money request carried out and then cut', () => {
     await page.getByTestId('transfer-proceed').click();
     await page.getByTestId('transfer-confirm').waitFor();
     await confirmCut(page, '/user/money-transfer/submit', 'transfer-confirm');
+    await shot(page, 'en-transfer-outcome-unknown');
     expect(await seen(page, 'transfer-confirm')).toEqual(SEEN);
     expect(await requestsTo(current(), '/user/money-transfer/submit')).toHaveLength(1);
     const after = await walletBalances();
     const changed = Object.keys(before).filter((code) => before[code] !== after[code]);
     expect(changed).toHaveLength(1);
+  });
+
+  it('reads in Arabic: what happened, and what is being reloaded', async () => {
+    const page = await signIn('ar');
+    await depositPreview(page);
+    await confirmCut(page, `${CARDS}/deposit`, 'card-deposit-preview-confirm');
+    await shot(page, 'ar-card-deposit-outcome-unknown');
+    expect(await text(page.getByTestId('outcome-unknown-connection-lost'))).toBe(
+      'انقطع الاتصال قبل وصول الرد، لذا لا نعرف إن كانت العملية قد تمت.',
+    );
+    expect(await text(page.getByTestId('outcome-unknown'))).toContain('يجري تحميل بطاقاتك من جديد');
+    expect(await page.getByTestId('card-deposit-preview-confirm').count()).toBe(0);
   });
 });
