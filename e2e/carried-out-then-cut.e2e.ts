@@ -140,7 +140,9 @@ describe('a money request carried out and then cut', () => {
     expect(await text(page.getByTestId('outcome-unknown-connection-lost'))).toBe(
       'انقطع الاتصال قبل وصول الرد، لذا لا نعرف إن كانت العملية قد تمت.',
     );
-    expect(await text(page.getByTestId('outcome-unknown'))).toContain('يجري تحميل بطاقاتك من جديد');
+    expect(await text(page.getByTestId('outcome-unknown'))).toContain(
+      'يجري تحميل بطاقاتك وأرصدتك من جديد',
+    );
     expect(await page.getByTestId('card-deposit-preview-confirm').count()).toBe(0);
   });
 });

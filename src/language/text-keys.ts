@@ -244,7 +244,8 @@ export const ADDED_TEXTS = {
     "The server's answer could not be read, so it is not known whether this went through.",
   appLOutcomeCheckBalances:
     'Your balances and transactions are being reloaded: check them to see whether it did.',
-  appLOutcomeCheckCards: 'Your cards are being reloaded: check them to see whether it did.',
+  appLOutcomeCheckCards:
+    'Your cards and balances are being reloaded: check them to see whether it did.',
   appLChangeNoAnswer:
     'The server did not answer in time, so this change may have been made. Check before making it again.',
   appLChangeConnectionLost:

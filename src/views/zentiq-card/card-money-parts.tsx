@@ -265,6 +265,7 @@ export const CardMoneyPreview = observer(function CardMoneyPreview({
           testID={`${testID}-confirm`}
           isLoading={controller.isLoading}
           outcomeUnknown={controller.outcomeUnknown}
+          reloaded="cards"
           onConfirm={onConfirm}
           onLeave={() => controller.goToDashboard()}
         />

@@ -5,7 +5,7 @@ import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { PrimaryButton } from '../buttons/primary-button';
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
-import { OutcomeUnknownNotice } from './outcome-unknown-notice';
+import { OutcomeUnknownNotice, type ReloadedAfterUnknownOutcome } from './outcome-unknown-notice';
 
 const accent = CustomColor.primaryColor;
 
@@ -15,6 +15,7 @@ export function ConfirmArea({
   outcomeUnknown,
   onConfirm,
   onLeave,
+  reloaded,
   testID,
   title = 'Confirm',
 }: {
@@ -24,10 +25,14 @@ export function ConfirmArea({
   onConfirm: () => void;
   /** Leaves the flow once its outcome is unknown. */
   onLeave: () => void;
+  /** What the flow loads again once its outcome is unknown (the balances by default). */
+  reloaded?: ReloadedAfterUnknownOutcome;
   testID: string;
   title?: 'Confirm' | 'appLProceed';
 }) {
-  if (outcomeUnknown) return <OutcomeUnknownNotice cause={outcomeUnknown} onLeave={onLeave} />;
+  if (outcomeUnknown) {
+    return <OutcomeUnknownNotice cause={outcomeUnknown} reloaded={reloaded} onLeave={onLeave} />;
+  }
   return (
     <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
       {isLoading ? (

@@ -20,6 +20,9 @@ const RELOADED_TEXTS = {
   cards: 'appLOutcomeCheckCards',
 } as const satisfies Record<string, TextKey>;
 
+/** The wallets' balances and transactions, or the cards with the balances. */
+export type ReloadedAfterUnknownOutcome = keyof typeof RELOADED_TEXTS;
+
 /**
  * Stands in place of a money flow's confirm once its outcome is unknown (no answer in time, the
  * connection lost, an unreadable answer): the server may have carried the request out, so the same
@@ -31,8 +34,8 @@ export function OutcomeUnknownNotice({
   onLeave,
 }: {
   cause: UnknownOutcomeCause;
-  /** What the flow loads again: the wallets' balances and transactions, or the cards. */
-  reloaded?: keyof typeof RELOADED_TEXTS;
+  /** What the flow loads again: the wallets' balances and transactions, or the cards too. */
+  reloaded?: ReloadedAfterUnknownOutcome;
   onLeave: () => void;
 }) {
   return (
