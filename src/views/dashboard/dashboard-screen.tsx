@@ -28,7 +28,7 @@ import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { amountText } from '@/utils/money-format';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
-import { dateBadge, transactionStatusBadge } from '@/utils/status-badge';
+import { dateBadge, transactionRowBadge } from '@/utils/status-badge';
 import { Themes } from '@/utils/themes';
 import { AreaChart, type AreaPoint } from '@/widgets/dashboard/area-chart';
 import { CardSwiper } from '@/widgets/dashboard/card-swiper';
@@ -371,7 +371,7 @@ const DashboardPage = observer(function DashboardPage(props: {
           <SectionHeader title="appLRecentTransaction" />
           <View style={{ maxHeight: 0.8 * height, overflow: 'hidden' }}>
             {recentTransactions.map((transaction) => {
-              const badge = transactionStatusBadge(transaction.status);
+              const badge = transactionRowBadge(transaction);
               const date = dateBadge(transaction.createdAt, 'short');
               const amount =
                 transaction.receiveAmount !== ''

@@ -1,10 +1,6 @@
 import type { TransactionModelTransaction } from '@/backend/model/drawer/transaction-model';
-import { dateBadge, transactionStatusBadge } from '@/utils/status-badge';
-import {
-  asksForConfirmation,
-  recordText,
-  type TransactionLogWidgetProps,
-} from '@/widgets/drawer/transaction-log-widget';
+import { dateBadge, transactionRowBadge } from '@/utils/status-badge';
+import { recordText, type TransactionLogWidgetProps } from '@/widgets/drawer/transaction-log-widget';
 
 /**
  * The texts of a log row: the status badge, the day over the full month name, and the received
@@ -13,7 +9,7 @@ import {
 export function transactionLogRowTexts(
   transaction: TransactionModelTransaction,
 ): Omit<TransactionLogWidgetProps, 'controller'> {
-  const badge = transactionStatusBadge(transaction.status, asksForConfirmation(transaction));
+  const badge = transactionRowBadge(transaction);
   const created = dateBadge(transaction.createdAt, 'long');
   return {
     amountText: recordText(transaction.receiveAmount),
