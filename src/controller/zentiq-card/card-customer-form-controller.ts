@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { ProfileModelCountry } from '@/backend/model/profile/profile-model';
-import { formatDateOfBirth } from '@/forms/date-of-birth';
+import { formatDateOfBirth, isBirthDayAllowed } from '@/forms/date-of-birth';
 import { TextFieldController } from '@/forms/text-field-controller';
 import type { TextKey } from '@/language/text-keys';
 import { logger } from '@/platform/logger';
@@ -98,8 +98,15 @@ export abstract class CardCustomerFormController extends ScreenController {
     this.countryIso2 = country.iso2;
   }
 
-  /** A date chosen on the picker goes into the field as "MM/dd/yyyy". */
+  /**
+   * A date chosen on the picker goes into the field as "MM/dd/yyyy"; a day after today (or before
+   * the first day offered) is refused and the field keeps what it held.
+   */
   setDateOfBirth(date: Date): void {
+    if (!isBirthDayAllowed(date)) {
+      log.info('a date of birth outside the offered days was refused');
+      return;
+    }
     this.dateOfBirthController.setText(formatDateOfBirth(date));
   }
 

@@ -9,7 +9,12 @@ import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { failure, later, succeeded } from '@/test-support/results';
 import type { CustomerRecordData, MyCardsData, WireAnswer, WireRecord } from '@/test-support/wire';
-import { formatDateOfBirth, parseDateOfBirth } from '@/forms/date-of-birth';
+import {
+  formatDateOfBirth,
+  isBirthDayAllowed,
+  lastBirthDay,
+  parseDateOfBirth,
+} from '@/forms/date-of-birth';
 import { CreateCustomerZentiqController } from '../create-customer-zentiq-controller';
 import { UpdateCustomerZentiqController } from '../update-customer-zentiq-controller';
 import { ZentiqIssueCardController, type IssueCardsSource } from '../zentiq-issue-card-controller';
@@ -126,6 +131,33 @@ describe('the date of birth', () => {
 
   it.each(['', '1990-4-12', '02/30/1990', '13/01/1990', '3/5/1990'])('%j is no day', (text) => {
     expect(parseDateOfBirth(text)).toBeUndefined();
+  });
+
+  // Late on 4 January 2027 in the device's calendar.
+  const now = new Date(2027, 0, 4, 23, 30);
+  it('offers no day after today', () => {
+    expect(lastBirthDay(now).getTime()).toBe(new Date(2027, 0, 4).getTime());
+  });
+
+  it.each([
+    [new Date(2027, 0, 4, 23, 59), true],
+    [new Date(2027, 0, 4, 0, 0), true],
+    [new Date(1930, 0, 1), true],
+    [new Date(1990, 2, 5), true],
+    [new Date(2027, 0, 5, 0, 0), false],
+    [new Date(2100, 0, 1), false],
+    [new Date(1929, 11, 31), false],
+  ])('%s may be a date of birth: %p', (date, allowed) => {
+    expect(isBirthDayAllowed(date, now)).toBe(allowed);
+  });
+
+  it('refuses a day after today and keeps what the field held', () => {
+    const controller = new CreateCustomerZentiqController({ zentiqCreateCustomerApi: jest.fn() });
+    controller.setDateOfBirth(new Date(1990, 2, 5));
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    controller.setDateOfBirth(tomorrow);
+    expect(controller.dateOfBirthController.text).toBe('03/05/1990');
   });
 });
 
