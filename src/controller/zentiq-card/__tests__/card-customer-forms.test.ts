@@ -16,6 +16,7 @@ import {
   parseDateOfBirth,
 } from '@/forms/date-of-birth';
 import { CreateCustomerZentiqController } from '../create-customer-zentiq-controller';
+import { KeptCardForms } from '../kept-card-forms';
 import { UpdateCustomerZentiqController } from '../update-customer-zentiq-controller';
 import { ZentiqIssueCardController, type IssueCardsSource } from '../zentiq-issue-card-controller';
 
@@ -342,5 +343,107 @@ describe('the issue form', () => {
     await controller.issueCardProcess();
     expect(api).toHaveBeenCalledTimes(1);
     expect(clearAndPush).not.toHaveBeenCalled();
+  });
+});
+
+describe('the forms kept while the card hub lives', () => {
+  const registration = (kept: KeptCardForms, api = jest.fn(async (..._: unknown[]) => done)) => {
+    const controller = new CreateCustomerZentiqController({ zentiqCreateCustomerApi: api }, kept);
+    controller.onInit();
+    return controller;
+  };
+  const issue = (kept: KeptCardForms) => {
+    const cards: IssueCardsSource = {
+      zentiqCardModel: MyCardZentiqModel.fromJson(myCardZentiqAnswer),
+      isLoading: false,
+      getZentiqCardData: jest.fn(async () => undefined),
+    };
+    const controller = new ZentiqIssueCardController(
+      { zentiqIssueCardApi: jest.fn(async () => done) },
+      cards,
+      kept,
+    );
+    controller.onInit();
+    return controller;
+  };
+  const fill = (form: CreateCustomerZentiqController) => {
+    form.firstNameController.setText('Nadia');
+    form.idNumberController.setText('A1234567');
+    form.addressController.setText('Rainbow Street');
+    form.setDateOfBirth(new Date(1990, 2, 5));
+    form.chooseIdType('Passport');
+    form.chooseCountry(country);
+    form.updateImageData('id_front_image', 'blob:front');
+    form.updateImageData('user_image', 'blob:photo');
+  };
+
+  it('shows the registration form as it was left when it is opened again', () => {
+    const kept = new KeptCardForms();
+    const first = registration(kept);
+    fill(first);
+    first.onClose();
+    const again = registration(kept);
+    expect(again.customerFields()).toMatchObject({
+      first_name: 'Nadia',
+      id_number: 'A1234567',
+      address_line_1: 'Rainbow Street',
+      date_of_birth: '03/05/1990',
+      id_type: 'passport',
+      country: country.iso2,
+      last_name: '',
+    });
+    expect([again.idTypeName, again.countryName]).toEqual(['Passport', country.name]);
+    expect([again.imageFieldNames, again.imagePaths]).toEqual([
+      ['id_front_image', 'user_image'],
+      ['blob:front', 'blob:photo'],
+    ]);
+  });
+
+  it('shows the issue form with its holder and choices when it is opened again', () => {
+    const kept = new KeptCardForms();
+    const first = issue(kept);
+    first.cardHolderController.setText('Nadia Haddad');
+    first.chooseTier('Platinum');
+    first.chooseNetwork('MasterCard');
+    first.chooseCardCurrency('EUR');
+    first.chooseWallet('EUR');
+    first.onClose();
+    expect(issue(kept).issueBody()).toEqual({
+      card_name: 'Nadia Haddad',
+      card_type: 'platinum',
+      provider: 'mastercard',
+      card_currency: 'EUR',
+      from_currency: 'EUR',
+    });
+  });
+
+  it('starts empty with a new hub, as after a sign-out', () => {
+    const first = registration(new KeptCardForms());
+    fill(first);
+    first.onClose();
+    const card = issue(new KeptCardForms());
+    const fresh = registration(new KeptCardForms());
+    expect(Object.values(fresh.customerFields()).every((value) => value === '')).toBe(true);
+    expect([fresh.imagePaths, fresh.idTypeName, card.cardHolderController.text]).toEqual([
+      [],
+      'Select Type',
+      '',
+    ]);
+  });
+
+  it('forgets an accepted registration, and keeps one the server refused', async () => {
+    const kept = new KeptCardForms();
+    const refused = registration(
+      kept,
+      jest.fn(async () => failure('refused')),
+    );
+    fill(refused);
+    await refused.customerCreateProcess();
+    refused.onClose();
+    const accepted = registration(kept);
+    expect(accepted.firstNameController.text).toBe('Nadia');
+    await accepted.customerCreateProcess();
+    accepted.onClose();
+    expect(registration(kept).firstNameController.text).toBe('');
   });
 });
