@@ -274,3 +274,42 @@ export async function figuresOutOfOrder(page: Page, dir: 'ltr' | 'rtl'): Promise
     return found;
   }, dir);
 }
+
+/**
+ * Messages (snack bars) that something else is drawn over: every point of a grid over each shown
+ * message must hit the message itself, not an element of the screen (a chart, a list) or of a
+ * dialog (its backdrop dims whatever it covers). Messages still sliding in are measured where
+ * they are.
+ */
+export async function messagesUnderOtherElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    // Hit testing skips what lets touches through (a chart, a backdrop's layers); for the time of
+    // the check everything takes them, so the element found at a point is the one drawn on top.
+    const everyElementHit = document.createElement('style');
+    everyElementHit.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(everyElementHit);
+    for (const message of Array.from(document.querySelectorAll('[data-testid="snack-message"]'))) {
+      const box = message.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const covers = new Set<string>();
+      for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+        for (const fy of [0.2, 0.5, 0.8]) {
+          const x = box.left + fx * box.width;
+          const y = box.top + fy * box.height;
+          if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+          const top = document.elementFromPoint(x, y);
+          if (top === null || message.contains(top)) continue;
+          const owner = top.closest('[data-testid]');
+          covers.add(
+            `<${top.tagName.toLowerCase()}>${owner ? ` in [data-testid="${owner.getAttribute('data-testid')}"]` : ''}`,
+          );
+        }
+      }
+      const text = (message.textContent ?? '').trim().slice(0, 40);
+      for (const cover of covers) found.push(`the message "${text}" is under ${cover}`);
+    }
+    everyElementHit.remove();
+    return found;
+  });
+}
