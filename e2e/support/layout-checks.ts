@@ -313,3 +313,183 @@ export async function messagesUnderOtherElements(page: Page): Promise<string[]> 
     return found;
   });
 }
+
+/**
+ * Messages drawn over a main button of the screen: a shown button as wide as most of the window
+ * (the screens' full-width buttons: Withdraw, Confirm, Submit ...), or one the caller names by its
+ * test id.
+ */
+export async function messagesOverMainButtons(
+  page: Page,
+  mainButtonIds: readonly string[] = [],
+): Promise<string[]> {
+  return page.evaluate((named) => {
+    const found: string[] = [];
+    const shown = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden') return false;
+        if (Number(style.opacity) === 0) return false;
+      }
+      return true;
+    };
+    const messages = Array.from(document.querySelectorAll('[data-testid="snack-message"]'));
+    if (messages.length === 0) return found;
+    const buttons = Array.from(document.querySelectorAll('[role="button"], button')).filter(
+      (button) => {
+        const box = button.getBoundingClientRect();
+        const id = button.getAttribute('data-testid') ?? '';
+        const wide = box.width >= 0.6 * window.innerWidth;
+        return box.height > 0 && (wide || named.includes(id)) && shown(button);
+      },
+    );
+    for (const message of messages) {
+      if (!shown(message)) continue;
+      const m = message.getBoundingClientRect();
+      for (const button of buttons) {
+        if (message.contains(button)) continue;
+        const b = button.getBoundingClientRect();
+        const overlap =
+          Math.min(m.right, b.right) - Math.max(m.left, b.left) > 1 &&
+          Math.min(m.bottom, b.bottom) - Math.max(m.top, b.top) > 1;
+        if (!overlap) continue;
+        const id = button.getAttribute('data-testid');
+        const text = (button.textContent ?? '').trim().slice(0, 30);
+        found.push(
+          `the message "${(message.textContent ?? '').trim().slice(0, 30)}" covers the button ${id ? `[data-testid="${id}"] ` : ''}"${text}"`,
+        );
+      }
+    }
+    return found;
+  }, mainButtonIds);
+}
+
+/**
+ * The labels of a row of tiles (the dashboard's shortcuts, the card actions), found by the tiles'
+ * test id prefixes: each label's letters must lie inside its own tile with a clear gap (4 px) to
+ * the next label on the same line. With `shrink` "never" no label may be scaled down; with
+ * "together" the labels that are scaled down are all drawn at the same size.
+ */
+export async function tileLabelsOffTheirTiles(
+  page: Page,
+  rows: readonly { prefix: string; shrink: 'never' | 'together' }[],
+): Promise<string[]> {
+  return page.evaluate((groups) => {
+    const found: string[] = [];
+    const GAP = 4;
+    for (const { prefix, shrink } of groups) {
+      const tiles = Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`)).filter(
+        (tile) => tile.getBoundingClientRect().width > 0,
+      );
+      type Label = {
+        id: string;
+        text: string;
+        left: number;
+        right: number;
+        top: number;
+        bottom: number;
+        size: number;
+        scaled: boolean;
+      };
+      const labels: Label[] = [];
+      for (const tile of tiles) {
+        const id = tile.getAttribute('data-testid') ?? '';
+        const texts = Array.from(tile.querySelectorAll('[dir]')).filter(
+          (node) => (node.textContent ?? '').trim() !== '',
+        );
+        if (texts.length === 0) continue;
+        const range = document.createRange();
+        range.selectNodeContents(texts[texts.length - 1]);
+        const ink = range.getBoundingClientRect();
+        const element = texts[texts.length - 1];
+        // The size drawn: the font size times every scale between the label and its tile.
+        let factor = 1;
+        for (let node: Element | null = element; node && node !== tile; node = node.parentElement) {
+          const transform = getComputedStyle(node).transform;
+          if (transform !== 'none') factor *= new DOMMatrix(transform).a;
+        }
+        const size = parseFloat(getComputedStyle(element).fontSize) * factor;
+        const text = (element.textContent ?? '').trim();
+        labels.push({
+          id,
+          text,
+          left: ink.left,
+          right: ink.right,
+          top: ink.top,
+          bottom: ink.bottom,
+          size,
+          scaled: factor < 0.999,
+        });
+        const box = tile.getBoundingClientRect();
+        if (ink.left < box.left - 0.5 || ink.right > box.right + 0.5) {
+          found.push(
+            `"${text}" in [data-testid="${id}"] spans ${Math.round(ink.left)}..${Math.round(ink.right)} px, its tile ${Math.round(box.left)}..${Math.round(box.right)} px`,
+          );
+        }
+        if (shrink === 'never' && factor < 0.999) {
+          found.push(
+            `"${text}" in [data-testid="${id}"] is shrunk to ${Math.round(factor * 100)} %`,
+          );
+        }
+      }
+      const sorted = [...labels].sort((a, b) => a.left - b.left);
+      for (let i = 1; i < sorted.length; i++) {
+        const [a, b] = [sorted[i - 1], sorted[i]];
+        const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+        if (sameLine && b.left - a.right < GAP) {
+          found.push(`"${a.text}" and "${b.text}" are ${Math.round(b.left - a.right)} px apart`);
+        }
+      }
+      if (shrink === 'together' && labels.some((label) => label.scaled)) {
+        const sizes = labels.map((label) => label.size);
+        if (Math.max(...sizes) - Math.min(...sizes) > 0.25) {
+          found.push(
+            `the labels of ${prefix}* are drawn at ${sizes.map((s) => s.toFixed(1)).join(', ')} px`,
+          );
+        }
+      }
+    }
+    return found;
+  }, rows);
+}
+
+/**
+ * Texts of the app's own shown in English on a screen in another language: a text whose whole
+ * content is the English pack's text for a key that the shown language's pack translates
+ * otherwise. `kept` lists the English texts shown as they are on purpose.
+ */
+export async function untranslatedLabels(
+  page: Page,
+  packs: { english: Record<string, string>; shown: Record<string, string> },
+  kept: readonly string[] = [],
+): Promise<string[]> {
+  return page.evaluate(
+    ({ english, shown, kept: asIs }) => {
+      const translated = new Map<string, string>();
+      for (const [key, text] of Object.entries(english)) {
+        const other = shown[key];
+        if (typeof other === 'string' && other.trim() !== '' && other.trim() !== text.trim()) {
+          translated.set(text.trim(), key);
+        }
+      }
+      const found: string[] = [];
+      for (const element of Array.from(document.body.querySelectorAll('*'))) {
+        const own = Array.from(element.childNodes)
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent ?? '')
+          .join('')
+          .trim();
+        if (own === '' || asIs.includes(own)) continue;
+        const key = translated.get(own);
+        if (key === undefined) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden' || style.display === 'none') continue;
+        found.push(`"${own}" is shown in English (its key ${key} is translated)`);
+      }
+      return found;
+    },
+    { english: packs.english, shown: packs.shown, kept },
+  );
+}

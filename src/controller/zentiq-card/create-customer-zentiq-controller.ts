@@ -42,7 +42,8 @@ export class CreateCustomerZentiqController extends CardCustomerFormController {
   }
 
   onClose(): void {
-    if (this.kept !== undefined) this.kept.customer = this.accepted ? undefined : this.currentValues();
+    if (this.kept !== undefined)
+      this.kept.customer = this.accepted ? undefined : this.currentValues();
     super.onClose();
   }
 

@@ -1,6 +1,9 @@
 import type { TransactionModelTransaction } from '@/backend/model/drawer/transaction-model';
 import { dateBadge, transactionRowBadge } from '@/utils/status-badge';
-import { recordText, type TransactionLogWidgetProps } from '@/widgets/drawer/transaction-log-widget';
+import {
+  recordText,
+  type TransactionLogWidgetProps,
+} from '@/widgets/drawer/transaction-log-widget';
 
 /**
  * The texts of a log row: the status badge, the day over the full month name, and the received
