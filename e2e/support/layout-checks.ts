@@ -339,7 +339,21 @@ export async function messagesOverMainButtons(
       (button) => {
         const box = button.getBoundingClientRect();
         const id = button.getAttribute('data-testid') ?? '';
-        const wide = box.width >= 0.6 * window.innerWidth;
+        // A main button is wide and holds one label; a list row (also pressable) holds several.
+        const labels = Array.from(button.querySelectorAll('[dir]')).filter(
+          (node) => (node.textContent ?? '').trim() !== '' && node.querySelector('[dir]') === null,
+        );
+        // It is drawn as a button, filled or outlined across its width (a menu row is neither).
+        const drawn = Array.from(button.children)
+          .filter((child) => child.getBoundingClientRect().width >= 0.9 * box.width)
+          .concat(button)
+          .some((node) => {
+            const style = getComputedStyle(node);
+            const fill = style.backgroundColor;
+            const filled = fill !== '' && fill !== 'transparent' && !/, 0\)$/.test(fill);
+            return filled || parseFloat(style.borderTopWidth) > 0;
+          });
+        const wide = box.width >= 0.6 * window.innerWidth && labels.length === 1 && drawn;
         return box.height > 0 && (wide || named.includes(id)) && shown(button);
       },
     );
@@ -432,9 +446,10 @@ export async function tileLabelsOffTheirTiles(
           );
         }
       }
-      const sorted = [...labels].sort((a, b) => a.left - b.left);
+      const sorted = labels.slice().sort((a, b) => a.left - b.left);
       for (let i = 1; i < sorted.length; i++) {
-        const [a, b] = [sorted[i - 1], sorted[i]];
+        const a = sorted[i - 1];
+        const b = sorted[i];
         const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
         if (sameLine && b.left - a.right < GAP) {
           found.push(`"${a.text}" and "${b.text}" are ${Math.round(b.left - a.right)} px apart`);
@@ -442,7 +457,7 @@ export async function tileLabelsOffTheirTiles(
       }
       if (shrink === 'together' && labels.some((label) => label.scaled)) {
         const sizes = labels.map((label) => label.size);
-        if (Math.max(...sizes) - Math.min(...sizes) > 0.25) {
+        if (Math.max.apply(null, sizes) - Math.min.apply(null, sizes) > 0.25) {
           found.push(
             `the labels of ${prefix}* are drawn at ${sizes.map((s) => s.toFixed(1)).join(', ')} px`,
           );
@@ -466,7 +481,9 @@ export async function untranslatedLabels(
   return page.evaluate(
     ({ english, shown, kept: asIs }) => {
       const translated = new Map<string, string>();
-      for (const [key, text] of Object.entries(english)) {
+      // No destructuring in code run in the page: the test's compiler would call helpers there.
+      for (const key of Object.keys(english)) {
+        const text = english[key];
         const other = shown[key];
         if (typeof other === 'string' && other.trim() !== '' && other.trim() !== text.trim()) {
           translated.set(text.trim(), key);
