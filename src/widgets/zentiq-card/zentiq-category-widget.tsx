@@ -76,42 +76,38 @@ export const ZentiqCategoryWidget = observer(function ZentiqCategoryWidget({
   onCloseCard: () => void;
 }) {
   if (hub.customerCards.length === 0) return null;
+  const actions: { id: string; icon: ZentiqIconName; label: TextKey; onTap: () => void }[] = [
+    { id: 'details', icon: 'details', label: 'appLDetails', onTap: () => hub.openDetails() },
+    { id: 'deposit', icon: 'fundCard', label: 'appLCardDeposit', onTap: () => hub.openDeposit() },
+    {
+      id: 'withdraw',
+      icon: 'withdraw',
+      label: 'appLWithdrawcard',
+      onTap: () => hub.openWithdraw(),
+    },
+    {
+      id: 'transactions',
+      icon: 'transactions',
+      label: 'appLTransactions',
+      onTap: () => hub.openTransactions(),
+    },
+    { id: 'close', icon: 'close', label: 'appLClose', onTap: onCloseCard },
+  ];
   return (
     <ScaleDownTogether>
       <View
         testID="card-actions"
         style={{ flexDirection: 'row', justifyContent: 'space-between', width: '100%' }}
       >
-        <CategoriesWidget
-          testID="card-action-details"
-          icon="details"
-          label="appLDetails"
-          onTap={() => hub.openDetails()}
-        />
-        <CategoriesWidget
-          testID="card-action-deposit"
-          icon="fundCard"
-          label="appLCardDeposit"
-          onTap={() => hub.openDeposit()}
-        />
-        <CategoriesWidget
-          testID="card-action-withdraw"
-          icon="withdraw"
-          label="appLWithdrawcard"
-          onTap={() => hub.openWithdraw()}
-        />
-        <CategoriesWidget
-          testID="card-action-transactions"
-          icon="transactions"
-          label="appLTransactions"
-          onTap={() => hub.openTransactions()}
-        />
-        <CategoriesWidget
-          testID="card-action-close"
-          icon="close"
-          label="appLClose"
-          onTap={onCloseCard}
-        />
+        {actions.map((action) => (
+          <CategoriesWidget
+            key={action.id}
+            testID={`card-action-${action.id}`}
+            icon={action.icon}
+            label={action.label}
+            onTap={action.onTap}
+          />
+        ))}
       </View>
     </ScaleDownTogether>
   );
