@@ -24,6 +24,7 @@ import {
   type UnknownOutcomeCause,
 } from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
+import { KeptCardForms } from './kept-card-forms';
 
 const log = logger('VirtualZentiqCardController');
 
@@ -84,6 +85,8 @@ export class VirtualZentiqCardController extends ScreenController {
   closeOutcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   /** The tag of the close dialog, which a confirmed close closes. */
   readonly closeDialogTag = 'close-card-dialog';
+  /** The registration and issue forms as the user left them, kept while the hub lives. */
+  readonly keptForms = new KeptCardForms();
 
   private readonly loading = observable.box(false);
   private readonly closeLoading = observable.box(false);
