@@ -10,6 +10,7 @@ import {
   overflowingElements,
   textsOutsideTheirBox,
 } from './support/layout-checks';
+import { accessibilityViolations } from './support/axe-checks';
 import { openRoute, signInDemo, typeOnPad } from './support/signed-in';
 
 /**
@@ -102,12 +103,14 @@ async function checkScreen(page: Page, walk: Walk, name: string) {
     fields: await fieldsOffSide(page, walk.dir),
     textsOutsideTheirBox: await textsOutsideTheirBox(page),
     figuresOutOfOrder: await figuresOutOfOrder(page, walk.dir),
+    accessibility: await accessibilityViolations(page),
   }).toEqual({
     screen: name,
     overflow: [],
     fields: [],
     textsOutsideTheirBox: [],
     figuresOutOfOrder: [],
+    accessibility: [],
   });
 }
 

@@ -66,8 +66,8 @@ export const CheckBoxWidget = observer(function CheckBoxWidget(props: CheckBoxWi
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
       <Pressable
         testID={`${testID}-box`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: !unticked }}
+        role="checkbox"
+        aria-checked={!unticked}
         onPress={toggle}
         style={{
           flexDirection: 'row',
