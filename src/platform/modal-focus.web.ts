@@ -30,7 +30,11 @@ export function holdFocusWithin(panel: unknown, layer: unknown): () => void {
           element !== layer && element instanceof HTMLElement && !element.inert,
       )
     : [];
-  for (const element of behind) element.inert = true;
+  // Inert takes the screen out of the tab order; aria-hidden says so to every reader of the tree.
+  for (const element of behind) {
+    element.inert = true;
+    element.setAttribute('aria-hidden', 'true');
+  }
 
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   focusables(panel)[0]?.focus();
@@ -59,7 +63,10 @@ export function holdFocusWithin(panel: unknown, layer: unknown): () => void {
 
   return () => {
     window.removeEventListener('keydown', onKey, true);
-    for (const element of behind) element.inert = false;
+    for (const element of behind) {
+      element.inert = false;
+      element.removeAttribute('aria-hidden');
+    }
     if (before?.isConnected) before.focus();
   };
 }
