@@ -63,9 +63,7 @@ describe('the side menu', () => {
     });
 
   const hiddenBehind = (page: Page) =>
-    page
-      .getByTestId('dashboard-reload')
-      .evaluate((element) => element.closest('[inert]') !== null);
+    page.getByTestId('dashboard-reload').evaluate((element) => element.closest('[inert]') !== null);
 
   it('keeps the keyboard inside while it is open, hides the screen behind, and Escape closes it', async () => {
     const page = await signInDemo(session());
