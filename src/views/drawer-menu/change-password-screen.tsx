@@ -12,7 +12,8 @@ import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
-import { AuthPasswordField, LoadingOrButton } from '../auth/auth-screen-parts';
+import { AuthPasswordField } from '../auth/auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 
 /** The current password and the new one typed twice; the server checks all three. */
 export const ChangePasswordScreenMobile = observer(function ChangePasswordScreenMobile() {

@@ -176,3 +176,10 @@ export function dashboardPictureAddress(dashboard: DashboardModel, serverAddress
     profileImagePaths.defaultImage,
   );
 }
+
+/** The amount a recent transaction's row shows: what was received, else what was asked for. */
+export function recentTransactionAmount(
+  transaction: Pick<DashboardModelRecentTransaction, 'receiveAmount' | 'requestAmount'>,
+): string {
+  return transaction.receiveAmount !== '' ? transaction.receiveAmount : transaction.requestAmount;
+}

@@ -123,6 +123,17 @@ export const MyCardZentiqModelCustomerCard = defineModel('MyCardZentiqModelCusto
 });
 export type MyCardZentiqModelCustomerCard = ModelRecord<typeof MyCardZentiqModelCustomerCard>;
 
+/**
+ * The picture behind a card in the dashboard's swiper: the Universal one when the card's tier, in
+ * small letters, contains "universal", else the Platinum one.
+ */
+export function dashboardCardFace(
+  card: Pick<MyCardZentiqModelCustomerCard, 'cardType'>,
+  info: Pick<MyCardZentiqModelCardBasicInfo, 'cardUniversal' | 'cardPlatinum'>,
+): string {
+  return card.cardType.toLowerCase().includes('universal') ? info.cardUniversal : info.cardPlatinum;
+}
+
 /** A card's balance: 0 when absent, null or not a number; the number 7 and "7.00" give 7. */
 export function cardAmount(card: Pick<MyCardZentiqModelCustomerCard, 'amount'>): Decimal {
   const balance = cardBalance(card);

@@ -11,7 +11,8 @@ import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
-import { AuthPasswordField, LoadingOrButton } from '../auth-screen-parts';
+import { AuthPasswordField } from '../auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 
 /** The new password, typed twice; the server compares the two. */
 export const ResetPasswordScreenMobile = observer(function ResetPasswordScreenMobile() {
