@@ -7,13 +7,8 @@ import {
   type ModelRecord,
   object,
   text,
-  textList,
 } from '../model-builder';
-
-export const SignInModelMessage = defineModel('SignInModelMessage', {
-  success: textList(),
-});
-export type SignInModelMessage = ModelRecord<typeof SignInModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** The e-mail confirmation step; "token" is kept while the e-mail is not confirmed. */
 export const SignInModelAuthorization = defineModel('SignInModelAuthorization', {
@@ -48,7 +43,7 @@ export type SignInModelData = ModelRecord<typeof SignInModelData>;
 
 /** Answer of the login call. */
 export const SignInModel = defineModel('SignInModel', {
-  message: object(SignInModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(SignInModelData),
   type: text(),
 });

@@ -7,13 +7,8 @@ import {
   type ModelRecord,
   object,
   text,
-  textList,
 } from '../model-builder';
-
-export const SignUpModelMessage = defineModel('SignUpModelMessage', {
-  success: textList(),
-});
-export type SignUpModelMessage = ModelRecord<typeof SignUpModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** The e-mail confirmation step: "status" true asks for the e-mail code. */
 export const SignUpModelAuthorization = defineModel('SignUpModelAuthorization', {
@@ -49,7 +44,7 @@ export type SignUpModelData = ModelRecord<typeof SignUpModelData>;
 
 /** Answer of the registration call. */
 export const SignUpModel = defineModel('SignUpModel', {
-  message: object(SignUpModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(SignUpModelData),
   type: text(),
 });

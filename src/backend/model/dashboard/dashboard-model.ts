@@ -13,11 +13,7 @@ import {
   text,
   textList,
 } from '../model-builder';
-
-export const DashboardModelMessage = defineModel('DashboardModelMessage', {
-  success: textList(),
-});
-export type DashboardModelMessage = ModelRecord<typeof DashboardModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const DashboardModelRecentTransactions = defineModel('DashboardModelRecentTransactions', {
   status: text(),
@@ -157,7 +153,7 @@ export type DashboardModelData = ModelRecord<typeof DashboardModelData>;
 
 /** Answer of the dashboard endpoint. */
 export const DashboardModel = defineModel('DashboardModel', {
-  message: object(DashboardModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(DashboardModelData),
   type: text(),
 });

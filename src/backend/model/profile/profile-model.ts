@@ -8,13 +8,8 @@ import {
   object,
   objectList,
   text,
-  textList,
 } from '../model-builder';
-
-export const ProfileModelMessage = defineModel('ProfileModelMessage', {
-  success: textList(),
-});
-export type ProfileModelMessage = ModelRecord<typeof ProfileModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const ProfileModelInstructions = defineModel('ProfileModelInstructions', {
   // A text here, while the user record's "kyc_verified" is an integer.
@@ -69,7 +64,7 @@ export type ProfileModelData = ModelRecord<typeof ProfileModelData>;
 
 /** Answer of the signed-in user's profile call. */
 export const ProfileModel = defineModel('ProfileModel', {
-  message: object(ProfileModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(ProfileModelData),
   type: text(),
 });

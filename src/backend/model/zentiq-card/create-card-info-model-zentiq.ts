@@ -8,13 +8,8 @@ import {
   type ModelRecord,
   object,
   text,
-  textList,
 } from '../model-builder';
-
-export const CreateCardInfoModelZentiqMessage = defineModel('CreateCardInfoModelZentiqMessage', {
-  success: textList(),
-});
-export type CreateCardInfoModelZentiqMessage = ModelRecord<typeof CreateCardInfoModelZentiqMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const CreateCardInfoModelZentiqStringStatus = defineModel(
   'CreateCardInfoModelZentiqStringStatus',
@@ -124,7 +119,7 @@ export const CreateCardInfoModelZentiqData = defineModel('CreateCardInfoModelZen
 export type CreateCardInfoModelZentiqData = ModelRecord<typeof CreateCardInfoModelZentiqData>;
 
 const CreateCardInfoModelZentiqAnswer = defineModel('CreateCardInfoModelZentiq', {
-  message: object(CreateCardInfoModelZentiqMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(CreateCardInfoModelZentiqData),
   type: text(),
 });

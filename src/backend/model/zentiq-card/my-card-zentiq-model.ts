@@ -12,14 +12,9 @@ import {
   object,
   objectList,
   text,
-  textList,
 } from '../model-builder';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 import { parseDecimalText } from '@/values/decimal-text';
-
-export const MyCardZentiqModelMessage = defineModel('MyCardZentiqModelMessage', {
-  success: textList(),
-});
-export type MyCardZentiqModelMessage = ModelRecord<typeof MyCardZentiqModelMessage>;
 
 export const MyCardZentiqModelTotalAmountOfCards = defineModel(
   'MyCardZentiqModelTotalAmountOfCards',
@@ -289,7 +284,7 @@ export type MyCardZentiqModelData = ModelRecord<typeof MyCardZentiqModelData>;
 
 /** Answer of the my-cards endpoint: the user's cards, the card currencies and the paying wallets. */
 export const MyCardZentiqModel = defineModel('MyCardZentiqModel', {
-  message: object(MyCardZentiqModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(MyCardZentiqModelData),
   type: text(),
 });
