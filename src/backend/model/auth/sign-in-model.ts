@@ -1,13 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import {
-  anyValue,
-  defineModel,
-  flag,
-  integer,
-  type ModelRecord,
-  object,
-  text,
-} from '../model-builder';
+import { anyValue, defineModel, flag, type ModelRecord, object, text } from '../model-builder';
+import { userKeys } from '../common/user-record';
 import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** The e-mail confirmation step; "token" is kept while the e-mail is not confirmed. */
@@ -18,19 +11,24 @@ export const SignInModelAuthorization = defineModel('SignInModelAuthorization', 
 export type SignInModelAuthorization = ModelRecord<typeof SignInModelAuthorization>;
 
 export const SignInModelUserInfo = defineModel('SignInModelUserInfo', {
-  id: integer(),
-  firstname: text(),
-  lastname: text(),
-  fullname: text(),
-  username: text(),
-  email: text(),
+  ...userKeys(
+    'id',
+    'firstname',
+    'lastname',
+    'fullname',
+    'username',
+    'email',
+    'mobile_code',
+    'mobile',
+    'full_mobile',
+    'email_verified',
+    'kyc_verified',
+    'two_factor_verified',
+    'two_factor_status',
+  ),
   mobile_code: anyValue().orElse(''),
   mobile: anyValue().orElse(''),
   full_mobile: anyValue().orElse(''),
-  email_verified: flag(),
-  kyc_verified: integer(),
-  two_factor_verified: flag(),
-  two_factor_status: flag(),
 });
 export type SignInModelUserInfo = ModelRecord<typeof SignInModelUserInfo>;
 

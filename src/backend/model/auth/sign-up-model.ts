@@ -1,13 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import {
-  anyValue,
-  defineModel,
-  flag,
-  integer,
-  type ModelRecord,
-  object,
-  text,
-} from '../model-builder';
+import { anyValue, defineModel, flag, type ModelRecord, object, text } from '../model-builder';
+import { userKeys } from '../common/user-record';
 import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** The e-mail confirmation step: "status" true asks for the e-mail code. */
@@ -19,19 +12,24 @@ export type SignUpModelAuthorization = ModelRecord<typeof SignUpModelAuthorizati
 
 // The phone keys stay empty (null) when absent or null, unlike the sign-in answer.
 export const SignUpModelUserInfo = defineModel('SignUpModelUserInfo', {
-  id: integer(),
-  firstname: text(),
-  lastname: text(),
-  fullname: text(),
-  username: text(),
-  email: text(),
+  ...userKeys(
+    'id',
+    'firstname',
+    'lastname',
+    'fullname',
+    'username',
+    'email',
+    'mobile_code',
+    'mobile',
+    'full_mobile',
+    'email_verified',
+    'kyc_verified',
+    'two_factor_verified',
+    'two_factor_status',
+  ),
   mobile_code: anyValue().orNothing(),
   mobile: anyValue().orNothing(),
   full_mobile: anyValue().orNothing(),
-  email_verified: flag(),
-  kyc_verified: integer(),
-  two_factor_verified: flag(),
-  two_factor_status: flag(),
 });
 export type SignUpModelUserInfo = ModelRecord<typeof SignUpModelUserInfo>;
 

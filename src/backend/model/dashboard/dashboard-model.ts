@@ -13,6 +13,7 @@ import {
   text,
   textList,
 } from '../model-builder';
+import { userKeys } from '../common/user-record';
 import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const DashboardModelRecentTransactions = defineModel('DashboardModelRecentTransactions', {
@@ -27,22 +28,28 @@ export const DashboardModelInstructions = defineModel('DashboardModelInstruction
 export type DashboardModelInstructions = ModelRecord<typeof DashboardModelInstructions>;
 
 export const DashboardModelUserInfo = defineModel('DashboardModelUserInfo', {
-  id: integer(),
-  firstname: text(),
-  lastname: text(),
-  fullname: text(),
-  username: text(),
-  email: text(),
+  ...userKeys(
+    'id',
+    'firstname',
+    'lastname',
+    'fullname',
+    'username',
+    'email',
+    'image',
+    'mobile_code',
+    'mobile',
+    'full_mobile',
+    'email_verified',
+    // 0 shows the identity-verification banner; any other value the cards.
+    'kyc_verified',
+    'two_factor_verified',
+    'two_factor_status',
+    'two_factor_secret',
+  ),
   image: anyValue().orElse(''),
   mobile_code: anyValue().orElse(''),
   mobile: anyValue().orElse(''),
   full_mobile: anyValue().orElse(''),
-  email_verified: flag(),
-  // 0 shows the identity-verification banner; any other value the cards.
-  kyc_verified: integer(),
-  two_factor_verified: flag(),
-  two_factor_status: flag(),
-  two_factor_secret: anyValue(),
 });
 export type DashboardModelUserInfo = ModelRecord<typeof DashboardModelUserInfo>;
 

@@ -9,6 +9,7 @@ import {
   objectList,
   text,
 } from '../model-builder';
+import { userKeys } from '../common/user-record';
 import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const ProfileModelInstructions = defineModel('ProfileModelInstructions', {
@@ -18,20 +19,25 @@ export const ProfileModelInstructions = defineModel('ProfileModelInstructions', 
 export type ProfileModelInstructions = ModelRecord<typeof ProfileModelInstructions>;
 
 export const ProfileModelUserInfo = defineModel('ProfileModelUserInfo', {
-  id: integer(),
-  firstname: text(),
-  lastname: text(),
-  username: text(),
-  email: text(),
+  ...userKeys(
+    'id',
+    'firstname',
+    'lastname',
+    'username',
+    'email',
+    'mobile_code',
+    'mobile',
+    'image',
+    'kyc_verified',
+    'country',
+    'city',
+    'state',
+    'postal_code',
+    'address',
+  ),
   mobile_code: anyValue().orNothing(),
   mobile: anyValue().orNothing(),
   image: anyValue().orNothing(),
-  kyc_verified: integer(),
-  country: text(),
-  city: text(),
-  state: text(),
-  postal_code: text(),
-  address: text(),
 });
 export type ProfileModelUserInfo = ModelRecord<typeof ProfileModelUserInfo>;
 

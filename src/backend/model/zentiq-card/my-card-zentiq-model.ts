@@ -13,6 +13,7 @@ import {
   objectList,
   text,
 } from '../model-builder';
+import { cardUserKeys, withoutKeys } from '../common/user-record';
 import { CommonSuccessModelMessage } from '../common/common-success-model';
 import { parseDecimalText } from '@/values/decimal-text';
 
@@ -168,34 +169,9 @@ export const MyCardZentiqModelStatus = defineModel('MyCardZentiqModelStatus', {
 export type MyCardZentiqModelStatus = ModelRecord<typeof MyCardZentiqModelStatus>;
 
 export const MyCardZentiqModelUser = defineModel('MyCardZentiqModelUser', {
-  id: integer(),
-  firstname: text(),
-  lastname: text(),
-  username: text(),
-  email: text(),
-  mobile_code: anyValue(),
-  mobile: anyValue(),
-  full_mobile: anyValue(),
-  referral_id: anyValue(),
-  image: anyValue(),
-  status: anyValue(),
-  address: anyValue(),
-  email_verified: anyValue(),
+  // This answer's user has no "sms_verified", and its "kyc_verified" is taken as sent.
+  ...withoutKeys(cardUserKeys(MyCardZentiqModelStatus), 'sms_verified'),
   kyc_verified: anyValue(),
-  ver_code: anyValue(),
-  ver_code_send_at: anyValue(),
-  two_factor_verified: anyValue(),
-  two_factor_status: anyValue(),
-  two_factor_secret: anyValue(),
-  email_verified_at: anyValue(),
-  deleted_at: anyValue(),
-  created_at: date(),
-  updated_at: anyValue(),
-  fullname: text(),
-  userImage: text(),
-  stringStatus: object(MyCardZentiqModelStatus),
-  lastLogin: text(),
-  kycStringStatus: object(MyCardZentiqModelStatus),
 });
 export type MyCardZentiqModelUser = ModelRecord<typeof MyCardZentiqModelUser>;
 
