@@ -122,6 +122,33 @@ export function AuthPasswordField(
   );
 }
 
+/** The chosen password and its repetition, one under the other. */
+export function NewPasswordFields({
+  password,
+  confirmation,
+}: {
+  password: TextFieldController;
+  confirmation: TextFieldController;
+}) {
+  return (
+    <>
+      <AuthPasswordField
+        testID="new-password"
+        controller={password}
+        label="appLNewPassword"
+        hint="appLEnterNewPassword"
+      />
+      <View style={{ height: Dimensions.marginBetweenInputBox }} />
+      <AuthPasswordField
+        testID="confirm-password"
+        controller={confirmation}
+        label="appLConfirmPassword"
+        hint="appLEnterConfirmPassword"
+      />
+    </>
+  );
+}
+
 function ClockIcon({ size, color }: IconProps) {
   return (
     <IconSvg size={size} fill="none">
