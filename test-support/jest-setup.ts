@@ -115,8 +115,13 @@ afterEach(() => {
   if (faults !== undefined) throw new Error(faults);
 });
 
-// A line printed after the file's last test (a timer left running) fails the file.
+// The file ends with nothing of it running: its screens are unmounted and every controller
+// closed, the app-wide ones too (the language download and its retries, a count-down), so that
+// no timer or request outlives the file and keeps its worker from ending. A line printed after
+// the file's last test (a timer left running) fails the file.
 afterAll(() => {
+  cleanupRendered();
+  registry.reset();
   const faults = consoleFaults();
   if (faults !== undefined) throw new Error(`after the last test: ${faults}`);
 });
