@@ -4,9 +4,8 @@ import {
 } from '@/backend/model/dashboard/dashboard-model';
 import type { TransactionModelTransaction } from '@/backend/model/drawer/transaction-model';
 import { amountText } from '@/utils/money-format';
-import { dateBadge, transactionStatusBadge } from '@/utils/status-badge';
+import { dateBadge, transactionRowBadge } from '@/utils/status-badge';
 import {
-  asksForConfirmation,
   recordText,
   type TransactionLogWidgetProps,
 } from '@/widgets/drawer/transaction-log-widget';
@@ -18,7 +17,7 @@ import {
 export function transactionLogRowTexts(
   transaction: TransactionModelTransaction,
 ): Omit<TransactionLogWidgetProps, 'controller'> {
-  const badge = transactionStatusBadge(transaction.status, asksForConfirmation(transaction));
+  const badge = transactionRowBadge(transaction);
   const created = dateBadge(transaction.createdAt, 'long');
   return {
     amountText: recordText(transaction.receiveAmount),
@@ -40,7 +39,7 @@ export function transactionLogRowTexts(
 export function recentTransactionRowTexts(
   transaction: DashboardModelRecentTransaction,
 ): Omit<TransactionLogWidgetProps, 'controller'> {
-  const badge = transactionStatusBadge(transaction.status);
+  const badge = transactionRowBadge(transaction);
   const created = dateBadge(transaction.createdAt, 'short');
   return {
     amountText: amountText(recentTransactionAmount(transaction), 2, transaction.requestCurrency),

@@ -74,12 +74,15 @@ export interface ShortcutTile {
   onTap: () => void;
 }
 
-/** The shortcut tiles, four to the width of the page (less the page's side padding). */
+/** The clear space between two shortcut tiles, so that their labels never touch. */
+const SHORTCUT_GAP = 8;
+
+/** The shortcut tiles, four to the width of the page (less the page's side padding and the gaps). */
 export function ShortcutRow(props: { tiles: readonly ShortcutTile[]; sidePadding: number }) {
   const { width, height } = useWindowDimensions();
-  const tile = (width - 2 * props.sidePadding) / 4;
+  const tile = (width - 2 * props.sidePadding - 3 * SHORTCUT_GAP) / 4;
   return (
-    <View style={[styles.shortcuts, { height: 0.105 * height + 18 }]}>
+    <View style={styles.shortcuts}>
       {props.tiles.map((category) => (
         <CategoriesWidget
           key={category.label}
@@ -97,5 +100,5 @@ export function ShortcutRow(props: { tiles: readonly ShortcutTile[]; sidePadding
 const styles = StyleSheet.create({
   strip: { marginTop: 8, flexGrow: 0 },
   stripContent: { gap: 8 },
-  shortcuts: { flexDirection: 'row', marginTop: 12 },
+  shortcuts: { flexDirection: 'row', marginTop: 12, columnGap: SHORTCUT_GAP },
 });
