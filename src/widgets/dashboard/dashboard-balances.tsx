@@ -19,6 +19,40 @@ export interface BalanceLinks {
 
 const balance = (card: DashboardModelBalance) => amountText(card.amount, 2, card.currency);
 
+/** The four balance cards in their order: what each shows and where it leads. */
+function balanceCards(cards: DashboardModelCards, links: BalanceLinks) {
+  return [
+    {
+      testID: 'balance-current',
+      title: raw(cards.cBalance.title),
+      value: balance(cards.cBalance),
+      icon: 'wallet',
+      onTap: () => links.openAddMoney(),
+    },
+    {
+      testID: 'balance-invest',
+      title: raw(cards.iBalance.title),
+      value: balance(cards.iBalance),
+      icon: 'insights',
+      onTap: () => links.openInvestPlans(),
+    },
+    {
+      testID: 'balance-profit',
+      title: raw(cards.pBalance.title),
+      value: balance(cards.pBalance),
+      icon: 'paid',
+      onTap: () => links.openMoneyOut(),
+    },
+    {
+      testID: 'balance-total-invested',
+      title: 'appLTotalInvested',
+      value: balance(cards.iBalance),
+      icon: 'analytics',
+      onTap: () => links.openMyInvestments(),
+    },
+  ] as const;
+}
+
 /** The four balance cards in a row that scrolls sideways. */
 export function BalanceStrip({
   cards,
@@ -35,34 +69,9 @@ export function BalanceStrip({
       style={[styles.strip, { height: 0.08 * height }]}
       contentContainerStyle={styles.stripContent}
     >
-      <CardWidget
-        testID="balance-current"
-        title={raw(cards.cBalance.title)}
-        value={balance(cards.cBalance)}
-        icon="wallet"
-        onTap={() => links.openAddMoney()}
-      />
-      <CardWidget
-        testID="balance-invest"
-        title={raw(cards.iBalance.title)}
-        value={balance(cards.iBalance)}
-        icon="insights"
-        onTap={() => links.openInvestPlans()}
-      />
-      <CardWidget
-        testID="balance-profit"
-        title={raw(cards.pBalance.title)}
-        value={balance(cards.pBalance)}
-        icon="paid"
-        onTap={() => links.openMoneyOut()}
-      />
-      <CardWidget
-        testID="balance-total-invested"
-        title="appLTotalInvested"
-        value={balance(cards.iBalance)}
-        icon="analytics"
-        onTap={() => links.openMyInvestments()}
-      />
+      {balanceCards(cards, links).map((card) => (
+        <CardWidget key={card.testID} {...card} />
+      ))}
     </ScrollView>
   );
 }

@@ -8,16 +8,19 @@ import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 
+/** A labelled figure: the label's key, the figure as text, and the figure's test id. */
+interface FigureProps {
+  label: TextKey;
+  value: string;
+  testID: string;
+}
+
 /** A figure under the amount field, centred in the accent colour: "Limit 10.00 USD - ...". */
 export const CentredFigure = observer(function CentredFigure({
   label,
   value,
   testID,
-}: {
-  label: TextKey;
-  value: string;
-  testID: string;
-}) {
+}: FigureProps) {
   const language = useLanguage();
   return (
     <TitleHeading4Widget
@@ -32,15 +35,7 @@ export const CentredFigure = observer(function CentredFigure({
 const lineColor = withOpacity(CustomColor.white, 0.9);
 
 /** A line of a figures block: the label at the reading start, the value at the end. */
-export const FigureRow = observer(function FigureRow({
-  label,
-  value,
-  testID,
-}: {
-  label: TextKey;
-  value: string;
-  testID: string;
-}) {
+export const FigureRow = observer(function FigureRow({ label, value, testID }: FigureProps) {
   const language = useLanguage();
   const end = language.startAlign === 'left' ? 'right' : 'left';
   return (

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
 import { anyValue, defineModel, flag, type ModelRecord, object, text } from '../model-builder';
-import { userKeys } from '../common/user-record';
+import { accountUserKeys } from '../common/user-record';
 import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** The e-mail confirmation step; "token" is kept while the e-mail is not confirmed. */
@@ -11,21 +11,7 @@ export const SignInModelAuthorization = defineModel('SignInModelAuthorization', 
 export type SignInModelAuthorization = ModelRecord<typeof SignInModelAuthorization>;
 
 export const SignInModelUserInfo = defineModel('SignInModelUserInfo', {
-  ...userKeys(
-    'id',
-    'firstname',
-    'lastname',
-    'fullname',
-    'username',
-    'email',
-    'mobile_code',
-    'mobile',
-    'full_mobile',
-    'email_verified',
-    'kyc_verified',
-    'two_factor_verified',
-    'two_factor_status',
-  ),
+  ...accountUserKeys(),
   mobile_code: anyValue().orElse(''),
   mobile: anyValue().orElse(''),
   full_mobile: anyValue().orElse(''),

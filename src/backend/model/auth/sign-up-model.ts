@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
 import { anyValue, defineModel, flag, type ModelRecord, object, text } from '../model-builder';
-import { userKeys } from '../common/user-record';
+import { accountUserKeys } from '../common/user-record';
 import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** The e-mail confirmation step: "status" true asks for the e-mail code. */
@@ -12,21 +12,7 @@ export type SignUpModelAuthorization = ModelRecord<typeof SignUpModelAuthorizati
 
 // The phone keys stay empty (null) when absent or null, unlike the sign-in answer.
 export const SignUpModelUserInfo = defineModel('SignUpModelUserInfo', {
-  ...userKeys(
-    'id',
-    'firstname',
-    'lastname',
-    'fullname',
-    'username',
-    'email',
-    'mobile_code',
-    'mobile',
-    'full_mobile',
-    'email_verified',
-    'kyc_verified',
-    'two_factor_verified',
-    'two_factor_status',
-  ),
+  ...accountUserKeys(),
   mobile_code: anyValue().orNothing(),
   mobile: anyValue().orNothing(),
   full_mobile: anyValue().orNothing(),

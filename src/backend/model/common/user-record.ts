@@ -52,6 +52,25 @@ export function userKeys<const K extends readonly UserKey[]>(
   >;
 }
 
+/** The user of the sign-in and sign-up answers: the account, its phone and its checks. */
+export function accountUserKeys() {
+  return userKeys(
+    'id',
+    'firstname',
+    'lastname',
+    'fullname',
+    'username',
+    'email',
+    'mobile_code',
+    'mobile',
+    'full_mobile',
+    'email_verified',
+    'kyc_verified',
+    'two_factor_verified',
+    'two_factor_status',
+  );
+}
+
 /**
  * The full user record of the card answers: every key the server keeps of a user, the flags and
  * the address taken as sent, and the account and KYC statuses read by `statusModel`.
