@@ -73,6 +73,11 @@ class OverlayStore {
     );
   }
 
+  /** Whether the overlay with this id is still shown. */
+  isShown(id: number): boolean {
+    return this.entries.some((entry) => entry.id === id);
+  }
+
   isOpen(tag: string): boolean {
     return this.entries.some((entry) => entry.tag === tag);
   }

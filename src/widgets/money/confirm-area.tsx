@@ -1,13 +1,6 @@
-import { View } from 'react-native';
-
 import type { UnknownOutcomeCause } from '@/backend/backend-utils/api-result';
-import { CustomColor } from '@/utils/custom-color';
-import { Dimensions } from '@/utils/dimensions';
-import { PrimaryButton } from '../buttons/primary-button';
-import { CustomLoadingAPI } from '../feedback/custom-loading-api';
+import { LoadingOrButton } from '../buttons/loading-or-button';
 import { OutcomeUnknownNotice, type ReloadedAfterUnknownOutcome } from './outcome-unknown-notice';
-
-const accent = CustomColor.primaryColor;
 
 /** The confirm of a money step: the spinner while it sends, the notice once its outcome is unknown. */
 export function ConfirmArea({
@@ -34,20 +27,6 @@ export function ConfirmArea({
     return <OutcomeUnknownNotice cause={outcomeUnknown} reloaded={reloaded} onLeave={onLeave} />;
   }
   return (
-    <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
-      {isLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <PrimaryButton
-          testID={testID}
-          title={title}
-          onPressed={onConfirm}
-          disabled={isLoading}
-          borderColor={accent}
-          buttonColor={accent}
-          textColor={CustomColor.white}
-        />
-      )}
-    </View>
+    <LoadingOrButton isLoading={isLoading} testID={testID} title={title} onPressed={onConfirm} />
   );
 }
