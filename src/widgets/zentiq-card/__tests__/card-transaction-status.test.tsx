@@ -8,10 +8,11 @@ beforeEach(async () => {
   await registerEnglish();
 });
 
-// The colours written out: green for a success, orange for a pending one, red for every other.
-const GREEN = '#2D845F';
-const ORANGE = '#F26822';
-const RED = '#DC3A3A';
+// The colours written out, each a shade lighter to read on the tinted row: green for a success,
+// orange for a pending one, red for every other.
+const GREEN = '#7FB49D';
+const ORANGE = '#F58E59';
+const RED = '#EB9191';
 
 describe('a card transaction line', () => {
   it.each([
