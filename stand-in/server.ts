@@ -220,6 +220,10 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   void app.register(
     async (api) => {
       api.decorateRequest('multipartData', null);
+      // As a real back-end should: no answer of the API is kept by the browser or any proxy.
+      api.addHook('onRequest', async (_request, reply) => {
+        reply.header('cache-control', 'no-store');
+      });
       api.addHook('preHandler', async (request, reply) => {
         if (request.isMultipart()) await readMultipart(request);
         const multipartData = request.multipartData;
