@@ -6,7 +6,7 @@ import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { roundedRateText } from '@/controller/money/add-money-rules';
 import { useLanguage } from '@/language/use-language';
 import { raw } from '@/language/text-keys';
-import { labelledFigure } from '@/utils/bidi-text';
+import { figureLine, labelledFigure } from '@/utils/bidi-text';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions, scale } from '@/utils/dimensions';
@@ -88,7 +88,7 @@ export const AddMoneyForm = observer(function AddMoneyForm({
   const base = controller.baseCurrency;
   const limit = labelledFigure(
     language.text('appLLimit'),
-    `${moneyDecimals(controller.minLimit, 2)} ${base} - ${moneyDecimals(controller.maxLimit, 2)} ${base}`,
+    figureLine`${moneyDecimals(controller.minLimit, 2)} ${base} - ${moneyDecimals(controller.maxLimit, 2)} ${base}`,
   );
   const rate = labelledFigure(
     language.text('appLRate'),
