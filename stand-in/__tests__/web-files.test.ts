@@ -117,7 +117,11 @@ describe('caching of the API', () => {
     ['an answer', '/api/v1/settings/basic-settings', undefined],
     ['a refusal', '/api/v1/user/dashboard', undefined],
     ['an unknown endpoint', '/api/v1/no-such-endpoint', undefined],
-    ['an injected fault', '/api/v1/settings/basic-settings', { kind: 'status' as const, status: 500 }],
+    [
+      'an injected fault',
+      '/api/v1/settings/basic-settings',
+      { kind: 'status' as const, status: 500 },
+    ],
   ])('%s is never to be stored', async (_, route, fault) => {
     if (fault) await standIn.control.fault({ path: route.slice('/api/v1'.length), ...fault });
     const answer = await rawGet(route, { accept: 'application/json' });
