@@ -6,6 +6,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStandIn, type RunningStandIn } from '../stand-in/test-support/start-stand-in';
 import {
+  CHROMIUM_ARGS,
   chromiumPath,
   E2E_PORT,
   E2E_WEB_DIR,
@@ -79,13 +80,7 @@ describe('a browser profile after sign-out', () => {
     context = await chromium.launchPersistentContext(profile, {
       executablePath: chromiumPath(),
       viewport: PHONE_SIZE,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     });
     const page = context.pages()[0] ?? (await context.newPage());
     const session = { standIn, page, origin: standIn.url } as unknown as BrowserSession;
