@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -39,6 +40,9 @@ import { AppText } from '@/widgets/text-labels/app-text';
 const log = logger('MyApp');
 
 const Stack = createNativeStackNavigator<RouteParamList>();
+
+/** The key of the screen on top, which a message that outlives its screen moves away from. */
+const screenOnTop = observable.box<string | undefined>(undefined);
 
 /** The key of the app's name, the browser tab's title. */
 export const APP_TITLE = 'appLAppName';
@@ -92,7 +96,10 @@ const AppFrame = observer(function AppFrame() {
     <View style={{ flex: 1, direction, backgroundColor: theme.pageBackground }}>
       <NavigationContainer
         ref={navigationRef}
-        onStateChange={(state) => navigation.handleStateChange(state)}
+        onStateChange={(state) => {
+          navigation.handleStateChange(state);
+          runInAction(() => screenOnTop.set(navigation.topRouteKey()));
+        }}
         documentTitle={{ formatter: () => language.getTranslation(APP_TITLE) }}
       >
         <Stack.Navigator
@@ -106,7 +113,7 @@ const AppFrame = observer(function AppFrame() {
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
-      <SnackBarHost />
+      <SnackBarHost screenOnTop={() => screenOnTop.get()} />
     </View>
   );
 });

@@ -7,7 +7,14 @@ import {
   previewRows,
   withdrawFigures,
 } from '@/controller/zentiq-card/card-money-figures';
-import { figureLine, labelledFigure, ltrRun, serverPart, withoutIsolates } from '../bidi-text';
+import {
+  figureLine,
+  labelledFigure,
+  labelledPercent,
+  ltrRun,
+  serverPart,
+  withoutIsolates,
+} from '../bidi-text';
 import { amountText } from '../money-format';
 
 const LRI = '\u2066';
@@ -40,6 +47,15 @@ describe('figures inside a line', () => {
     ['no label', '', '12.40 %', `${LRI}12.40 %${PDI}`],
   ])('with %s the label comes first, then the isolated figure', (_case, label, figure, line) => {
     expect(labelledFigure(label, figure)).toBe(line);
+  });
+
+  it.each([
+    // Outside the run the sign follows the figure in the line's direction: left of it in Arabic.
+    ['نسبة الربح', '12.00', `نسبة الربح ${LRI}12.00${PDI} %`],
+    ['Percentage profit', '12.00', `Percentage profit ${LRI}12.00${PDI} %`],
+    ['Percentage profit', '', 'Percentage profit'],
+  ])('puts the percent sign of %j after the figure run', (label, figure, line) => {
+    expect(labelledPercent(label, figure)).toBe(line);
   });
 
   it('reads back without its marks as the plain line', () => {
