@@ -15,7 +15,7 @@ import { SystemMaintenanceController } from '@/backend/backend-utils/system-main
 import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
 import { languageSettingsController } from '@/language/language-controller';
 import { startLoadingAppFonts, useAppFonts } from '@/platform/app-fonts';
-import { setDocumentDirection } from '@/platform/document-direction';
+import { setDocumentLanguage } from '@/platform/document-language';
 import { lockPortrait } from '@/platform/screen-orientation';
 import { GestureHandlerRootView } from '@/platform/gesture-root';
 import { kvStore } from '@/platform/kv-store';
@@ -82,10 +82,11 @@ export function initialBinding(): void {
 
 const AppFrame = observer(function AppFrame() {
   const language = languageSettingsController();
-  // Left to right until the packs have loaded; then the selected language's direction, live.
+  // English, left to right, until the packs have loaded; then the selected language, live.
   const direction = language.isLoading ? 'ltr' : language.languageDirection;
+  const code = language.isLoading ? 'en' : language.languageCode;
   const theme = Themes.theme;
-  useEffect(() => setDocumentDirection(direction), [direction]);
+  useEffect(() => setDocumentLanguage({ code, direction }), [code, direction]);
   useEffect(() => {
     // Without a handler of its own, the system back action pops the stack.
     systemBack.setFallback(() => navigation.pop());

@@ -71,6 +71,7 @@ export const AuthHeader = observer(function AuthHeader({
         <NetworkImage
           testID={logoTestID}
           address={logoAddress}
+          alt="appLAppName"
           style={{ width: '100%', height: '100%' }}
         />
       </View>

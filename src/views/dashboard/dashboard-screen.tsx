@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import type { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
@@ -41,6 +34,7 @@ import {
 } from '@/widgets/dashboard/dashboard-cards';
 import { DashboardIcon } from '@/widgets/dashboard/dashboard-icons';
 import { GlassWidget } from '@/widgets/dashboard/glass-widget';
+import { DrawerLayer } from '@/widgets/drawer/drawer-layer';
 import { DrawerWidget } from '@/widgets/drawer/drawer-widget';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { TransactionLogWidget } from '@/widgets/drawer/transaction-log-widget';
@@ -73,7 +67,6 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
   const drawerMenu = useController(DrawerMenuController);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const theme = Themes.theme;
-  const language = useLanguage();
 
   useSystemBack(
     () => setDrawerOpen(false),
@@ -114,39 +107,17 @@ export const DashboardScreenMobile = observer(function DashboardScreenMobile() {
       />
       <View style={{ flex: 1 }}>{body}</View>
       {drawerOpen ? (
-        <View style={ABSOLUTE_FILL} testID="drawer-layer">
-          <Pressable
-            testID="drawer-scrim"
-            accessibilityLabel={language.text('appLClose')}
-            onPress={() => setDrawerOpen(false)}
-            style={[ABSOLUTE_FILL, { backgroundColor: 'rgba(0,0,0,0.54)' }]}
+        <DrawerLayer onClose={() => setDrawerOpen(false)}>
+          <DrawerWidget
+            controller={drawerMenu}
+            onClose={() => setDrawerOpen(false)}
+            signOut={logOut}
           />
-          <View
-            testID="drawer-panel"
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              // The reading side of the selected language (the web build has no native start).
-              ...(language.isRtl ? { right: 0 } : { left: 0 }),
-              width: '80%',
-              maxWidth: 320,
-              backgroundColor: theme.pageBackground,
-            }}
-          >
-            <DrawerWidget
-              controller={drawerMenu}
-              onClose={() => setDrawerOpen(false)}
-              signOut={logOut}
-            />
-          </View>
-        </View>
+        </DrawerLayer>
       ) : null}
     </View>
   );
 });
-
-const ABSOLUTE_FILL: ViewStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 };
 
 const DashboardAppBar = observer(function DashboardAppBar(props: {
   dark: boolean;
@@ -180,6 +151,7 @@ const DashboardAppBar = observer(function DashboardAppBar(props: {
         <NetworkImage
           testID="dashboard-site-logo"
           address={props.logo}
+          alt="appLAppName"
           style={{ width: 0.35 * width, height: 32 }}
         />
       </View>

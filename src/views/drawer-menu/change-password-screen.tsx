@@ -38,6 +38,7 @@ export const ChangePasswordScreenMobile = observer(function ChangePasswordScreen
           <FormScope form={form}>
             <AuthPasswordField
               testID="current-password"
+              purpose="current"
               controller={controller.currentPasswordController}
               label="appLOldPassword"
               hint="appLEnterPassword"
@@ -45,6 +46,7 @@ export const ChangePasswordScreenMobile = observer(function ChangePasswordScreen
             <View style={{ height: Dimensions.marginBetweenInputBox }} />
             <AuthPasswordField
               testID="new-password"
+              purpose="new"
               controller={controller.passwordController}
               label="appLNewPassword"
               hint="appLEnterNewPassword"
@@ -52,6 +54,7 @@ export const ChangePasswordScreenMobile = observer(function ChangePasswordScreen
             <View style={{ height: Dimensions.marginBetweenInputBox }} />
             <AuthPasswordField
               testID="confirm-password"
+              purpose="new"
               controller={controller.confirmPasswordController}
               label="appLConfirmPassword"
               hint="appLEnterConfirmPassword"

@@ -20,6 +20,7 @@ import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
 import { ScaleDownToFit } from '@/widgets/others/scale-down-to-fit';
+import { brandLabelMark } from '@/widgets/others/brand-label';
 import { TitleHeading3Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import { investSummaryTexts } from './invest-texts';
 
@@ -119,8 +120,10 @@ const PlanSummary = observer(function PlanSummary({
 });
 
 function CurrencySuffix({ code }: { code: string }) {
+  const fill = Themes.theme.dark ? CustomColor.primaryDarkColor : accent;
   return (
     <View
+      {...brandLabelMark(fill, CustomColor.white)}
       style={{
         width: 8 * Dimensions.widthSize,
         alignSelf: 'stretch',
@@ -128,7 +131,7 @@ function CurrencySuffix({ code }: { code: string }) {
         justifyContent: 'center',
         borderTopLeftRadius: 0.5 * Dimensions.radius,
         borderTopRightRadius: 0.5 * Dimensions.radius,
-        backgroundColor: Themes.theme.dark ? CustomColor.primaryDarkColor : accent,
+        backgroundColor: fill,
       }}
     >
       <TitleHeading4Widget

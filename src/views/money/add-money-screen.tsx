@@ -34,6 +34,7 @@ const CurrencySelector = observer(function CurrencySelector({
   return (
     <DropDownField
       testID="add-money-currency"
+      label="appLPaymentGateway"
       items={controller.currencyList}
       keyOf={(currency, index) => `${index}-${currency.alias}`}
       renderItem={(currency) => (
@@ -50,6 +51,8 @@ const CurrencySelector = observer(function CurrencySelector({
       )}
       onPick={(currency) => controller.selectCurrency(currency)}
       backgroundColor={accent}
+      textColor={CustomColor.white}
+      faceTextColor={CustomColor.white}
       menuMaxHeight={scale.h(340)}
       arrowColor={CustomColor.white}
       style={{

@@ -30,6 +30,7 @@ const accent = CustomColor.primaryColor;
 /** An accent drop-down of the money-out form; its face shows `face` on one line. */
 function AccentDropDown<T>({
   testID,
+  title,
   face,
   items,
   label,
@@ -39,6 +40,8 @@ function AccentDropDown<T>({
   /** The reading side the face and the items start from. */
   align: 'left' | 'right';
   testID: string;
+  /** What the picker holds, as a screen reader names it. */
+  title: TextKey;
   face: string;
   items: readonly T[];
   label: (item: T) => string;
@@ -48,6 +51,7 @@ function AccentDropDown<T>({
     <View style={{ flex: 1, minWidth: 0 }}>
       <DropDownField
         testID={testID}
+        label={title}
         items={items}
         keyOf={(item, index) => `${index}-${label(item)}`}
         renderItem={(item) => (
@@ -63,6 +67,8 @@ function AccentDropDown<T>({
         )}
         onPick={onPick}
         backgroundColor={accent}
+        textColor={CustomColor.white}
+        faceTextColor={CustomColor.white}
         valueGap={4}
         style={{
           height: 0.75 * Dimensions.inputBoxHeight,
@@ -140,6 +146,7 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
         <AccentDropDown
           align={language.startAlign}
           testID="money-out-wallet-type"
+          title="appLWalletType"
           face={
             controller.walletTypeName === ''
               ? language.text('appLNoWallet')
@@ -152,6 +159,7 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
         <AccentDropDown
           align={language.startAlign}
           testID="money-out-currency"
+          title="appLCurrency"
           face={controller.selectedCurrencyName}
           items={controller.currencyList}
           label={(currency) => currency.name}

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '@/bindings/use-controller';
 import { TwoFAOtpVerificationController } from '@/controller/two-fa/two-fa-otp-verification-controller';
 import { TwoFASecurityController } from '@/controller/two-fa/two-fa-security-controller';
-import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomColor, MUTED_TEXT_OPACITY, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
@@ -40,7 +40,7 @@ export const TwoFAOtpVerificationScreenMobile = observer(
           <TitleHeading4Widget
             text="appLGoogleCodeHere"
             textAlign="center"
-            color={withOpacity(CustomColor.white, 0.4)}
+            color={withOpacity(CustomColor.white, MUTED_TEXT_OPACITY)}
           />
           <View style={{ height: 2 * Dimensions.heightSize }} />
           <TwoFAOtpInput form={form} controller={otp} />

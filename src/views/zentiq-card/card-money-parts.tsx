@@ -74,6 +74,7 @@ const WalletDropDown = observer(function WalletDropDown({
       />
       <DropDownField
         testID={testID}
+        label="appLSelectWallet"
         items={controller.wallets}
         keyOf={(wallet) => String(wallet.id)}
         renderItem={(wallet) => (
@@ -85,6 +86,7 @@ const WalletDropDown = observer(function WalletDropDown({
         backgroundColor={CustomColor.white}
         valueGap={4}
         arrowColor={CustomColor.white}
+        faceTextColor={CustomColor.white}
         style={{
           height: 0.8 * Dimensions.inputBoxHeight,
           flexDirection: 'row',

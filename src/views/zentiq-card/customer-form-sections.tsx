@@ -105,6 +105,7 @@ export const CustomerDocumentsSection = observer(function CustomerDocumentsSecti
           <FormHeading text="appLIdentityType" />
           <KycDynamicDropDown
             testID={`${idPrefix}-id-type`}
+            label="appLIdentityType"
             selectedValue={{ get: () => controller.idTypeName }}
             options={controller.idTypeNames}
             onChanged={(name) => controller.chooseIdType(name)}

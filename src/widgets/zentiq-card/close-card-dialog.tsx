@@ -80,8 +80,8 @@ export const CloseCardDialog = observer(function CloseCardDialog({
                 testID="close-card-confirm"
                 title="appLClose"
                 onPressed={() => void hub.closeProcess()}
-                borderColor={CustomColor.error}
-                buttonColor={CustomColor.error}
+                borderColor={CustomColor.errorFill}
+                buttonColor={CustomColor.errorFill}
                 textColor={CustomColor.white}
               />
             )}

@@ -39,6 +39,7 @@ export const ResetPasswordScreenMobile = observer(function ResetPasswordScreenMo
         <FormScope form={form}>
           <AuthPasswordField
             testID="new-password"
+            purpose="new"
             controller={controller.passwordController}
             label="appLNewPassword"
             hint="appLEnterNewPassword"
@@ -46,6 +47,7 @@ export const ResetPasswordScreenMobile = observer(function ResetPasswordScreenMo
           <View style={{ height: Dimensions.marginBetweenInputBox }} />
           <AuthPasswordField
             testID="confirm-password"
+            purpose="new"
             controller={controller.confirmPasswordController}
             label="appLConfirmPassword"
             hint="appLEnterConfirmPassword"

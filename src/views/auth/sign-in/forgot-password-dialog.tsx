@@ -41,8 +41,10 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
   const closeSize = 2 * Dimensions.radius + Dimensions.iconSizeDefault;
   return (
     <View style={StyleSheet.absoluteFill} testID="forgot-password-dialog">
+      {/* A pointer's way out; the dialog's close button is the keyboard's and a screen reader's. */}
       <Pressable
-        accessibilityLabel={language.text('appLClose')}
+        aria-hidden
+        focusable={false}
         testID="forgot-password-barrier"
         onPress={onClose}
         style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.6)' }]}

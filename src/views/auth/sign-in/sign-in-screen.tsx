@@ -63,6 +63,7 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
           <View style={{ height: Dimensions.marginBetweenInputBox }} />
           <AuthPasswordField
             testID="sign-in-password"
+            purpose="current"
             controller={controller.passwordController}
             label="appLPassword"
             hint="appLEnterPassword"
