@@ -12,7 +12,8 @@ import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
-import { AuthPasswordField, LoadingOrButton } from '../auth/auth-screen-parts';
+import { AuthPasswordField, NewPasswordFields } from '../auth/auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 
 /** The current password and the new one typed twice; the server checks all three. */
 export const ChangePasswordScreenMobile = observer(function ChangePasswordScreenMobile() {
@@ -44,20 +45,9 @@ export const ChangePasswordScreenMobile = observer(function ChangePasswordScreen
               hint="appLEnterPassword"
             />
             <View style={{ height: Dimensions.marginBetweenInputBox }} />
-            <AuthPasswordField
-              testID="new-password"
-              purpose="new"
-              controller={controller.passwordController}
-              label="appLNewPassword"
-              hint="appLEnterNewPassword"
-            />
-            <View style={{ height: Dimensions.marginBetweenInputBox }} />
-            <AuthPasswordField
-              testID="confirm-password"
-              purpose="new"
-              controller={controller.confirmPasswordController}
-              label="appLConfirmPassword"
-              hint="appLEnterConfirmPassword"
+            <NewPasswordFields
+              password={controller.passwordController}
+              confirmation={controller.confirmPasswordController}
             />
           </FormScope>
           <View style={{ height: 2 * Dimensions.marginBetweenInputBox }} />

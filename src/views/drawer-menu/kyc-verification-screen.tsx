@@ -23,7 +23,7 @@ import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
-import { LoadingOrButton } from '../auth/auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 
 const GRID_SPACING = 10;
 

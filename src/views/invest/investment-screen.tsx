@@ -12,8 +12,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '@/widgets/buttons/primary-button';
-import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 import { CheckBoxWidget } from '@/widgets/inputs/check-box-widget';
 import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
 import { FormController } from '@/forms/form-controller';
@@ -198,20 +197,12 @@ export const InvestmentMobileLayout = observer(function InvestmentMobileLayout()
         {controller.outcomeUnknown ? (
           <OutcomeUnknownNotice onLeave={() => controller.leaveAfterUnknownOutcome()} />
         ) : (
-          <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
-            {controller.isPurchaseLoading ? (
-              <CustomLoadingAPI />
-            ) : (
-              <PrimaryButton
-                testID="invest-proceed"
-                title="appLProceed"
-                onPressed={proceed}
-                borderColor={accent}
-                buttonColor={accent}
-                textColor={CustomColor.white}
-              />
-            )}
-          </View>
+          <LoadingOrButton
+            isLoading={controller.isPurchaseLoading}
+            testID="invest-proceed"
+            title="appLProceed"
+            onPressed={proceed}
+          />
         )}
       </ScrollView>
     </View>

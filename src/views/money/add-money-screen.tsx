@@ -5,8 +5,7 @@ import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { roundedRateText } from '@/controller/money/add-money-rules';
 import { useLanguage } from '@/language/use-language';
-import { raw } from '@/language/text-keys';
-import { figureLine, labelledFigure } from '@/utils/bidi-text';
+import { figureLine } from '@/utils/bidi-text';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions, scale } from '@/utils/dimensions';
@@ -19,8 +18,8 @@ import { DropDownField } from '@/widgets/dropdown/drop-down-field';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { AmountFieldRow, AmountPadWidget } from '@/widgets/money/amount-pad-widget';
+import { CentredFigure } from '@/widgets/money/figure-lines';
 import { AppText } from '@/widgets/text-labels/app-text';
-import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 
@@ -87,30 +86,19 @@ export const AddMoneyForm = observer(function AddMoneyForm({
 }: {
   controller: AddMoneyController;
 }) {
-  const language = useLanguage();
   const base = controller.baseCurrency;
-  const limit = labelledFigure(
-    language.text('appLLimit'),
-    figureLine`${moneyDecimals(controller.minLimit, 2)} ${base} - ${moneyDecimals(controller.maxLimit, 2)} ${base}`,
-  );
-  const rate = labelledFigure(
-    language.text('appLRate'),
-    roundedRateText(controller.rate, base, controller.selectedCurrencyCode),
-  );
   return (
     <View style={{ gap: Dimensions.heightSize }}>
       <AmountFieldRow pad={controller.pad} currencyCode={base} />
-      <TitleHeading4Widget
+      <CentredFigure
         testID="add-money-limit"
-        text={raw(limit)}
-        color={accent}
-        textAlign="center"
+        label="appLLimit"
+        value={figureLine`${moneyDecimals(controller.minLimit, 2)} ${base} - ${moneyDecimals(controller.maxLimit, 2)} ${base}`}
       />
-      <TitleHeading4Widget
+      <CentredFigure
         testID="add-money-rate"
-        text={raw(rate)}
-        color={accent}
-        textAlign="center"
+        label="appLRate"
+        value={roundedRateText(controller.rate, base, controller.selectedCurrencyCode)}
       />
       <CurrencySelector controller={controller} />
       <AmountPadWidget pad={controller.pad} />

@@ -9,8 +9,7 @@ import {
   exactRateText,
 } from '@/controller/money/money-out-controller';
 import { useLanguage } from '@/language/use-language';
-import { raw, type TextKey } from '@/language/text-keys';
-import { labelledFigure } from '@/utils/bidi-text';
+import type { TextKey } from '@/language/text-keys';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -22,8 +21,8 @@ import { DropDownField } from '@/widgets/dropdown/drop-down-field';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { AmountFieldRow, AmountPadWidget } from '@/widgets/money/amount-pad-widget';
+import { CentredFigure } from '@/widgets/money/figure-lines';
 import { AppText } from '@/widgets/text-labels/app-text';
-import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 
@@ -95,26 +94,6 @@ function AccentDropDown<T>({
   );
 }
 
-const FigureLine = observer(function FigureLine({
-  label,
-  value,
-  testID,
-}: {
-  label: TextKey;
-  value: string;
-  testID: string;
-}) {
-  const language = useLanguage();
-  return (
-    <TitleHeading4Widget
-      testID={testID}
-      text={raw(labelledFigure(language.text(label), value))}
-      color={accent}
-      textAlign="center"
-    />
-  );
-});
-
 /** The money-out form: amount, limits and rate, balance type and currency, pad and button. */
 export const MoneyOutWidget = observer(function MoneyOutWidget({
   controller,
@@ -131,12 +110,12 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
     <View style={{ gap: Dimensions.marginSizeVertical * 0.6 }}>
       <AmountFieldRow pad={controller.pad} currencyCode={base} />
       <View style={{ gap: 4 }}>
-        <FigureLine
+        <CentredFigure
           testID="money-out-limit"
           label="appLLimit"
           value={limitText(controller.minLimit, controller.maxLimit, base)}
         />
-        <FigureLine
+        <CentredFigure
           testID="money-out-rate"
           label="appLRate"
           value={exactRateText(controller.rate, base, controller.selectedCurrencyCode)}

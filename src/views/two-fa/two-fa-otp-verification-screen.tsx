@@ -12,7 +12,7 @@ import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { FormController } from '@/forms/form-controller';
 import { TitleHeading2Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
-import { LoadingOrButton } from '../auth/auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 import { TwoFAOtpInput } from './two-fa-otp-input';
 
 /** The second step of a sign-in that the server protects with an authenticator code. */

@@ -12,7 +12,7 @@ import { KycDynamicDropDown } from '@/widgets/dropdown/kyc-dropdown';
 import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
 import { DateOfBirthField } from '@/widgets/zentiq-card/date-of-birth-field';
 import { SelectedImageWidget } from '@/widgets/zentiq-card/selected-image-widget';
-import { LoadingOrButton } from '../auth/auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 import {
   CardTextField,
   FormHeading,

@@ -12,7 +12,8 @@ import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
 import { IconSvg, type IconProps } from '@/widgets/others/icon-svg';
 import { TitleHeading4Widget, TitleHeading5Widget } from '@/widgets/text-labels/title-heading';
-import { AuthEmailField, LoadingOrButton } from '../auth-screen-parts';
+import { AuthEmailField } from '../auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 
 function CloseIcon({ size, color }: IconProps) {
   return (

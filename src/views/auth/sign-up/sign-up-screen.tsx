@@ -23,8 +23,8 @@ import {
   AuthPage,
   AuthPasswordField,
   AuthTextField,
-  LoadingOrButton,
 } from '../auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 
 const gap = () => <View style={{ height: Dimensions.marginBetweenInputBox }} />;
 
