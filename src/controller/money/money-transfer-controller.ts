@@ -23,6 +23,7 @@ import {
   reloadAfterUnknownOutcome,
   type UnknownOutcomeCause,
 } from './money-outcome';
+import { figureLine } from '@/utils/bidi-text';
 
 const log = logger('MoneyTransferController');
 
@@ -148,7 +149,7 @@ export class MoneyTransferController extends ScreenController {
     const charges = this._moneyTransferWallet?.data.charges;
     if (charges === undefined) return '';
     const code = this.currencyCode;
-    return `${charges.minLimit} ${code} - ${charges.maxLimit} ${code}`;
+    return figureLine`${charges.minLimit} ${code} - ${charges.maxLimit} ${code}`;
   }
 
   /** The figures of the preview, from the amount and fee worked out when it was opened. */
