@@ -75,7 +75,6 @@ function floorProject(name, entrySource) {
   for (const file of ['babel.config.js', 'metro.config.js']) {
     fs.copyFileSync(path.join(ROOT, file), path.join(dir, file));
   }
-  fs.cpSync(path.join(ROOT, 'metro'), path.join(dir, 'metro'), { recursive: true });
   const appJson = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
   fs.writeFileSync(
     path.join(dir, 'app.json'),
