@@ -13,7 +13,7 @@ import { NetworkController } from '@/backend/backend-utils/network-check/network
 import { SystemMaintenanceController } from '@/backend/backend-utils/system-maintenance-controller';
 import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
 import { languageSettingsController } from '@/language/language-controller';
-import { startLoadingAppFonts, useAppFonts } from '@/platform/app-fonts';
+import { declareAppFonts, useAppFonts } from '@/platform/app-fonts';
 import { setDocumentDirection } from '@/platform/document-direction';
 import { lockPortrait } from '@/platform/screen-orientation';
 import { GestureHandlerRootView } from '@/platform/gesture-root';
@@ -45,8 +45,8 @@ export const APP_TITLE = 'appLAppName';
 
 /**
  * What runs once before the frame starts: the app stays in portrait (upside down allowed), the
- * connectivity watch is registered for the run, the device store and the fonts of the browser
- * build start loading. Nothing here is awaited. (Texts ignore the system font size through the app's own text elements.)
+ * connectivity watch is registered for the run, the device store starts loading and the browser
+ * build's faces are declared (fetched when a text first needs one). Nothing here is awaited. (Texts ignore the system font size through the app's own text elements.)
  */
 export function startUp(): void {
   setFeedbackPresenter(appFeedbackPresenter);
@@ -56,7 +56,7 @@ export function startUp(): void {
   });
   void InternetCheckDependencyInjection.init();
   void kvStore.load();
-  startLoadingAppFonts();
+  declareAppFonts();
   exposeRoutesForBrowserTests();
 }
 
