@@ -13,7 +13,7 @@ import type { StandInContext } from './context';
 import { ControlState, parseFault, type Fault } from './control';
 import { errorEnvelope, HttpError, requestOrigin, sendError } from './http-helpers';
 import { registerPages } from './pages';
-import { registerWebFiles, WebFiles } from './web-files';
+import { compressJsonAnswers, registerWebFiles, WebFiles } from './web-files';
 import { registerAccountRoutes } from './routes/account-routes';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCardRoutes } from './routes/card-routes';
@@ -246,6 +246,7 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
         const fault = control.takeFault(request.method, apiPath(request));
         if (fault && (await applyFault(fault, request, reply))) return reply;
       });
+      compressJsonAnswers(api);
       // Every answer carries the origin the client used, not the one the fixtures were written for.
       api.addHook('preSerialization', async (request, _reply, payload) =>
         withOrigin(payload, requestOrigin(request)),
