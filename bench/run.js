@@ -704,7 +704,7 @@ async function main() {
         `read ${read.firstReadUs.toFixed(0)} µs vs JSON.parse ${read.firstParseUs.toFixed(0)} µs (${read.firstRatio.toFixed(2)}×)`,
       ],
     ];
-    table(rows, [48, 0]);
+    table(rows, [56, 0]);
 
     const worstHeap = Math.max(...Object.values(heapPerCycle));
     const firstLoadRatio = sizes.app.firstLoadJsGzip / sizes.blank.firstLoadJsGzip;

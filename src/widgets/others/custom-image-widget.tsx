@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Image as NativeImage, View, type ImageSourcePropType } from 'react-native';
 
 import { logger } from '@/platform/logger';
+import { Picture } from '@/platform/picture';
 import { AssetTable } from './asset-table';
 
 const log = logger('CustomImageWidget');
@@ -57,9 +57,9 @@ export function CustomImageWidget({
     return <View testID={testID} style={{ width, height }} />;
   }
   if (isVectorPath(path)) {
-    // The image view draws vector pictures itself; the tint colours the whole picture.
+    // The picture view draws vector pictures itself; the tint colours the whole picture.
     return (
-      <Image
+      <Picture
         testID={testID}
         source={source}
         contentFit="contain"
@@ -69,7 +69,7 @@ export function CustomImageWidget({
     );
   }
   return (
-    <Image
+    <Picture
       testID={testID}
       source={source}
       contentFit="contain"

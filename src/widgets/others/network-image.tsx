@@ -1,12 +1,12 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { Picture, type PictureFit } from '@/platform/picture';
 import { isTrustedAddress } from '@/platform/server-config';
 
 export interface NetworkImageProps {
   /** The picture's address, as the server gave it. */
   address: string;
-  contentFit?: ImageContentFit;
+  contentFit?: PictureFit;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }
@@ -20,12 +20,12 @@ export function NetworkImage({
 }: NetworkImageProps) {
   if (!address || !isTrustedAddress(address)) return null;
   return (
-    <Image
+    <Picture
       testID={testID}
       source={{ uri: address }}
       contentFit={contentFit}
       style={style}
-      cachePolicy="disk"
+      keepOnDisk
     />
   );
 }

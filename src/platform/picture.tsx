@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+/** How a picture fills its box: whole inside it, stretched to it, or covering it. */
+export type PictureFit = 'contain' | 'fill' | 'cover';
+
+export interface PictureProps {
+  /** A shipped asset, or `{ uri }` for a picture from the network. */
+  source: ImageSourcePropType;
+  contentFit?: PictureFit;
+  /** Colour applied to the whole picture. */
+  tintColor?: string;
+  /** Whether the device keeps a network picture on disk between runs. */
+  keepOnDisk?: boolean;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A picture, drawn on the device by the image module (which also draws vector assets). */
+export function Picture({ source, contentFit, tintColor, keepOnDisk, style, testID }: PictureProps) {
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      contentFit={contentFit}
+      tintColor={tintColor}
+      style={style}
+      cachePolicy={keepOnDisk ? 'disk' : undefined}
+    />
+  );
+}
