@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -15,6 +14,7 @@ import { AppSettingsController } from '@/controller/app-settings/app-settings-co
 import { languageSettingsController } from '@/language/language-controller';
 import { declareAppFonts, useAppFonts } from '@/platform/app-fonts';
 import { setDocumentDirection } from '@/platform/document-direction';
+import { createStackNavigator } from '@/platform/stack-navigator';
 import { lockPortrait } from '@/platform/screen-orientation';
 import { GestureHandlerRootView } from '@/platform/gesture-root';
 import { kvStore } from '@/platform/kv-store';
@@ -38,7 +38,7 @@ import { AppText } from '@/widgets/text-labels/app-text';
 
 const log = logger('MyApp');
 
-const Stack = createNativeStackNavigator<RouteParamList>();
+const Stack = createStackNavigator<RouteParamList>();
 
 /** The key of the app's name, the browser tab's title. */
 export const APP_TITLE = 'appLAppName';

@@ -89,7 +89,7 @@ interface Version {
  */
 const STRENGTH = {
   file: { brotliQuality: 9, gzipLevel: 9 },
-  answer: { brotliQuality: 4, gzipLevel: 6 },
+  answer: { brotliQuality: 2, gzipLevel: 1 },
 } as const;
 
 function compress(
