@@ -14,6 +14,7 @@ import { AppSettingsController } from '@/controller/app-settings/app-settings-co
 import { languageSettingsController } from '@/language/language-controller';
 import { declareAppFonts, useAppFonts } from '@/platform/app-fonts';
 import { setDocumentDirection } from '@/platform/document-direction';
+import { afterFirstContent } from '@/platform/first-paint';
 import { createStackNavigator } from '@/platform/stack-navigator';
 import { lockPortrait } from '@/platform/screen-orientation';
 import { GestureHandlerRootView } from '@/platform/gesture-root';
@@ -133,10 +134,9 @@ export default function App() {
   useEffect(() => {
     if (!ready) return;
     // The signed-in pages (a chunk of their own in the browser build) load while the splash
-    // holds: asked for once the first frame has been drawn, so that fetching and running them
-    // does not delay it.
-    const frame = requestAnimationFrame(() => setTimeout(preloadSignedInPages, 0));
-    return () => cancelAnimationFrame(frame);
+    // holds: asked for once the first content has been drawn (the browser's splash picture), so
+    // that fetching and running them delays neither.
+    return afterFirstContent(preloadSignedInPages);
   }, [ready]);
   useEffect(() => {
     let live = true;
