@@ -1,8 +1,31 @@
-// Expo's Metro settings, with one change: the browser build's fonts are WOFF2 files, an asset
-// type Metro does not know by default.
+// Expo's Metro settings, with two changes.
+// - The browser build's fonts are WOFF2 files, an asset type Metro does not know by default.
+// - zod is bundled lighter. Its list of its 60-odd message languages resolves to English only
+//   (metro/zod-locales-en.js): the app shows zod's own messages nowhere (its models word their
+//   own), and zod loads its English messages from their file in any case. Its mini API and its
+//   core resolve to the parts the app uses (metro/zod-mini.js, metro/zod-core.js): the schema
+//   compiler of zod's "compile" entry and the JSON-schema conversion are left out.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+const ZOD = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/;
+const ZOD_REPLACEMENTS = [
+  [/[\\/]locales[\\/]index\.c?js$/, path.join(__dirname, 'metro', 'zod-locales-en.js')],
+  [/[\\/]core[\\/]index\.c?js$/, path.join(__dirname, 'metro', 'zod-core.js')],
+  [/[\\/]mini[\\/]external\.c?js$/, path.join(__dirname, 'metro', 'zod-mini.js')],
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && ZOD.test(resolution.filePath)) {
+    for (const [pattern, replacement] of ZOD_REPLACEMENTS) {
+      if (pattern.test(resolution.filePath)) return { type: 'sourceFile', filePath: replacement };
+    }
+  }
+  return resolution;
+};
 
 module.exports = config;

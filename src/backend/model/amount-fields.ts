@@ -5,16 +5,10 @@
  * decimal library; the screens before sign-in read no amount.
  */
 import type { Decimal } from 'decimal.js';
+import { z } from 'zod/mini';
 
 import { parseDecimalText } from '@/values/decimal-text';
-import {
-  expected,
-  type FieldDef,
-  refuse,
-  required,
-  textReader,
-  valueType,
-} from './model-builder';
+import { expected, type FieldDef, required, valueType } from './model-builder';
 
 // The wire text each amount was read from, so that writing back gives it unchanged
 // ("100.00000000" stays so, though the number reads as 100).
@@ -32,19 +26,30 @@ function amountWireText(value: Decimal | string): string {
   return typeof value === 'string' ? value : (wireTexts.get(value) ?? value.toFixed());
 }
 
-const DECIMAL = expected('a decimal text');
-
 const decimalType = valueType<Decimal>(
   'decimal',
   'a decimal text',
-  textReader(DECIMAL, (value) => numberOf(value) ?? refuse(DECIMAL)),
+  z.pipe(
+    z.string({ error: expected('a decimal text') }),
+    z.transform((value: string, ctx) => {
+      const number = numberOf(value);
+      if (number === null) {
+        ctx.issues.push({ code: 'custom', message: expected('a decimal text'), input: undefined });
+        return z.NEVER;
+      }
+      return number;
+    }),
+  ),
   amountWireText,
 );
 
 const decimalOrTextType = valueType<Decimal | string>(
   'decimalOrText',
   'a text',
-  textReader(expected('a text'), (value) => numberOf(value) ?? value),
+  z.pipe(
+    z.string({ error: expected('a text') }),
+    z.transform((value: string) => numberOf(value) ?? value),
+  ),
   amountWireText,
 );
 

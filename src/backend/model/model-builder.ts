@@ -1,6 +1,6 @@
 /**
  * Answer models are declared once, as an ordered table of wire keys with their value types and
- * their presence rule; the reader and the writer are both derived from that table.
+ * their presence rule; the reader (zod) and the writer are both derived from that table.
  *
  *   export const PingModelData = defineModel('PingModelData', {
  *     base_url: text(),
@@ -23,6 +23,8 @@
  * with null for a value that is missing. A rejected answer throws `ModelReadError`, whose
  * message names the key path and the expected type, never the values of the answer.
  */
+import { z } from 'zod/mini';
+
 import { isDecimalText } from '@/values/decimal-numeral';
 import { type DateTimeValue, parseDateTimeText } from '@/values/date-time-text';
 
@@ -59,17 +61,11 @@ export type ValueKind =
   | 'anyList'
   | 'any';
 
-/**
- * Reads one decoded JSON value into the record's value, or throws a `Refusal` (through
- * `refuse`) naming what was expected.
- */
-export type ValueReader<T> = (value: unknown) => T;
-
 export interface ValueType<T> {
   readonly kind: ValueKind;
   /** What the value must be, as used in read errors ("a text", "an integer" ...). */
   readonly label: string;
-  readonly read: ValueReader<T>;
+  readonly schema: z.ZodMiniType<T, unknown>;
   /** The nested model of `object` and `objectList`. */
   readonly model?: AnyModel;
   /** The wire texts of `enum`. */
@@ -103,25 +99,14 @@ function fieldDef<T, V>(type: ValueType<T>, presence: Presence): FieldDef<T, V> 
   };
 }
 
-/**
- * A value that does not fit, on its way up to the model's `fromJson`: each object and list it
- * passes through puts its key or index in front of the path. Its reason is always one of the
- * module's own texts, never anything of the answer.
- */
-class Refusal {
-  readonly path: PropertyKey[] = [];
-
-  constructor(readonly reason: string) {}
-}
+// Read errors only ever carry these texts of the module's own, never anything of the answer.
+const ownMessages = new Set<string>();
 
 /** The read error's text for a value that is not `what` ("expected a text"). */
 export function expected(what: string): string {
-  return `expected ${what}`;
-}
-
-/** Refuses the value being read; `reason` is one of the module's own texts (see `expected`). */
-export function refuse(reason: string): never {
-  throw new Refusal(reason);
+  const message = `expected ${what}`;
+  ownMessages.add(message);
+  return message;
 }
 
 /**
@@ -131,11 +116,11 @@ export function refuse(reason: string): never {
 export function valueType<T>(
   kind: ValueKind,
   label: string,
-  read: ValueReader<T>,
+  schema: z.ZodMiniType<T, unknown>,
   write: (value: T) => unknown,
   extra: { model?: AnyModel; options?: readonly string[] } = {},
 ): ValueType<T> {
-  return { kind, label, read, write, ...extra };
+  return { kind, label, schema, write, ...extra };
 }
 
 /** A required key of the given type. */
@@ -145,80 +130,69 @@ export function required<T>(type: ValueType<T>): FieldDef<T, T> {
 
 const keep = <T>(value: T): T => value;
 
-/** A reader that takes a JSON string and hands it to `then`; any other value refuses. */
-export function textReader<T>(reason: string, then: (text: string) => T): ValueReader<T> {
-  return (value) => (typeof value === 'string' ? then(value) : refuse(reason));
-}
-
-/** Reads a JSON list element by element; anything but a list refuses with `reason`. */
-function listReader<T>(reason: string, element: ValueReader<T>): ValueReader<T[]> {
-  return (value) => {
-    if (!Array.isArray(value)) return refuse(reason);
-    const list: T[] = new Array<T>(value.length);
-    let i = 0;
-    try {
-      for (; i < value.length; i++) list[i] = element(value[i]);
-    } catch (error) {
-      if (error instanceof Refusal) error.path.unshift(i);
-      throw error;
-    }
-    return list;
-  };
-}
-
-const TEXT = expected('a text');
-const readText: ValueReader<string> = textReader(TEXT, keep);
-
-const INTEGER = expected('an integer');
-const DATE = expected('an ISO-8601 date-time text');
-const DECIMAL_TEXT = expected('a decimal text');
-
-const textType = valueType<string>('text', 'a text', readText, keep);
+const textType = valueType<string>('text', 'a text', z.string({ error: expected('a text') }), keep);
 
 const integerType = valueType<number>(
   'integer',
   'an integer',
-  (value) => (typeof value === 'number' && Number.isInteger(value) ? value : refuse(INTEGER)),
+  z
+    .number({ error: expected('an integer') })
+    .check(z.refine((value) => Number.isInteger(value), { error: expected('an integer') })),
   keep,
 );
 
-const FLAG = expected('a flag (true or false)');
 const flagType = valueType<boolean>(
   'flag',
   'a flag',
-  (value) => (typeof value === 'boolean' ? value : refuse(FLAG)),
+  z.boolean({ error: expected('a flag (true or false)') }),
   keep,
 );
 
 const dateType = valueType<DateTimeValue>(
   'date',
   'an ISO-8601 date-time text',
-  textReader(DATE, (value) => parseDateTimeText(value) ?? refuse(DATE)),
+  z.pipe(
+    z.string({ error: expected('an ISO-8601 date-time text') }),
+    z.transform((value: string, ctx) => {
+      const parsed = parseDateTimeText(value);
+      if (parsed === null) {
+        ctx.issues.push({
+          code: 'custom',
+          message: expected('an ISO-8601 date-time text'),
+          input: undefined,
+        });
+        return z.NEVER;
+      }
+      return parsed;
+    }),
+  ),
   (value) => value.isoText,
 );
 
 const decimalTextType = valueType<string>(
   'decimalText',
   'a decimal text',
-  textReader(DECIMAL_TEXT, (value) => (isDecimalText(value) ? value : refuse(DECIMAL_TEXT))),
+  z
+    .string({ error: expected('a decimal text') })
+    .check(z.refine((value) => isDecimalText(value), { error: expected('a decimal text') })),
   keep,
 );
 
 const textListType = valueType<string[]>(
   'textList',
   'a list of texts',
-  listReader(expected('a list of texts'), readText),
+  z.array(z.string({ error: expected('a text') }), { error: expected('a list of texts') }),
   (value) => [...value],
 );
 
 const anyListType = valueType<unknown[]>(
   'anyList',
   'a list',
-  listReader(expected('a list'), keep),
+  z.array(z.unknown(), { error: expected('a list') }),
   (value) => [...value],
 );
 
-const anyType = valueType<unknown>('any', 'any value', keep, keep);
+const anyType = valueType<unknown>('any', 'any value', z.optional(z.unknown()), keep);
 
 /** A JSON string. */
 export const text = (): FieldDef<string, string> => required(textType);
@@ -257,9 +231,13 @@ export class EnumValues<E> {
 export function enumOf<E>(values: EnumValues<E>): FieldDef<E, E> {
   const options = Object.keys(values.map);
   const label = `one of ${options.map((option) => `"${option}"`).join(', ')}`;
-  const reason = expected(label);
-  const read = textReader(reason, (wire) =>
-    Object.prototype.hasOwnProperty.call(values.map, wire) ? values.map[wire] : refuse(reason),
+  const schema = z.pipe(
+    z.string({ error: expected(label) }).check(
+      z.refine((wire) => Object.prototype.hasOwnProperty.call(values.map, wire), {
+        error: expected(label),
+      }),
+    ),
+    z.transform((wire: string) => values.map[wire]),
   );
   const write = (value: E): string => {
     const wire = values.reverse.get(value);
@@ -268,13 +246,13 @@ export function enumOf<E>(values: EnumValues<E>): FieldDef<E, E> {
     }
     return wire;
   };
-  return required(valueType<E>('enum', label, read, write, { options }));
+  return required(valueType<E>('enum', label, schema, write, { options }));
 }
 
 /** A nested record read by its own model. */
 export function object<R>(model: Model<R>): FieldDef<R, R> {
   return required(
-    valueType<R>('object', `an object (${model.modelName})`, recordReader(model), model.toJson, {
+    valueType<R>('object', `an object (${model.modelName})`, model.schema, model.toJson, {
       model,
     }),
   );
@@ -286,7 +264,7 @@ export function objectList<R>(model: Model<R>): FieldDef<R[], R[]> {
     valueType<R[]>(
       'objectList',
       `a list of objects (${model.modelName})`,
-      listReader(expected('a list of objects'), recordReader(model)),
+      z.array(model.schema, { error: expected('a list of objects') }),
       (value) => value.map((element) => model.toJson(element)),
       { model },
     ),
@@ -339,6 +317,7 @@ export interface Model<R> {
   readonly fromJson: (value: unknown) => R;
   /** Writes the record back with the same wire keys in the same order. Usable unbound. */
   readonly toJson: (record: R) => Record<string, unknown>;
+  readonly schema: z.ZodMiniType<R, unknown>;
 }
 
 // Covariant view used where any model is accepted (nested fields, registries of models).
@@ -347,6 +326,7 @@ export interface AnyModel {
   readonly fields: readonly FieldDescriptor[];
   readonly fromJson: (value: unknown) => unknown;
   readonly toJson: (record: never) => Record<string, unknown>;
+  readonly schema: z.ZodMiniType<unknown, unknown>;
 }
 
 export type ModelRecord<M> = M extends Model<infer R> ? R : never;
@@ -363,17 +343,29 @@ function cloneFallback(value: unknown): unknown {
   return value;
 }
 
-// Each model's reader of one object, which refuses by throwing: nested models read through it,
-// and only the outermost `fromJson` turns a refusal into a `ModelReadError`.
-const recordReaders = new WeakMap<AnyModel, ValueReader<unknown>>();
-
-function recordReader<R>(model: Model<R>): ValueReader<R> {
-  const read = recordReaders.get(model as AnyModel);
-  if (read === undefined) throw new Error(`${model.modelName} was not made by defineModel`);
-  return read as ValueReader<R>;
+/** A tolerant key also lets absent and null through; its fallback is put in by the record. */
+function fieldSchema(field: FieldDescriptor): z.ZodMiniType<unknown, unknown> {
+  const { presence, type } = field;
+  return presence.kind === 'tolerant' ? z.nullish(type.schema) : type.schema;
 }
 
-const OBJECT = expected('an object');
+// zod's mini objects check key by key through the generic path; this one is mini's object with
+// the core's compiled checker, which reads an answer's many small objects several times faster.
+const CompiledObject = z.core.$constructor<z.ZodMiniObject, z.core.$ZodObjectDef>(
+  'CompiledObject',
+  (inst, def) => {
+    z.core.$ZodObjectJIT.init(inst, def);
+    z.ZodMiniType.init(inst, def);
+  },
+);
+
+/**
+ * Compiling a checker costs far more than one check of a small answer, so an answer model checks
+ * its first reads key by key and compiles at its third read: an answer read once or twice (most
+ * of them) never pays for compiling, one read again and again (the dashboard) gets the fast one.
+ */
+const COMPILE_AT_READ = 3;
+const UNCOMPILED = { jitless: true } as const;
 
 function formatPath(path: readonly PropertyKey[]): string {
   return path
@@ -413,41 +405,36 @@ export function defineModel<const S extends ModelShape>(
   const fallbacks = fields.map((field) =>
     field.presence.kind === 'tolerant' ? field.presence.fallback : undefined,
   );
-  const readers = fields.map((field) => field.type.read);
-  const checked = fields.map((field) => field.presence.kind !== 'unchecked');
-
-  /**
-   * Reads one object key by key, in the table's order, from flat lists (it runs for every object
-   * of every answer, and most answers are read once: a plain loop is fastest from the first read).
-   */
-  const read = (value: unknown): RecordOf<S> => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) refuse(OBJECT);
-    const source = value as Record<string, unknown>;
-    const record: Record<string, unknown> = {};
-    let i = 0;
-    try {
-      for (; i < wireKeys.length; i++) {
-        const wire = source[wireKeys[i]];
-        if (tolerant[i] && (wire === null || wire === undefined)) {
-          record[recordNames[i]] = cloneFallback(fallbacks[i]);
-        } else {
-          record[recordNames[i]] = checked[i] ? readers[i](wire) : wire;
-        }
+  const schema = z.pipe(
+    new CompiledObject({
+      type: 'object',
+      shape: Object.fromEntries(fields.map((field) => [field.wireKey, fieldSchema(field)])),
+      error: z.core.util.normalizeParams({ error: expected('an object') }).error,
+    }) as unknown as z.ZodMiniObject,
+    z.transform((wire) => {
+      const source = wire as Record<string, unknown>;
+      const record: Record<string, unknown> = {};
+      for (let i = 0; i < wireKeys.length; i++) {
+        const value = source[wireKeys[i]];
+        record[recordNames[i]] =
+          tolerant[i] && (value === null || value === undefined)
+            ? cloneFallback(fallbacks[i])
+            : value;
       }
-    } catch (error) {
-      if (error instanceof Refusal) error.path.unshift(wireKeys[i]);
-      throw error;
-    }
-    return record as RecordOf<S>;
-  };
+      return record as RecordOf<S>;
+    }),
+  ) as unknown as z.ZodMiniType<RecordOf<S>, unknown>;
 
+  let reads = 0;
   const fromJson = (value: unknown): RecordOf<S> => {
-    try {
-      return read(value);
-    } catch (error) {
-      if (!(error instanceof Refusal)) throw error;
-      throw new ModelReadError(modelName, formatPath(error.path), error.reason);
+    reads += 1;
+    const result = schema.safeParse(value, reads < COMPILE_AT_READ ? UNCOMPILED : undefined);
+    if (result.success) {
+      return result.data;
     }
+    const issue = result.error.issues[0];
+    const reason = ownMessages.has(issue.message) ? issue.message : 'value does not fit';
+    throw new ModelReadError(modelName, formatPath(issue.path), reason);
   };
 
   const toJson = (record: RecordOf<S>): Record<string, unknown> => {
@@ -460,7 +447,5 @@ export function defineModel<const S extends ModelShape>(
     return json;
   };
 
-  const model = Object.freeze({ modelName, fields: Object.freeze(fields), fromJson, toJson });
-  recordReaders.set(model, read as ValueReader<unknown>);
-  return model;
+  return Object.freeze({ modelName, fields: Object.freeze(fields), fromJson, toJson, schema });
 }

@@ -1,0 +1,2 @@
+// What zod's list of message languages resolves to in the app's bundles (see metro.config.js).
+export { default as en } from 'zod/v4/locales/en.js';
