@@ -70,6 +70,12 @@ export interface ValueType<T> {
   readonly model?: AnyModel;
   /** The wire texts of `enum`. */
   readonly options?: readonly string[];
+  /**
+   * For the plain JSON kinds: whether the schema would take the value and give it back as it is,
+   * told without running it (a string for a text). A value it does not take goes to the schema,
+   * which refuses it with its own issue.
+   */
+  readonly takesAsItIs?: (value: unknown) => boolean;
   write(value: T): unknown;
 }
 
@@ -118,7 +124,11 @@ export function valueType<T>(
   label: string,
   schema: z.ZodMiniType<T, unknown>,
   write: (value: T) => unknown,
-  extra: { model?: AnyModel; options?: readonly string[] } = {},
+  extra: {
+    model?: AnyModel;
+    options?: readonly string[];
+    takesAsItIs?: (value: unknown) => boolean;
+  } = {},
 ): ValueType<T> {
   return { kind, label, schema, write, ...extra };
 }
@@ -130,7 +140,13 @@ export function required<T>(type: ValueType<T>): FieldDef<T, T> {
 
 const keep = <T>(value: T): T => value;
 
-const textType = valueType<string>('text', 'a text', z.string({ error: expected('a text') }), keep);
+const textType = valueType<string>(
+  'text',
+  'a text',
+  z.string({ error: expected('a text') }),
+  keep,
+  { takesAsItIs: (value) => typeof value === 'string' },
+);
 
 const integerType = valueType<number>(
   'integer',
@@ -139,6 +155,7 @@ const integerType = valueType<number>(
     .number({ error: expected('an integer') })
     .check(z.refine((value) => Number.isInteger(value), { error: expected('an integer') })),
   keep,
+  { takesAsItIs: (value) => Number.isInteger(value) },
 );
 
 const flagType = valueType<boolean>(
@@ -146,6 +163,7 @@ const flagType = valueType<boolean>(
   'a flag',
   z.boolean({ error: expected('a flag (true or false)') }),
   keep,
+  { takesAsItIs: (value) => typeof value === 'boolean' },
 );
 
 const dateType = valueType<DateTimeValue>(
@@ -343,29 +361,68 @@ function cloneFallback(value: unknown): unknown {
   return value;
 }
 
-/** A tolerant key also lets absent and null through; its fallback is put in by the record. */
-function fieldSchema(field: FieldDescriptor): z.ZodMiniType<unknown, unknown> {
-  const { presence, type } = field;
-  return presence.kind === 'tolerant' ? z.nullish(type.schema) : type.schema;
+/**
+ * The checker of one answer object: zod's own value checkers, one per key, run in the table's
+ * order from flat lists, and the record built in the same pass. zod's generic object checker
+ * would first work out, once per object model and process, which of the model's keys are
+ * optional and which are known, then check, and the record would be built in a second pass; for
+ * an answer read once (most of them) that preparation is most of the cost, and compiling its
+ * checker costs more still. A tolerant key's absent or null value takes its fallback unchecked,
+ * an unchecked key keeps what came, and a value that a plain kind takes as it is (a string for a
+ * text) is kept without running its schema. A refused value's issues are passed on under its key,
+ * as zod's objects do.
+ */
+interface KeyByKeyDef extends z.core.$ZodTypeDef {
+  readonly wireKeys: readonly string[];
+  readonly recordNames: readonly string[];
+  readonly checkers: readonly (z.core.$ZodType | undefined)[];
+  readonly takenAsItIs: readonly (((value: unknown) => boolean) | undefined)[];
+  readonly tolerant: readonly boolean[];
+  readonly fallbacks: readonly unknown[];
 }
 
-// zod's mini objects check key by key through the generic path; this one is mini's object with
-// the core's compiled checker, which reads an answer's many small objects several times faster.
-const CompiledObject = z.core.$constructor<z.ZodMiniObject, z.core.$ZodObjectDef>(
-  'CompiledObject',
+const KeyByKeyObject = z.core.$constructor<z.core.$ZodType, KeyByKeyDef>(
+  'KeyByKeyObject',
   (inst, def) => {
-    z.core.$ZodObjectJIT.init(inst, def);
-    z.ZodMiniType.init(inst, def);
+    z.core.$ZodType.init(inst, def);
+    const { wireKeys, recordNames, checkers, takenAsItIs, tolerant, fallbacks } = def;
+    inst._zod.parse = (payload, ctx) => {
+      const input = payload.value;
+      if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+        payload.issues.push({ code: 'invalid_type', expected: 'object', input, inst });
+        return payload;
+      }
+      const source = input as Record<string, unknown>;
+      const record: Record<string, unknown> = {};
+      // One payload for the keys' checks in turn: each result is taken before the next check.
+      const check: z.core.ParsePayload = { value: undefined, issues: [] };
+      for (let i = 0; i < wireKeys.length; i++) {
+        const value = source[wireKeys[i]];
+        const checker = checkers[i];
+        if (tolerant[i] && (value === null || value === undefined)) {
+          const fallback = fallbacks[i];
+          record[recordNames[i]] =
+            fallback !== null && typeof fallback === 'object' ? cloneFallback(fallback) : fallback;
+        } else if (checker === undefined || takenAsItIs[i]?.(value) === true) {
+          record[recordNames[i]] = value;
+        } else {
+          check.value = value;
+          const result = checker._zod.run(check, ctx) as z.core.ParsePayload;
+          if (result.issues.length > 0) {
+            for (const issue of result.issues) {
+              payload.issues.push({ ...issue, path: [wireKeys[i], ...(issue.path ?? [])] });
+            }
+            check.issues = [];
+          } else {
+            record[recordNames[i]] = result.value;
+          }
+        }
+      }
+      payload.value = record;
+      return payload;
+    };
   },
 );
-
-/**
- * Compiling a checker costs far more than one check of a small answer, so an answer model checks
- * its first reads key by key and compiles at its third read: an answer read once or twice (most
- * of them) never pays for compiling, one read again and again (the dashboard) gets the fast one.
- */
-const COMPILE_AT_READ = 3;
-const UNCOMPILED = { jitless: true } as const;
 
 function formatPath(path: readonly PropertyKey[]): string {
   return path
@@ -405,30 +462,22 @@ export function defineModel<const S extends ModelShape>(
   const fallbacks = fields.map((field) =>
     field.presence.kind === 'tolerant' ? field.presence.fallback : undefined,
   );
-  const schema = z.pipe(
-    new CompiledObject({
-      type: 'object',
-      shape: Object.fromEntries(fields.map((field) => [field.wireKey, fieldSchema(field)])),
-      error: z.core.util.normalizeParams({ error: expected('an object') }).error,
-    }) as unknown as z.ZodMiniObject,
-    z.transform((wire) => {
-      const source = wire as Record<string, unknown>;
-      const record: Record<string, unknown> = {};
-      for (let i = 0; i < wireKeys.length; i++) {
-        const value = source[wireKeys[i]];
-        record[recordNames[i]] =
-          tolerant[i] && (value === null || value === undefined)
-            ? cloneFallback(fallbacks[i])
-            : value;
-      }
-      return record as RecordOf<S>;
-    }),
-  ) as unknown as z.ZodMiniType<RecordOf<S>, unknown>;
+  const schema = new KeyByKeyObject({
+    type: 'custom',
+    wireKeys,
+    recordNames,
+    // An unchecked key takes any value: nothing to run.
+    checkers: fields.map((field) =>
+      field.presence.kind === 'unchecked' ? undefined : (field.type.schema as z.core.$ZodType),
+    ),
+    takenAsItIs: fields.map((field) => field.type.takesAsItIs),
+    tolerant,
+    fallbacks,
+    error: z.core.util.normalizeParams({ error: expected('an object') }).error,
+  }) as unknown as z.ZodMiniType<RecordOf<S>, unknown>;
 
-  let reads = 0;
   const fromJson = (value: unknown): RecordOf<S> => {
-    reads += 1;
-    const result = schema.safeParse(value, reads < COMPILE_AT_READ ? UNCOMPILED : undefined);
+    const result = z.safeParse(schema, value);
     if (result.success) {
       return result.data;
     }
