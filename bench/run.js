@@ -712,72 +712,80 @@ async function main() {
     const fontsAtStart = Math.max(appLoop.wireFonts, appSlow.wireFonts);
     const logRatio = (link) =>
       ratio(coldLog[link].log5000.openToFirstRowMs, coldLog[link].log50.openToFirstRowMs);
+    // Each target: its label, the run's figure as shown, and the value judged against the limit.
     const targets = [
       [
         'first-load JS ≤ 3.0× blank',
         `${firstLoadRatio.toFixed(2)}×`,
-        firstLoadRatio <= TARGETS.firstLoadJsVsBlank,
+        firstLoadRatio,
+        TARGETS.firstLoadJsVsBlank,
       ],
       [
         'wire at start ≤ 1 MB (loopback; throttled)',
         `${kib(appLoop.wire)}; ${kib(appSlow.wire)}`,
-        Math.max(appLoop.wire, appSlow.wire) <= TARGETS.wireAtStartBytes,
+        Math.max(appLoop.wire, appSlow.wire),
+        TARGETS.wireAtStartBytes,
       ],
-      [
-        'first frame ≤ 3× blank on loopback',
-        times(appLoop.firstFrameMs, blankLoop.firstFrameMs),
-        ratio(appLoop.firstFrameMs, blankLoop.firstFrameMs) <= TARGETS.firstFrameVsBlankLoopback,
-      ],
-      [
-        'first frame ≤ 1.0 s throttled',
-        ms(appSlow.firstFrameMs),
-        appSlow.firstFrameMs <= TARGETS.firstFrameThrottledMs,
-      ],
-      [
-        'first contentful paint ≤ 2.5× blank on loopback',
-        times(appLoop.fcpMs, blankLoop.fcpMs),
-        ratio(appLoop.fcpMs, blankLoop.fcpMs) <= TARGETS.fcpVsBlankLoopback,
-      ],
-      [
-        'first contentful paint ≤ 600 ms throttled',
-        ms(appSlow.fcpMs),
-        appSlow.fcpMs <= TARGETS.fcpThrottledMs,
-      ],
+      ...[
+        [
+          'first frame',
+          'firstFrameMs',
+          TARGETS.firstFrameVsBlankLoopback,
+          TARGETS.firstFrameThrottledMs,
+        ],
+        ['first contentful paint', 'fcpMs', TARGETS.fcpVsBlankLoopback, TARGETS.fcpThrottledMs],
+      ].flatMap(([label, key, loopbackLimit, throttledLimit]) => [
+        [
+          `${label} ≤ ${loopbackLimit}× blank on loopback`,
+          times(appLoop[key], blankLoop[key]),
+          ratio(appLoop[key], blankLoop[key]),
+          loopbackLimit,
+        ],
+        [
+          `${label} ≤ ${throttledLimit} ms throttled`,
+          ms(appSlow[key]),
+          appSlow[key],
+          throttledLimit,
+        ],
+      ]),
       [
         'fonts on the wire at start ≤ 150 KB',
         kib(fontsAtStart),
-        fontsAtStart <= TARGETS.fontsAtStartBytes,
+        fontsAtStart,
+        TARGETS.fontsAtStartBytes,
       ],
-      [
-        'cold log, fresh page, 5,000 ≤ 1.6× 50 (loopback)',
-        `${logRatio('loopback').toFixed(2)}×`,
-        logRatio('loopback') <= TARGETS.coldLog5000Vs50Loopback,
-      ],
-      [
-        'cold log, fresh page, 5,000 ≤ 3× 50 (throttled)',
-        `${logRatio('throttled').toFixed(2)}×`,
-        logRatio('throttled') <= TARGETS.coldLog5000Vs50Throttled,
-      ],
+      ...[
+        ['loopback', TARGETS.coldLog5000Vs50Loopback],
+        ['throttled', TARGETS.coldLog5000Vs50Throttled],
+      ].map(([link, limit]) => [
+        `cold log, fresh page, 5,000 ≤ ${limit}× 50 (${link})`,
+        `${logRatio(link).toFixed(2)}×`,
+        logRatio(link),
+        limit,
+      ]),
       [
         'heap per cycle ≤ 32 KiB (worst screen)',
         kib(worstHeap),
-        worstHeap <= TARGETS.heapPerCycleBytes,
+        worstHeap,
+        TARGETS.heapPerCycleBytes,
       ],
       [
         'dashboard read ≤ 2.5× JSON.parse (warm)',
         `${read.ratio.toFixed(2)}×`,
-        read.ratio <= TARGETS.dashboardReadVsParse,
+        read.ratio,
+        TARGETS.dashboardReadVsParse,
       ],
       [
         'dashboard first read ≤ 10× a first JSON.parse',
         `${read.firstRatio.toFixed(2)}×`,
-        read.firstRatio <= TARGETS.dashboardFirstReadVsFirstParse,
+        read.firstRatio,
+        TARGETS.dashboardFirstReadVsFirstParse,
       ],
-      ['libs floor: no module failed to load', String(libsFailed), libsFailed === 0],
+      ['libs floor: no module failed to load', String(libsFailed), libsFailed, 0],
     ];
     console.log('\ntargets');
     table(
-      targets.map(([label, figure, ok]) => [label, figure, verdict(ok)]),
+      targets.map(([label, figure, value, limit]) => [label, figure, verdict(value <= limit)]),
       [52, 24, 10],
     );
     if (libsFailed !== 0) {

@@ -40,28 +40,8 @@ const TRANSPARENT_PRESENTATIONS = ['transparentModal', 'containedTransparentModa
  * each screen of the stack is kept drawn, shown only while it is on top (or under a transparent
  * one), as the native stack does in a browser, with the same views around it.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: Props) {
-  const { state, describe, descriptors, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function WebStackNavigator(options: Props) {
+  const { state, describe, descriptors, render } = useNavigationBuilder(StackRouter, options);
   const { colors } = useTheme();
   const preloaded: Record<string, SceneDescriptor> = {};
   for (const route of state.preloadedRoutes) preloaded[route.key] = describe(route, true);
@@ -129,4 +109,6 @@ const styles = StyleSheet.create({
 
 /** The browser's stack, typed as the native one (the app passes both the same options). */
 export const createStackNavigator = ((config?: object) =>
-  createNavigatorFactory(WebStackNavigator)(config)) as unknown as typeof createNativeStackNavigator;
+  createNavigatorFactory(WebStackNavigator)(
+    config,
+  )) as unknown as typeof createNativeStackNavigator;
