@@ -82,13 +82,24 @@ describe.each(['en', 'ar'] as Language[])('card customer and card issue in %s', 
     await shot(page, `${language}-date-picker`);
     const today = await page.evaluate(() => {
       const now = new Date();
-      return { year: now.getFullYear(), month: now.getMonth() };
+      const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+      return {
+        year: now.getFullYear(),
+        month: now.getMonth(),
+        tomorrow: tomorrow.getMonth() === now.getMonth() ? tomorrow.getDate() : undefined,
+      };
     });
-    await page.getByTestId(`react-native-paper-dates-day-${today.year}-${today.month}-5`).click();
+    // The calendar's last day is today: tomorrow cannot be chosen.
+    const day = (date: number) =>
+      page.getByTestId(`react-native-paper-dates-day-${today.year}-${today.month}-${date}`);
+    if (today.tomorrow !== undefined) {
+      await expect(day(today.tomorrow).getAttribute('aria-disabled')).resolves.toBe('true');
+    }
+    await day(1).click();
     await page.getByTestId('react-native-paper-dates-save').click();
     const month = String(today.month + 1).padStart(2, '0');
     await expect(page.getByTestId('customer-date-of-birth').inputValue()).resolves.toBe(
-      `${month}/05/${today.year}`,
+      `${month}/01/${today.year}`,
     );
 
     await choose(page, 'customer-id-type', 1);
@@ -127,7 +138,7 @@ describe.each(['en', 'ar'] as Language[])('card customer and card issue in %s', 
     expect(sent.multipart?.fields).toEqual(
       expect.arrayContaining([
         { name: 'id_type', value: 'passport' },
-        { name: 'date_of_birth', value: `${month}/05/${today.year}` },
+        { name: 'date_of_birth', value: `${month}/01/${today.year}` },
       ]),
     );
     expect(sent.multipart?.files.every((file) => file.size > 0)).toBe(true);

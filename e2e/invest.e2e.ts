@@ -40,7 +40,7 @@ describe('buying an investment plan', () => {
     await gold.waitFor();
     // A plan without an offer shows its minimum alone; the percentage has its sign.
     expect(await gold.getByTestId('plan-offer-minimum').count()).toBe(0);
-    expect(await text(gold.getByTestId('plan-row').nth(5))).toMatch(/\u206612\.40 %\u2069$/);
+    expect(await text(gold.getByTestId('plan-row').nth(5))).toMatch(/\u206612\.40\u2069 %$/);
     expect(await text(page.getByTestId('plan-card-vip-plan').getByTestId('plan-name'))).toBe(
       'VIP Plan',
     );

@@ -4,11 +4,17 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeApp, freshPage, openApp, type BrowserSession } from './support/browser';
+import { languagesAnswer } from '@/fixtures/answers';
+import { ADDED_TEXTS } from '@/language/text-keys';
 import {
   fieldsOffSide,
   figuresOutOfOrder,
+  messagesOverMainButtons,
+  messagesUnderOtherElements,
   overflowingElements,
   textsOutsideTheirBox,
+  tileLabelsOffTheirTiles,
+  untranslatedLabels,
 } from './support/layout-checks';
 import { openRoute, signInDemo, typeOnPad } from './support/signed-in';
 
@@ -22,6 +28,24 @@ import { openRoute, signInDemo, typeOnPad } from './support/signed-in';
  */
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
+
+/** The rows of tiles: the dashboard's shortcuts never shrink, the card actions shrink together. */
+const TILE_ROWS = [
+  { prefix: 'shortcut-appL', shrink: 'never' },
+  { prefix: 'card-action-', shrink: 'together' },
+] as const;
+
+/** The stand-in's packs by language code, with the app's own added texts under the English one. */
+const PACKS = new Map(
+  (
+    languagesAnswer.data as {
+      languages: { code: string; translate_key_values: Record<string, string> }[];
+    }
+  ).languages.map((pack) => [pack.code, pack.translate_key_values]),
+);
+const ENGLISH = { ...ADDED_TEXTS, ...PACKS.get('en') } as Record<string, string>;
+/** English texts that stay English in every language (the card forms keep them as they are). */
+const KEPT_IN_ENGLISH = ['Expiry Date', 'Available Balance'];
 const PASSWORD = 'analytical-engine-1';
 
 let session: BrowserSession | undefined;
@@ -102,13 +126,44 @@ async function checkScreen(page: Page, walk: Walk, name: string) {
     fields: await fieldsOffSide(page, walk.dir),
     textsOutsideTheirBox: await textsOutsideTheirBox(page),
     figuresOutOfOrder: await figuresOutOfOrder(page, walk.dir),
+    messagesUnderOtherElements: await messagesUnderOtherElements(page),
+    messagesOverMainButtons: await messagesOverMainButtons(page),
+    tileLabels: await tileLabelsOffTheirTiles(page, TILE_ROWS),
+    untranslated:
+      walk.language === 'en'
+        ? []
+        : await untranslatedLabels(
+            page,
+            { english: ENGLISH, shown: PACKS.get(walk.language) ?? {} },
+            KEPT_IN_ENGLISH,
+          ),
   }).toEqual({
     screen: name,
     overflow: [],
     fields: [],
     textsOutsideTheirBox: [],
     figuresOutOfOrder: [],
+    messagesUnderOtherElements: [],
+    messagesOverMainButtons: [],
+    tileLabels: [],
+    untranslated: [],
   });
+}
+
+/**
+ * Makes the next request to `path` fail and sets it off with the control `trigger`, after `before`
+ * has run, so that a failure message shows over the screen as it is.
+ */
+async function showFailureMessage(
+  page: Page,
+  path: string,
+  trigger: string,
+  before: () => Promise<unknown> = async () => undefined,
+) {
+  await session!.standIn.control.fault({ path, kind: 'status', status: 500 });
+  await before();
+  await page.getByTestId(trigger).click();
+  await page.getByTestId('snack-message').waitFor();
 }
 
 async function codeFor(email: string, kind: 'emailVerification' | 'passwordRecovery') {
@@ -288,6 +343,11 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await checkScreen(page, walk, 'dashboard');
     await page.getByTestId('dashboard-chart').evaluate((e) => e.scrollIntoView({ block: 'start' }));
     await checkScreen(page, walk, 'dashboard-chart');
+    // A message that shows while the chart is at the bottom is drawn over it.
+    await showFailureMessage(page, '/user/dashboard', 'dashboard-reload', () =>
+      page.getByTestId('dashboard-chart').evaluate((e) => e.scrollIntoView({ block: 'end' })),
+    );
+    await checkScreen(page, walk, 'dashboard-chart-message');
     await page
       .getByTestId('recent-transactions')
       .evaluate((e) => e.scrollIntoView({ block: 'start' }));
@@ -459,6 +519,17 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
       await form.getByTestId('back-button').click();
       await page.getByTestId('dashboard-page').waitFor();
     }
+    // The deposit's success message outlives its screen: it stays off the next one's button.
+    await openRoute(page, 'dashboard-page', '/zentiqAddFundScreen');
+    await page.getByTestId('card-deposit-button').waitFor();
+    await typeOnPad(page, '100');
+    await page.getByTestId('card-deposit-button').click();
+    await page.getByTestId('card-deposit-preview-confirm').click();
+    await page.getByTestId('snack-message').waitFor();
+    await page.getByTestId('dashboard-page').waitFor();
+    await openRoute(page, 'dashboard-page', '/zentiqWithdrawScreen');
+    await page.getByTestId('card-withdraw-button').waitFor();
+    await checkScreen(page, walk, 'card-withdraw-after-deposit');
   });
   it('add money: form, preview, gateway page, card form, crypto address and manual form', async () => {
     const page = await signIn(walk);
@@ -542,6 +613,9 @@ describe.each(walks)('every screen in $language at 360 px', (walk) => {
     await page.getByTestId('card-action-close').click();
     await page.getByTestId('close-card-dialog').waitFor();
     await checkScreen(page, walk, 'cards-close-dialog');
+    // A message that shows while the dialog is open is drawn over its backdrop.
+    await showFailureMessage(page, '/user/zentiq-virtual-card/close', 'close-card-confirm');
+    await checkScreen(page, walk, 'cards-close-dialog-message');
     await page.getByTestId('close-card-cancel').click();
     await page.getByTestId('close-card-dialog').waitFor({ state: 'detached' });
 

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -40,6 +41,9 @@ import { AppText } from '@/widgets/text-labels/app-text';
 const log = logger('MyApp');
 
 const Stack = createStackNavigator<RouteParamList>();
+
+/** The key of the screen on top, which a message that outlives its screen moves away from. */
+const screenOnTop = observable.box<string | undefined>(undefined);
 
 /** The key of the app's name, the browser tab's title. */
 export const APP_TITLE = 'appLAppName';
@@ -93,7 +97,10 @@ const AppFrame = observer(function AppFrame() {
     <View style={{ flex: 1, direction, backgroundColor: theme.pageBackground }}>
       <NavigationContainer
         ref={navigationRef}
-        onStateChange={(state) => navigation.handleStateChange(state)}
+        onStateChange={(state) => {
+          navigation.handleStateChange(state);
+          runInAction(() => screenOnTop.set(navigation.topRouteKey()));
+        }}
         documentTitle={{ formatter: () => language.getTranslation(APP_TITLE) }}
       >
         <Stack.Navigator
@@ -107,7 +114,7 @@ const AppFrame = observer(function AppFrame() {
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
-      <SnackBarHost />
+      <SnackBarHost screenOnTop={() => screenOnTop.get()} />
     </View>
   );
 });

@@ -274,3 +274,239 @@ export async function figuresOutOfOrder(page: Page, dir: 'ltr' | 'rtl'): Promise
     return found;
   }, dir);
 }
+
+/**
+ * Messages (snack bars) that something else is drawn over: every point of a grid over each shown
+ * message must hit the message itself, not an element of the screen (a chart, a list) or of a
+ * dialog (its backdrop dims whatever it covers). Messages still sliding in are measured where
+ * they are.
+ */
+export async function messagesUnderOtherElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    // Hit testing skips what lets touches through (a chart, a backdrop's layers); for the time of
+    // the check everything takes them, so the element found at a point is the one drawn on top.
+    const everyElementHit = document.createElement('style');
+    everyElementHit.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(everyElementHit);
+    for (const message of Array.from(document.querySelectorAll('[data-testid="snack-message"]'))) {
+      const box = message.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const covers = new Set<string>();
+      for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+        for (const fy of [0.2, 0.5, 0.8]) {
+          const x = box.left + fx * box.width;
+          const y = box.top + fy * box.height;
+          if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+          const top = document.elementFromPoint(x, y);
+          if (top === null || message.contains(top)) continue;
+          const owner = top.closest('[data-testid]');
+          covers.add(
+            `<${top.tagName.toLowerCase()}>${owner ? ` in [data-testid="${owner.getAttribute('data-testid')}"]` : ''}`,
+          );
+        }
+      }
+      const text = (message.textContent ?? '').trim().slice(0, 40);
+      for (const cover of covers) found.push(`the message "${text}" is under ${cover}`);
+    }
+    everyElementHit.remove();
+    return found;
+  });
+}
+
+/**
+ * Messages drawn over a main button of the screen: a shown button as wide as most of the window
+ * (the screens' full-width buttons: Withdraw, Confirm, Submit ...), or one the caller names by its
+ * test id.
+ */
+export async function messagesOverMainButtons(
+  page: Page,
+  mainButtonIds: readonly string[] = [],
+): Promise<string[]> {
+  return page.evaluate((named) => {
+    const found: string[] = [];
+    const shown = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden') return false;
+        if (Number(style.opacity) === 0) return false;
+      }
+      return true;
+    };
+    const messages = Array.from(document.querySelectorAll('[data-testid="snack-message"]'));
+    if (messages.length === 0) return found;
+    const buttons = Array.from(document.querySelectorAll('[role="button"], button')).filter(
+      (button) => {
+        const box = button.getBoundingClientRect();
+        const id = button.getAttribute('data-testid') ?? '';
+        // A main button is wide and holds one label; a list row (also pressable) holds several.
+        const labels = Array.from(button.querySelectorAll('[dir]')).filter(
+          (node) => (node.textContent ?? '').trim() !== '' && node.querySelector('[dir]') === null,
+        );
+        // It is drawn as a button, filled or outlined across its width (a menu row is neither).
+        const drawn = Array.from(button.children)
+          .filter((child) => child.getBoundingClientRect().width >= 0.9 * box.width)
+          .concat(button)
+          .some((node) => {
+            const style = getComputedStyle(node);
+            const fill = style.backgroundColor;
+            const filled = fill !== '' && fill !== 'transparent' && !/, 0\)$/.test(fill);
+            return filled || parseFloat(style.borderTopWidth) > 0;
+          });
+        const wide = box.width >= 0.6 * window.innerWidth && labels.length === 1 && drawn;
+        return box.height > 0 && (wide || named.includes(id)) && shown(button);
+      },
+    );
+    for (const message of messages) {
+      if (!shown(message)) continue;
+      const m = message.getBoundingClientRect();
+      for (const button of buttons) {
+        if (message.contains(button)) continue;
+        const b = button.getBoundingClientRect();
+        const overlap =
+          Math.min(m.right, b.right) - Math.max(m.left, b.left) > 1 &&
+          Math.min(m.bottom, b.bottom) - Math.max(m.top, b.top) > 1;
+        if (!overlap) continue;
+        const id = button.getAttribute('data-testid');
+        const text = (button.textContent ?? '').trim().slice(0, 30);
+        found.push(
+          `the message "${(message.textContent ?? '').trim().slice(0, 30)}" covers the button ${id ? `[data-testid="${id}"] ` : ''}"${text}"`,
+        );
+      }
+    }
+    return found;
+  }, mainButtonIds);
+}
+
+/**
+ * The labels of a row of tiles (the dashboard's shortcuts, the card actions), found by the tiles'
+ * test id prefixes: each label's letters must lie inside its own tile with a clear gap (4 px) to
+ * the next label on the same line. With `shrink` "never" no label may be scaled down; with
+ * "together" the labels that are scaled down are all drawn at the same size.
+ */
+export async function tileLabelsOffTheirTiles(
+  page: Page,
+  rows: readonly { prefix: string; shrink: 'never' | 'together' }[],
+): Promise<string[]> {
+  return page.evaluate((groups) => {
+    const found: string[] = [];
+    const GAP = 4;
+    for (const { prefix, shrink } of groups) {
+      const tiles = Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`)).filter(
+        (tile) => tile.getBoundingClientRect().width > 0,
+      );
+      type Label = {
+        id: string;
+        text: string;
+        left: number;
+        right: number;
+        top: number;
+        bottom: number;
+        size: number;
+        scaled: boolean;
+      };
+      const labels: Label[] = [];
+      for (const tile of tiles) {
+        const id = tile.getAttribute('data-testid') ?? '';
+        const texts = Array.from(tile.querySelectorAll('[dir]')).filter(
+          (node) => (node.textContent ?? '').trim() !== '',
+        );
+        if (texts.length === 0) continue;
+        const range = document.createRange();
+        range.selectNodeContents(texts[texts.length - 1]);
+        const ink = range.getBoundingClientRect();
+        const element = texts[texts.length - 1];
+        // The size drawn: the font size times every scale between the label and its tile.
+        let factor = 1;
+        for (let node: Element | null = element; node && node !== tile; node = node.parentElement) {
+          const transform = getComputedStyle(node).transform;
+          if (transform !== 'none') factor *= new DOMMatrix(transform).a;
+        }
+        const size = parseFloat(getComputedStyle(element).fontSize) * factor;
+        const text = (element.textContent ?? '').trim();
+        labels.push({
+          id,
+          text,
+          left: ink.left,
+          right: ink.right,
+          top: ink.top,
+          bottom: ink.bottom,
+          size,
+          scaled: factor < 0.999,
+        });
+        const box = tile.getBoundingClientRect();
+        if (ink.left < box.left - 0.5 || ink.right > box.right + 0.5) {
+          found.push(
+            `"${text}" in [data-testid="${id}"] spans ${Math.round(ink.left)}..${Math.round(ink.right)} px, its tile ${Math.round(box.left)}..${Math.round(box.right)} px`,
+          );
+        }
+        if (shrink === 'never' && factor < 0.999) {
+          found.push(
+            `"${text}" in [data-testid="${id}"] is shrunk to ${Math.round(factor * 100)} %`,
+          );
+        }
+      }
+      const sorted = labels.slice().sort((a, b) => a.left - b.left);
+      for (let i = 1; i < sorted.length; i++) {
+        const a = sorted[i - 1];
+        const b = sorted[i];
+        const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+        if (sameLine && b.left - a.right < GAP) {
+          found.push(`"${a.text}" and "${b.text}" are ${Math.round(b.left - a.right)} px apart`);
+        }
+      }
+      if (shrink === 'together' && labels.some((label) => label.scaled)) {
+        const sizes = labels.map((label) => label.size);
+        if (Math.max.apply(null, sizes) - Math.min.apply(null, sizes) > 0.25) {
+          found.push(
+            `the labels of ${prefix}* are drawn at ${sizes.map((s) => s.toFixed(1)).join(', ')} px`,
+          );
+        }
+      }
+    }
+    return found;
+  }, rows);
+}
+
+/**
+ * Texts of the app's own shown in English on a screen in another language: a text whose whole
+ * content is the English pack's text for a key that the shown language's pack translates
+ * otherwise. `kept` lists the English texts shown as they are on purpose.
+ */
+export async function untranslatedLabels(
+  page: Page,
+  packs: { english: Record<string, string>; shown: Record<string, string> },
+  kept: readonly string[] = [],
+): Promise<string[]> {
+  return page.evaluate(
+    ({ english, shown, kept: asIs }) => {
+      const translated = new Map<string, string>();
+      // No destructuring in code run in the page: the test's compiler would call helpers there.
+      for (const key of Object.keys(english)) {
+        const text = english[key];
+        const other = shown[key];
+        if (typeof other === 'string' && other.trim() !== '' && other.trim() !== text.trim()) {
+          translated.set(text.trim(), key);
+        }
+      }
+      const found: string[] = [];
+      for (const element of Array.from(document.body.querySelectorAll('*'))) {
+        const own = Array.from(element.childNodes)
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent ?? '')
+          .join('')
+          .trim();
+        if (own === '' || asIs.includes(own)) continue;
+        const key = translated.get(own);
+        if (key === undefined) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden' || style.display === 'none') continue;
+        found.push(`"${own}" is shown in English (its key ${key} is translated)`);
+      }
+      return found;
+    },
+    { english: packs.english, shown: packs.shown, kept },
+  );
+}

@@ -1,8 +1,18 @@
 /** The date of birth as the card forms show and send it: "MM/dd/yyyy". */
 
-/** The first and the last day the date of birth picker offers. */
+/** The first day the date of birth picker offers. */
 export const FIRST_BIRTH_DAY = new Date(1930, 0, 1);
-export const LAST_BIRTH_DAY = new Date(2100, 0, 1);
+
+/** The last day the picker offers: today, in the device's calendar (a birth date is in the past). */
+export function lastBirthDay(now: Date = new Date()): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** Whether a day may be taken as a date of birth: from the first day offered up to today. */
+export function isBirthDayAllowed(date: Date, now: Date = new Date()): boolean {
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return day >= FIRST_BIRTH_DAY && day <= lastBirthDay(now);
+}
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -37,6 +37,16 @@ export function labelledFigure(label: string, figure: string): string {
   return words === '' ? run : `${words} ${run}`;
 }
 
+/**
+ * A label, its figure and a percent sign after the figure: the sign stands outside the figure's
+ * run, so it follows the figure in the line's reading direction (right of it in English, left of
+ * it in Arabic, where the percent sign is written to the left of the number).
+ */
+export function labelledPercent(label: string, figure: string): string {
+  const line = labelledFigure(label, figure);
+  return figure.trim() === '' ? line : `${line} %`;
+}
+
 /** A text without the isolate marks, as a reader (or a test) compares it. */
 export function withoutIsolates(text: string): string {
   return text.replace(ISOLATE_MARKS, '');

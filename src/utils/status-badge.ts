@@ -23,6 +23,23 @@ export function transactionStatusBadge(status: number, asksForConfirmation = fal
   return REJECTED;
 }
 
+/** What a row's badge reads of a transaction, from the log or from the dashboard's recent list. */
+export interface BadgedTransaction {
+  status: number;
+  /** true when the payment waits for the user's details. */
+  confirm: unknown;
+}
+
+/** Whether the row offers the confirmation form: a waiting payment (5) that asks for it. */
+export function asksForConfirmation(transaction: BadgedTransaction): boolean {
+  return transaction.status === 5 && transaction.confirm === true;
+}
+
+/** The badge of a transaction row, the same in every list that shows one. */
+export function transactionRowBadge(transaction: BadgedTransaction): StatusBadge {
+  return transactionStatusBadge(transaction.status, asksForConfirmation(transaction));
+}
+
 /**
  * The colour of a card transaction's status word: only a success is green, a pending one has the
  * pending colour, every other word (failed, rejected, reversed ...) the rejected colour.

@@ -74,6 +74,7 @@ describe("the demo's language packs", () => {
     ['appLLast30Days', 'Last 30 days'],
     ['appLProfitableChart', 'Profit chart'],
     ['appLGotoMyInvest', 'Go to my investments'],
+    ['appLYouHave', 'You have no cards yet.'],
   ])('read as product copy in English: %s is "%s"', (key, text) => {
     expect(pack('en')[key]).toBe(text);
   });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { ProfileModelCountry } from '@/backend/model/profile/profile-model';
-import { formatDateOfBirth } from '@/forms/date-of-birth';
+import { formatDateOfBirth, isBirthDayAllowed } from '@/forms/date-of-birth';
 import { TextFieldController } from '@/forms/text-field-controller';
 import type { TextKey } from '@/language/text-keys';
 import { logger } from '@/platform/logger';
@@ -9,6 +9,7 @@ import { registry } from '@/platform/registry';
 import { pathPickedFor, recordPick } from '../picked-files';
 import { reloadAfterUnknownOutcome } from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
+import type { CustomerFormValues } from './kept-card-forms';
 import { VirtualZentiqCardController, type NamedSlug } from './virtual-zentiq-card-controller';
 
 const log = logger('CardCustomerForm');
@@ -75,8 +76,53 @@ export abstract class CardCustomerFormController extends ScreenController {
       chooseCountry: action,
       updateImageData: action,
       clearImages: action,
+      restoreValues: action,
       markOutcomeUnknown: action,
     });
+  }
+
+  /** The text fields by the name each is kept under. */
+  private get textFields(): Record<string, TextFieldController> {
+    return {
+      firstName: this.firstNameController,
+      lastName: this.lastNameController,
+      email: this.emailController,
+      dateOfBirth: this.dateOfBirthController,
+      idNumber: this.idNumberController,
+      houseNumber: this.houseNumberController,
+      state: this.stateController,
+      zipCode: this.zipCodeController,
+      city: this.cityController,
+      address: this.addressController,
+    };
+  }
+
+  /** What the form holds now: every text as typed, the chosen type and country, the pictures. */
+  currentValues(): CustomerFormValues {
+    const texts: Record<string, string> = {};
+    for (const [name, field] of Object.entries(this.textFields)) texts[name] = field.text;
+    return {
+      texts,
+      idTypeName: this.idTypeName,
+      idTypeSlug: this.idTypeSlug,
+      countryName: this.countryName,
+      countryIso2: this.countryIso2,
+      imageFieldNames: [...this.imageFieldNames],
+      imagePaths: [...this.imagePaths],
+    };
+  }
+
+  /** Puts values held before back into the form. */
+  restoreValues(values: CustomerFormValues): void {
+    for (const [name, field] of Object.entries(this.textFields)) {
+      field.setText(values.texts[name] ?? '');
+    }
+    this.idTypeName = values.idTypeName;
+    this.idTypeSlug = values.idTypeSlug;
+    this.countryName = values.countryName;
+    this.countryIso2 = values.countryIso2;
+    this.imageFieldNames = [...values.imageFieldNames];
+    this.imagePaths = [...values.imagePaths];
   }
 
   /** The ID type names, in list order, for the drop-down. */
@@ -98,8 +144,15 @@ export abstract class CardCustomerFormController extends ScreenController {
     this.countryIso2 = country.iso2;
   }
 
-  /** A date chosen on the picker goes into the field as "MM/dd/yyyy". */
+  /**
+   * A date chosen on the picker goes into the field as "MM/dd/yyyy"; a day after today (or before
+   * the first day offered) is refused and the field keeps what it held.
+   */
   setDateOfBirth(date: Date): void {
+    if (!isBirthDayAllowed(date)) {
+      log.info('a date of birth outside the offered days was refused');
+      return;
+    }
     this.dateOfBirthController.setText(formatDateOfBirth(date));
   }
 

@@ -3,29 +3,48 @@ import { action, makeObservable, observable } from 'mobx';
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { logger } from '@/platform/logger';
+import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { isOutcomeUnknown } from '../money/money-outcome';
 import { CardCustomerFormController } from './card-customer-form-controller';
+import type { KeptCardForms } from './kept-card-forms';
+import { VirtualZentiqCardController } from './virtual-zentiq-card-controller';
 
 const log = logger('CreateCustomerZentiqController');
 
 /**
  * The card customer's registration form. Nothing is checked on the device: the server judges
  * the values and its messages reach the user through the request layer; the form keeps what was
- * typed and picked until it is accepted.
+ * typed and picked until it is accepted, and the card hub keeps it while the user is away (the
+ * form opened again shows it), until the form is accepted or the hub goes.
  */
 export class CreateCustomerZentiqController extends CardCustomerFormController {
   isCustomerCreateLoading = false;
+  private accepted = false;
+  private readonly kept: KeptCardForms | undefined;
 
   constructor(
     private readonly services: Pick<ApiServices, 'zentiqCreateCustomerApi'> = apiServices,
+    kept?: KeptCardForms,
   ) {
     super('');
+    this.kept = kept ?? registry.maybeFind(VirtualZentiqCardController)?.keptForms;
     makeObservable(this, {
       isCustomerCreateLoading: observable,
       setSending: action,
     });
+  }
+
+  onInit(): void {
+    const values = this.kept?.customer;
+    if (values !== undefined) this.restoreValues(values);
+  }
+
+  onClose(): void {
+    if (this.kept !== undefined)
+      this.kept.customer = this.accepted ? undefined : this.currentValues();
+    super.onClose();
   }
 
   /** The text parts in the order they are sent, each as typed. */
@@ -67,6 +86,8 @@ export class CreateCustomerZentiqController extends CardCustomerFormController {
       if (isOutcomeUnknown(failure)) this.markOutcomeUnknown();
       return undefined;
     }
+    this.accepted = true;
+    if (this.kept !== undefined) this.kept.customer = undefined;
     navigation.clearAndPush(Routes.dashboardScreen);
     return model;
   }

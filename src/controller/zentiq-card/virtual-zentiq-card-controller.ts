@@ -20,6 +20,7 @@ import { Routes } from '@/routes/route-names';
 import { DashboardController } from '../dashboard/dashboard-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
+import { KeptCardForms } from './kept-card-forms';
 
 const log = logger('VirtualZentiqCardController');
 
@@ -80,6 +81,8 @@ export class VirtualZentiqCardController extends ScreenController {
   closeOutcomeUnknown = false;
   /** The tag of the close dialog, which a confirmed close closes. */
   readonly closeDialogTag = 'close-card-dialog';
+  /** The registration and issue forms as the user left them, kept while the hub lives. */
+  readonly keptForms = new KeptCardForms();
 
   private readonly loading = observable.box(false);
   private readonly closeLoading = observable.box(false);

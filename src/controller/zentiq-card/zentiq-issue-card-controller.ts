@@ -21,6 +21,7 @@ import { Routes } from '@/routes/route-names';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
 import { issueFigures, type IssueFiguresResult } from './card-issue-figures';
+import type { IssueFormValues, KeptCardForms } from './kept-card-forms';
 import { VirtualZentiqCardController, type NamedSlug } from './virtual-zentiq-card-controller';
 
 const log = logger('ZentiqIssueCardController');
@@ -46,7 +47,8 @@ export type IssueFormState = 'spinner' | 'retry' | 'no-wallet' | 'no-currency' |
 /**
  * The card issue form of an approved card customer: holder, tier, network, card currency and
  * paying wallet, with the exchange rate, the fee and the total worked out in exact decimals from
- * the chosen card currency and wallet.
+ * the chosen card currency and wallet. The card hub keeps the holder and the choices while the
+ * user is away, until the card is ordered or the hub goes.
  */
 export class ZentiqIssueCardController extends ScreenController {
   readonly cardHolderController = new TextFieldController();
@@ -65,14 +67,18 @@ export class ZentiqIssueCardController extends ScreenController {
   outcomeUnknown = false;
 
   private readonly cards: IssueCardsSource;
+  private readonly kept: KeptCardForms | undefined;
+  private accepted = false;
 
   constructor(
     private readonly services: Pick<ApiServices, 'zentiqIssueCardApi'> = apiServices,
     cards?: IssueCardsSource,
+    kept?: KeptCardForms,
   ) {
     super();
     this.cards =
       cards ?? registry.put(VirtualZentiqCardController, () => new VirtualZentiqCardController());
+    this.kept = kept ?? registry.maybeFind(VirtualZentiqCardController)?.keptForms;
     makeObservable(this, {
       cardTierName: observable,
       cardTierSlug: observable,
@@ -91,7 +97,42 @@ export class ZentiqIssueCardController extends ScreenController {
       chooseCardCurrency: action,
       chooseWallet: action,
       setSending: action,
+      restoreValues: action,
     });
+  }
+
+  onInit(): void {
+    const values = this.kept?.issue;
+    if (values !== undefined) this.restoreValues(values);
+  }
+
+  onClose(): void {
+    if (this.kept !== undefined) this.kept.issue = this.accepted ? undefined : this.currentValues();
+    super.onClose();
+  }
+
+  /** What the form holds now: the holder's name as typed and the four choices. */
+  currentValues(): IssueFormValues {
+    return {
+      cardHolder: this.cardHolderController.text,
+      cardTierName: this.cardTierName,
+      cardTierSlug: this.cardTierSlug,
+      cardTypeName: this.cardTypeName,
+      cardTypeSlug: this.cardTypeSlug,
+      chosenCardCurrency: this.chosenCardCurrency,
+      chosenWalletCode: this.chosenWalletCode,
+    };
+  }
+
+  /** Puts values held before back into the form. */
+  restoreValues(values: IssueFormValues): void {
+    this.cardHolderController.setText(values.cardHolder);
+    this.cardTierName = values.cardTierName;
+    this.cardTierSlug = values.cardTierSlug;
+    this.cardTypeName = values.cardTypeName;
+    this.cardTypeSlug = values.cardTypeSlug;
+    this.chosenCardCurrency = values.chosenCardCurrency;
+    this.chosenWalletCode = values.chosenWalletCode;
   }
 
   private get model(): MyCardZentiqModel | undefined {
@@ -216,6 +257,8 @@ export class ZentiqIssueCardController extends ScreenController {
       return undefined;
     }
     this.setSending(false, false);
+    this.accepted = true;
+    if (this.kept !== undefined) this.kept.issue = undefined;
     navigation.clearAndPush(Routes.dashboardScreen);
     return model;
   }

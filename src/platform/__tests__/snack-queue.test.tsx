@@ -2,6 +2,8 @@ import { act, render, screen, fireEvent } from '@testing-library/react-native';
 
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import type { Language } from '@/language/language';
+import { observable, runInAction } from 'mobx';
+
 import { SnackBarHost } from '@/widgets/feedback/snack-bar-host';
 import { registerLanguages } from '@/test-support/languages';
 
@@ -52,5 +54,22 @@ describe('snack messages', () => {
     expect(screen.getByText('Alert')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByText('Success')).toBeTruthy();
+  });
+
+  it('keeps a message at the bottom over its screen, and moves it to the top over the next one', () => {
+    const onTop = observable.box('deposit-preview');
+    render(<SnackBarHost screenOnTop={() => onTop.get()} />);
+    act(() => {
+      CustomSnackBar.success('Card deposit done.');
+    });
+    expect(screen.queryByTestId('snack-host-bottom')).not.toBeNull();
+    act(() => runInAction(() => onTop.set('money-out')));
+    expect(screen.queryByTestId('snack-host-top')).not.toBeNull();
+    // The next message shows over the screen now on top: at the bottom again.
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => {
+      CustomSnackBar.error('Server error');
+    });
+    expect(screen.queryByTestId('snack-host-bottom')).not.toBeNull();
   });
 });

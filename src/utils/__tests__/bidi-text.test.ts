@@ -1,4 +1,4 @@
-import { labelledFigure, ltrRun, withoutIsolates } from '../bidi-text';
+import { labelledFigure, labelledPercent, ltrRun, withoutIsolates } from '../bidi-text';
 
 const LRI = '\u2066';
 const PDI = '\u2069';
@@ -30,6 +30,15 @@ describe('figures inside a line', () => {
     ['no label', '', '12.40 %', `${LRI}12.40 %${PDI}`],
   ])('with %s the label comes first, then the isolated figure', (_case, label, figure, line) => {
     expect(labelledFigure(label, figure)).toBe(line);
+  });
+
+  it.each([
+    // Outside the run the sign follows the figure in the line's direction: left of it in Arabic.
+    ['نسبة الربح', '12.00', `نسبة الربح ${LRI}12.00${PDI} %`],
+    ['Percentage profit', '12.00', `Percentage profit ${LRI}12.00${PDI} %`],
+    ['Percentage profit', '', 'Percentage profit'],
+  ])('puts the percent sign of %j after the figure run', (label, figure, line) => {
+    expect(labelledPercent(label, figure)).toBe(line);
   });
 
   it('reads back without its marks as the plain line', () => {

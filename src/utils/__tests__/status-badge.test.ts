@@ -1,9 +1,13 @@
+import { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
+import { TransactionModel } from '@/backend/model/drawer/transaction-model';
+import { dashboardAnswer, transactionAnswer } from '@/fixtures/answers';
 import { parseDateTimeText } from '@/values/date-time-text';
 import {
   cardTransactionStatusColor,
   dateBadge,
   investmentStatusBadge,
   monthDayYear,
+  transactionRowBadge,
   transactionStatusBadge,
 } from '../status-badge';
 
@@ -25,6 +29,30 @@ describe('status badges', () => {
     [-1, false, REJECTED],
   ])('transaction status %p (asks for its confirmation: %p)', (status, asks, badge) => {
     expect(transactionStatusBadge(status, asks)).toEqual(badge);
+  });
+
+  test.each([
+    [{ status: 5, confirm: true }, PENDING],
+    [{ status: 5, confirm: false }, REJECTED],
+    // Only a true flag asks for the form: a text or a number is no request.
+    [{ status: 5, confirm: 'true' }, REJECTED],
+    [{ status: 5, confirm: 1 }, REJECTED],
+    [{ status: 2, confirm: true }, PENDING],
+    [{ status: 1, confirm: true }, SUCCESS],
+    [{ status: 3, confirm: true }, REJECTED],
+  ])('transaction row %o', (record, badge) => {
+    expect(transactionRowBadge(record)).toEqual(badge);
+  });
+
+  it('badges the demo waiting crypto deposit pending in the recent list and in the log', () => {
+    const recent = DashboardModel.fromJson(dashboardAnswer).data.recentTransactions;
+    const log = TransactionModel.fromJson(transactionAnswer).data.transactions;
+    const waiting = (list: readonly { trxId: string; status: number; confirm: unknown }[]) =>
+      list.find((row) => row.trxId === 'AM60938211');
+    expect({
+      recent: transactionRowBadge(waiting(recent)!),
+      log: transactionRowBadge(waiting(log)!),
+    }).toEqual({ recent: PENDING, log: PENDING });
   });
 
   test.each([

@@ -28,7 +28,7 @@ import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { amountText } from '@/utils/money-format';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
-import { dateBadge, transactionStatusBadge } from '@/utils/status-badge';
+import { dateBadge, transactionRowBadge } from '@/utils/status-badge';
 import { Themes } from '@/utils/themes';
 import { AreaChart, type AreaPoint } from '@/widgets/dashboard/area-chart';
 import { CardSwiper } from '@/widgets/dashboard/card-swiper';
@@ -58,6 +58,8 @@ const KYC_SENTENCE =
 
 /** The pull-to-reload indicator turns this long, whatever the reload takes. */
 const REFRESH_INDICATOR_MS = 3000;
+/** The clear space between two shortcut tiles, so that their labels never touch. */
+const SHORTCUT_GAP = 8;
 
 type Dashboard = DashboardController;
 type Hub = VirtualZentiqCardController;
@@ -279,7 +281,7 @@ const DashboardPage = observer(function DashboardPage(props: {
   const { cards, userInfo, recentTransactions } = model.data;
   const pad = Dimensions.paddingSizeHorizontal * 0.6;
   const balance = (card: typeof cards.cBalance) => amountText(card.amount, 2, card.currency);
-  const tile = (width - 2 * pad) / 4;
+  const tile = (width - 2 * pad - 3 * SHORTCUT_GAP) / 4;
 
   return (
     <ScrollView
@@ -331,7 +333,7 @@ const DashboardPage = observer(function DashboardPage(props: {
         />
       </ScrollView>
 
-      <View style={{ flexDirection: 'row', marginTop: 12, height: 0.105 * height + 18 }}>
+      <View style={{ flexDirection: 'row', marginTop: 12, columnGap: SHORTCUT_GAP }}>
         {categoriesData().map((category) => (
           <CategoriesWidget
             key={category.label}
@@ -371,7 +373,7 @@ const DashboardPage = observer(function DashboardPage(props: {
           <SectionHeader title="appLRecentTransaction" />
           <View style={{ maxHeight: 0.8 * height, overflow: 'hidden' }}>
             {recentTransactions.map((transaction) => {
-              const badge = transactionStatusBadge(transaction.status);
+              const badge = transactionRowBadge(transaction);
               const date = dateBadge(transaction.createdAt, 'short');
               const amount =
                 transaction.receiveAmount !== ''

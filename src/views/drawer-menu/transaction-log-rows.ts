@@ -1,7 +1,6 @@
 import type { TransactionModelTransaction } from '@/backend/model/drawer/transaction-model';
-import { dateBadge, transactionStatusBadge } from '@/utils/status-badge';
+import { dateBadge, transactionRowBadge } from '@/utils/status-badge';
 import {
-  asksForConfirmation,
   recordText,
   type TransactionLogWidgetProps,
 } from '@/widgets/drawer/transaction-log-widget';
@@ -13,7 +12,7 @@ import {
 export function transactionLogRowTexts(
   transaction: TransactionModelTransaction,
 ): Omit<TransactionLogWidgetProps, 'controller'> {
-  const badge = transactionStatusBadge(transaction.status, asksForConfirmation(transaction));
+  const badge = transactionRowBadge(transaction);
   const created = dateBadge(transaction.createdAt, 'long');
   return {
     amountText: recordText(transaction.receiveAmount),

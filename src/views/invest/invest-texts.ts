@@ -4,7 +4,7 @@ import type { InvestPlaneModelPlan } from '@/backend/model/categories/invest-pla
 import type { MyInvestmentModelInvestment } from '@/backend/model/categories/my-investment-model';
 import type { ProfitLogModelProfitLog } from '@/backend/model/drawer/profit-log-model';
 import type { TextKey } from '@/language/text-keys';
-import { labelledFigure } from '@/utils/bidi-text';
+import { labelledFigure, labelledPercent } from '@/utils/bidi-text';
 import { amountText } from '@/utils/money-format';
 import { dateBadge, investmentStatusBadge } from '@/utils/status-badge';
 
@@ -59,7 +59,7 @@ export function planCardTexts(
       labelledFigure(t('appLMaximumInvest'), symbolMoney(symbol, plan.maxInvest)),
       t('appLJustClickToTryThis'),
       labelledFigure(t('appLFixedProfit'), symbolMoney(symbol, plan.profitFixed)),
-      labelledFigure(t('appLPercentageProfit'), percentText(plan.profitPercent, 2)),
+      labelledPercent(t('appLPercentageProfit'), amountText(plan.profitPercent, 2)),
     ],
   };
 }

@@ -9,7 +9,6 @@ import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { amountText } from '@/utils/money-format';
 import { NetworkImage } from '../others/network-image';
-import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import {
   CustomTitleHeadingWidget,
   TitleHeading3Widget,
@@ -69,15 +68,17 @@ export function CategoriesWidget(props: {
   icon: DashboardIconName;
   label: TextKey;
   onTap: () => void;
+  /** The side of the icon's box. */
   size: number;
   testID?: string;
 }) {
+  // The tile takes its share of the row; its label wraps onto a second line rather than shrink.
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
       onPress={props.onTap}
-      style={{ width: props.size, alignItems: 'center' }}
+      style={{ flex: 1, minWidth: 0, alignItems: 'center' }}
     >
       <View
         style={{
@@ -96,14 +97,14 @@ export function CategoriesWidget(props: {
         />
       </View>
       <View style={{ width: '100%', marginTop: 4, alignItems: 'center' }}>
-        <ScaleDownToFit>
-          <TitleHeading5Widget
-            text={props.label}
-            color={CustomColor.primaryColor}
-            fontWeight="600"
-            maxLines={1}
-          />
-        </ScaleDownToFit>
+        <TitleHeading5Widget
+          testID="shortcut-label"
+          text={props.label}
+          color={CustomColor.primaryColor}
+          fontWeight="600"
+          maxLines={2}
+          textAlign="center"
+        />
       </View>
     </Pressable>
   );

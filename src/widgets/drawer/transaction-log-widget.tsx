@@ -10,6 +10,7 @@ import { raw, type TextKey } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
+import { asksForConfirmation } from '@/utils/status-badge';
 import { PrimaryButton } from '../buttons/primary-button';
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
 import { DateBadgeBox } from '../others/date-badge-box';
@@ -51,11 +52,6 @@ export function recordText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-/** Whether the row offers the confirmation form: a waiting payment (5) that asks for it. */
-export function asksForConfirmation(transaction: TransactionRecord): boolean {
-  return transaction.status === 5 && transaction.confirm === true;
 }
 
 /** The text alignments of the reading direction shown now (texts in Latin letters included). */

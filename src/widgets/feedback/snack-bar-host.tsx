@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { TextKey } from '@/language/text-keys';
@@ -12,9 +12,35 @@ import { interFamily } from '@/utils/custom-style';
 import { AppText } from '../text-labels/app-text';
 import { TitleHeading5Widget } from '../text-labels/title-heading';
 
-/** Shows the message at the head of the queue for its time, then the next one. */
-export const SnackBarHost = observer(function SnackBarHost() {
+/** Where a message is drawn: along the bottom edge, or along the top one. */
+export type MessagePlace = 'bottom' | 'top';
+
+/**
+ * A message is drawn at the bottom over the screen it first showed over. Once another screen is
+ * on top (the message outlived its screen), it moves to the top edge, so that it never covers the
+ * new screen's main button, which stands at the bottom.
+ */
+export function messagePlace(
+  shownOver: string | undefined,
+  onTop: string | undefined,
+): MessagePlace {
+  return shownOver === onTop ? 'bottom' : 'top';
+}
+
+/** Layered above every part of the screens and above the dialogs, on every platform. */
+const ABOVE_EVERYTHING = 1000;
+
+/**
+ * Shows the message at the head of the queue for its time, then the next one. `screenOnTop`
+ * reads the key of the screen on top now (an observable read, so the message moves at once).
+ */
+export const SnackBarHost = observer(function SnackBarHost({
+  screenOnTop = () => undefined,
+}: {
+  screenOnTop?: () => string | undefined;
+}) {
   const current = snackQueue.current;
+  const onTop = screenOnTop();
   useEffect(() => {
     if (!current) return;
     const timer = setTimeout(() => snackQueue.dismiss(current.id), SNACK_DURATION_MS);
@@ -22,21 +48,37 @@ export const SnackBarHost = observer(function SnackBarHost() {
   }, [current]);
   if (!current) return null;
   // A new key per message restarts its entrance.
-  return <SnackMessageView key={current.id} snack={current} />;
+  return <SnackMessageView key={current.id} snack={current} onTop={onTop} />;
 });
 
 const SnackMessageView = observer(function SnackMessageView({
   snack: current,
+  onTop,
 }: {
   snack: SnackMessage;
+  onTop: string | undefined;
 }) {
   const language = useLanguage();
   const motion = useSnackMotion(() => snackQueue.dismiss(current.id));
+  // The screen the message first showed over.
+  const [shownOver] = useState(onTop);
+  const place = messagePlace(shownOver, onTop);
   const colour = current.kind === 'error' ? CustomColor.error : CustomColor.success;
   return (
     <View
+      testID={`snack-host-${place}`}
       pointerEvents="box-none"
-      style={[{ position: 'absolute', left: 0, right: 0, bottom: 0 }, motion.frame]}
+      style={[
+        {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          ...(place === 'bottom' ? { bottom: 0 } : { top: 0 }),
+          zIndex: ABOVE_EVERYTHING,
+          elevation: ABOVE_EVERYTHING,
+        },
+        motion.frame,
+      ]}
     >
       <motion.MovingView
         testID="snack-message"

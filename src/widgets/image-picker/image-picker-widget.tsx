@@ -114,7 +114,8 @@ const SourceDialog = observer(function SourceDialog(props: {
         accessibilityLabel={language.text('appLClose')}
         onPress={props.onClose}
         hitSlop={8}
-        style={{ position: 'absolute', top: -12, right: -15, padding: 8 }}
+        // Inside the dialog's corner on the reading side's far end, so it never leaves the window.
+        style={{ position: 'absolute', top: 0, [language.isRtl ? 'left' : 'right']: 0, padding: 8 }}
       >
         <CloseIcon size={24} color={CLOSE_RED} />
       </Pressable>
@@ -192,56 +193,68 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({
 
   const address = profilePhotoAddress(profile.profileModel);
   const showPhoto = address !== undefined && address !== failedAddress;
+  const badge = 2 * Dimensions.heightSize + 12;
   return (
     <View style={{ alignItems: 'center' }}>
-      <View testID="profile-photo" style={boxStyle()}>
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              borderRadius: Dimensions.radius,
-              overflow: 'hidden',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: withOpacity(CustomColor.white, 0.1),
-            },
-          ]}
-        >
-          <ProfilePlaceholder
-            size={6 * Dimensions.heightSize}
-            color={withOpacity(CustomColor.white, 0.6)}
-          />
-          {showPhoto ? (
-            <Animated.Image
-              testID="profile-photo-server"
-              source={{ uri: address }}
-              resizeMode="cover"
-              onLoad={() =>
-                Animated.timing(fade, {
-                  toValue: 1,
-                  duration: 300,
-                  useNativeDriver: false,
-                }).start()
-              }
-              onError={() => setFailedAddress(address)}
-              style={[StyleSheet.absoluteFill, { opacity: fade }]}
+      {/* The photo and its camera badge, which sits on the photo's lower corner. */}
+      <View>
+        <View testID="profile-photo" style={boxStyle()}>
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                borderRadius: Dimensions.radius,
+                overflow: 'hidden',
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: withOpacity(CustomColor.white, 0.1),
+              },
+            ]}
+          >
+            <ProfilePlaceholder
+              size={6 * Dimensions.heightSize}
+              color={withOpacity(CustomColor.white, 0.6)}
             />
-          ) : null}
+            {showPhoto ? (
+              <Animated.Image
+                testID="profile-photo-server"
+                source={{ uri: address }}
+                resizeMode="cover"
+                onLoad={() =>
+                  Animated.timing(fade, {
+                    toValue: 1,
+                    duration: 300,
+                    useNativeDriver: false,
+                  }).start()
+                }
+                onError={() => setFailedAddress(address)}
+                style={[StyleSheet.absoluteFill, { opacity: fade }]}
+              />
+            ) : null}
+          </View>
         </View>
+        <Pressable
+          testID="profile-photo-camera-badge"
+          accessibilityRole="imagebutton"
+          accessibilityLabel={language.text('appLUploadImage')}
+          onPress={() => openSourceDialog(images)}
+          style={{
+            position: 'absolute',
+            bottom: Dimensions.paddingSizeVertical - badge / 3,
+            [language.isRtl ? 'left' : 'right']: -badge / 3,
+            width: badge,
+            height: badge,
+            borderRadius: badge / 2,
+            borderWidth: 2,
+            borderColor: Themes.theme.pageBackground,
+            backgroundColor: CustomColor.primaryColor,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CameraIcon size={2 * Dimensions.heightSize} width={25} color={CustomColor.white} />
+        </Pressable>
       </View>
-      <Pressable
-        testID="profile-photo-camera-badge"
-        accessibilityRole="imagebutton"
-        accessibilityLabel={language.text('appLUploadImage')}
-        onPress={() => openSourceDialog(images)}
-        style={{
-          position: 'absolute',
-          alignSelf: 'center',
-          top: 2.6 * Dimensions.marginSizeVertical,
-        }}
-      >
-        <CameraIcon size={2 * Dimensions.heightSize} width={25} color={CustomColor.white} />
-      </Pressable>
     </View>
   );
 });

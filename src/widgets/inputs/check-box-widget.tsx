@@ -63,7 +63,11 @@ export const CheckBoxWidget = observer(function CheckBoxWidget(props: CheckBoxWi
   };
 
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+    // The gap between the words and the link is a gap of the row, so it sits between them in
+    // either reading direction.
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 4 }}
+    >
       <Pressable
         testID={`${testID}-box`}
         accessibilityRole="checkbox"
@@ -102,7 +106,7 @@ export const CheckBoxWidget = observer(function CheckBoxWidget(props: CheckBoxWi
         accessibilityRole="link"
         onPress={() => void openPrivacyPolicyLink(props.linkAddress)}
         // The link follows the words it completes, on the reading side's far end of them.
-        style={{ flexShrink: 1, marginStart: 4 }}
+        style={{ flexShrink: 1 }}
       >
         <CustomTitleHeadingWidget
           text={props.linkText}

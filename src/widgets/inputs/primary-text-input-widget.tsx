@@ -73,7 +73,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
 
   return (
     <View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: 4 }}>
         <TitleHeading4Widget
           text={props.label}
           fontWeight="700"

@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 import { PaperProvider, type MD3Theme } from 'react-native-paper';
 import { ar, DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { FIRST_BIRTH_DAY, LAST_BIRTH_DAY } from '@/forms/date-of-birth';
+import { FIRST_BIRTH_DAY, lastBirthDay } from '@/forms/date-of-birth';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { paperThemeFor } from '@/utils/paper-theme';
 import { Themes } from '@/utils/themes';
@@ -121,7 +121,7 @@ export default function DatePickerSheet(props: DatePickerSheetProps) {
         mode="single"
         visible={props.visible}
         date={props.date}
-        validRange={{ startDate: FIRST_BIRTH_DAY, endDate: LAST_BIRTH_DAY }}
+        validRange={{ startDate: FIRST_BIRTH_DAY, endDate: lastBirthDay() }}
         onDismiss={props.onDismiss}
         onConfirm={({ date }) => {
           if (date === undefined) props.onDismiss();

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { TextKey } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { scale } from '@/utils/dimensions';
-import { ScaleDownToFit } from '../others/scale-down-to-fit';
+import { ScaleDownToFit, ScaleDownTogether } from '../others/scale-down-to-fit';
 import { TitleHeading5Widget } from '../text-labels/title-heading';
 import { ZentiqIcon, type ZentiqIconName } from './zentiq-icons';
 
@@ -63,7 +63,10 @@ export function CategoriesWidget({
   );
 }
 
-/** The five actions on the selected card; nothing at all for a user without cards. */
+/**
+ * The five actions on the selected card, their labels shrunk together when one does not fit (no
+ * label smaller than the others); nothing at all for a user without cards.
+ */
 export const ZentiqCategoryWidget = observer(function ZentiqCategoryWidget({
   hub,
   onCloseCard,
@@ -73,41 +76,39 @@ export const ZentiqCategoryWidget = observer(function ZentiqCategoryWidget({
   onCloseCard: () => void;
 }) {
   if (hub.customerCards.length === 0) return null;
+  const actions: { id: string; icon: ZentiqIconName; label: TextKey; onTap: () => void }[] = [
+    { id: 'details', icon: 'details', label: 'appLDetails', onTap: () => hub.openDetails() },
+    { id: 'deposit', icon: 'fundCard', label: 'appLCardDeposit', onTap: () => hub.openDeposit() },
+    {
+      id: 'withdraw',
+      icon: 'withdraw',
+      label: 'appLWithdrawcard',
+      onTap: () => hub.openWithdraw(),
+    },
+    {
+      id: 'transactions',
+      icon: 'transactions',
+      label: 'appLTransactions',
+      onTap: () => hub.openTransactions(),
+    },
+    { id: 'close', icon: 'close', label: 'appLClose', onTap: onCloseCard },
+  ];
   return (
-    <View
-      testID="card-actions"
-      style={{ flexDirection: 'row', justifyContent: 'space-between', width: '100%' }}
-    >
-      <CategoriesWidget
-        testID="card-action-details"
-        icon="details"
-        label="appLDetails"
-        onTap={() => hub.openDetails()}
-      />
-      <CategoriesWidget
-        testID="card-action-deposit"
-        icon="fundCard"
-        label="appLCardDeposit"
-        onTap={() => hub.openDeposit()}
-      />
-      <CategoriesWidget
-        testID="card-action-withdraw"
-        icon="withdraw"
-        label="appLWithdrawcard"
-        onTap={() => hub.openWithdraw()}
-      />
-      <CategoriesWidget
-        testID="card-action-transactions"
-        icon="transactions"
-        label="appLTransactions"
-        onTap={() => hub.openTransactions()}
-      />
-      <CategoriesWidget
-        testID="card-action-close"
-        icon="close"
-        label="appLClose"
-        onTap={onCloseCard}
-      />
-    </View>
+    <ScaleDownTogether>
+      <View
+        testID="card-actions"
+        style={{ flexDirection: 'row', justifyContent: 'space-between', width: '100%' }}
+      >
+        {actions.map((action) => (
+          <CategoriesWidget
+            key={action.id}
+            testID={`card-action-${action.id}`}
+            icon={action.icon}
+            label={action.label}
+            onTap={action.onTap}
+          />
+        ))}
+      </View>
+    </ScaleDownTogether>
   );
 });

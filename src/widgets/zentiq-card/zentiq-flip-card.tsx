@@ -218,7 +218,10 @@ function FrontFace(props: ZentiqFlipCardProps) {
 function BackFace(props: ZentiqFlipCardProps) {
   return (
     <View testID="card-back" style={[styles.content, { justifyContent: 'flex-start', gap: 8 }]}>
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', opacity: 0.8 }}>
+      {/* The label's own trailing blank is dropped at the end of its box: the row keeps the gap. */}
+      <View
+        style={{ flexDirection: 'row', justifyContent: 'flex-end', opacity: 0.8, columnGap: 4 }}
+      >
         <TitleHeading5Widget text="Valid: " color={WHITE} maxLines={1} />
         <TitleHeading5Widget text={raw(props.validThru)} color={WHITE} maxLines={1} />
       </View>

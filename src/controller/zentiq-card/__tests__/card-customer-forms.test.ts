@@ -9,8 +9,14 @@ import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { failure, later, succeeded } from '@/test-support/results';
 import type { CustomerRecordData, MyCardsData, WireAnswer, WireRecord } from '@/test-support/wire';
-import { formatDateOfBirth, parseDateOfBirth } from '@/forms/date-of-birth';
+import {
+  formatDateOfBirth,
+  isBirthDayAllowed,
+  lastBirthDay,
+  parseDateOfBirth,
+} from '@/forms/date-of-birth';
 import { CreateCustomerZentiqController } from '../create-customer-zentiq-controller';
+import { KeptCardForms } from '../kept-card-forms';
 import { UpdateCustomerZentiqController } from '../update-customer-zentiq-controller';
 import { ZentiqIssueCardController, type IssueCardsSource } from '../zentiq-issue-card-controller';
 
@@ -126,6 +132,33 @@ describe('the date of birth', () => {
 
   it.each(['', '1990-4-12', '02/30/1990', '13/01/1990', '3/5/1990'])('%j is no day', (text) => {
     expect(parseDateOfBirth(text)).toBeUndefined();
+  });
+
+  // Late on 4 January 2027 in the device's calendar.
+  const now = new Date(2027, 0, 4, 23, 30);
+  it('offers no day after today', () => {
+    expect(lastBirthDay(now).getTime()).toBe(new Date(2027, 0, 4).getTime());
+  });
+
+  it.each([
+    [new Date(2027, 0, 4, 23, 59), true],
+    [new Date(2027, 0, 4, 0, 0), true],
+    [new Date(1930, 0, 1), true],
+    [new Date(1990, 2, 5), true],
+    [new Date(2027, 0, 5, 0, 0), false],
+    [new Date(2100, 0, 1), false],
+    [new Date(1929, 11, 31), false],
+  ])('%s may be a date of birth: %p', (date, allowed) => {
+    expect(isBirthDayAllowed(date, now)).toBe(allowed);
+  });
+
+  it('refuses a day after today and keeps what the field held', () => {
+    const controller = new CreateCustomerZentiqController({ zentiqCreateCustomerApi: jest.fn() });
+    controller.setDateOfBirth(new Date(1990, 2, 5));
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    controller.setDateOfBirth(tomorrow);
+    expect(controller.dateOfBirthController.text).toBe('03/05/1990');
   });
 });
 
@@ -310,5 +343,107 @@ describe('the issue form', () => {
     await controller.issueCardProcess();
     expect(api).toHaveBeenCalledTimes(1);
     expect(clearAndPush).not.toHaveBeenCalled();
+  });
+});
+
+describe('the forms kept while the card hub lives', () => {
+  const registration = (kept: KeptCardForms, api = jest.fn(async (..._: unknown[]) => done)) => {
+    const controller = new CreateCustomerZentiqController({ zentiqCreateCustomerApi: api }, kept);
+    controller.onInit();
+    return controller;
+  };
+  const issue = (kept: KeptCardForms) => {
+    const cards: IssueCardsSource = {
+      zentiqCardModel: MyCardZentiqModel.fromJson(myCardZentiqAnswer),
+      isLoading: false,
+      getZentiqCardData: jest.fn(async () => undefined),
+    };
+    const controller = new ZentiqIssueCardController(
+      { zentiqIssueCardApi: jest.fn(async () => done) },
+      cards,
+      kept,
+    );
+    controller.onInit();
+    return controller;
+  };
+  const fill = (form: CreateCustomerZentiqController) => {
+    form.firstNameController.setText('Nadia');
+    form.idNumberController.setText('A1234567');
+    form.addressController.setText('Rainbow Street');
+    form.setDateOfBirth(new Date(1990, 2, 5));
+    form.chooseIdType('Passport');
+    form.chooseCountry(country);
+    form.updateImageData('id_front_image', 'blob:front');
+    form.updateImageData('user_image', 'blob:photo');
+  };
+
+  it('shows the registration form as it was left when it is opened again', () => {
+    const kept = new KeptCardForms();
+    const first = registration(kept);
+    fill(first);
+    first.onClose();
+    const again = registration(kept);
+    expect(again.customerFields()).toMatchObject({
+      first_name: 'Nadia',
+      id_number: 'A1234567',
+      address_line_1: 'Rainbow Street',
+      date_of_birth: '03/05/1990',
+      id_type: 'passport',
+      country: country.iso2,
+      last_name: '',
+    });
+    expect([again.idTypeName, again.countryName]).toEqual(['Passport', country.name]);
+    expect([again.imageFieldNames, again.imagePaths]).toEqual([
+      ['id_front_image', 'user_image'],
+      ['blob:front', 'blob:photo'],
+    ]);
+  });
+
+  it('shows the issue form with its holder and choices when it is opened again', () => {
+    const kept = new KeptCardForms();
+    const first = issue(kept);
+    first.cardHolderController.setText('Nadia Haddad');
+    first.chooseTier('Platinum');
+    first.chooseNetwork('MasterCard');
+    first.chooseCardCurrency('EUR');
+    first.chooseWallet('EUR');
+    first.onClose();
+    expect(issue(kept).issueBody()).toEqual({
+      card_name: 'Nadia Haddad',
+      card_type: 'platinum',
+      provider: 'mastercard',
+      card_currency: 'EUR',
+      from_currency: 'EUR',
+    });
+  });
+
+  it('starts empty with a new hub, as after a sign-out', () => {
+    const first = registration(new KeptCardForms());
+    fill(first);
+    first.onClose();
+    const card = issue(new KeptCardForms());
+    const fresh = registration(new KeptCardForms());
+    expect(Object.values(fresh.customerFields()).every((value) => value === '')).toBe(true);
+    expect([fresh.imagePaths, fresh.idTypeName, card.cardHolderController.text]).toEqual([
+      [],
+      'Select Type',
+      '',
+    ]);
+  });
+
+  it('forgets an accepted registration, and keeps one the server refused', async () => {
+    const kept = new KeptCardForms();
+    const refused = registration(
+      kept,
+      jest.fn(async () => failure('refused')),
+    );
+    fill(refused);
+    await refused.customerCreateProcess();
+    refused.onClose();
+    const accepted = registration(kept);
+    expect(accepted.firstNameController.text).toBe('Nadia');
+    await accepted.customerCreateProcess();
+    accepted.onClose();
+    expect(registration(kept).firstNameController.text).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dashboardAnswer, languagesAnswer, myCardZentiqAnswer } from '@/fixtures/answers';
 import { DashboardModel } from '@/backend/model/dashboard/dashboard-model';
@@ -131,6 +131,12 @@ describe('the dashboard page', () => {
       data.recent_transactions[0].request_currency = 'EUR';
     });
     expect(screen.queryAllByText(/40\.50 EUR/)).not.toHaveLength(0);
+  });
+
+  it('badges a payment that waits for the user pending, as the log does', async () => {
+    await showDashboard();
+    const row = within(screen.getByTestId('transaction-row-AM60938211'));
+    expect(row.getByTestId('transaction-status')).toHaveTextContent('appLPending');
   });
 
   it('leaves out the recent transactions, heading included, when there are none', async () => {

@@ -104,7 +104,7 @@ describe('the plan list', () => {
     const rows = within(gold)
       .getAllByTestId('plan-row')
       .map((row) => row.props.children);
-    expect(rows[5]).toMatch(/\u206612\.40 %\u2069$/);
+    expect(rows[5]).toMatch(/\u206612\.40\u2069 %$/);
     const starter = screen.getByTestId('plan-card-starter-plan');
     expect(within(starter).getByTestId('plan-offer-minimum')).toHaveTextContent('$90.00');
   });

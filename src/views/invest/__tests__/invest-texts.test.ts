@@ -66,7 +66,7 @@ describe('a plan card', () => {
         `[appLMaximumInvest] ${run('$1000.00')}`,
         '[appLJustClickToTryThis]',
         `[appLFixedProfit] ${run('$1.50')}`,
-        `[appLPercentageProfit] ${run('12.40 %')}`,
+        `[appLPercentageProfit] ${run('12.40')} %`,
       ],
     });
   });

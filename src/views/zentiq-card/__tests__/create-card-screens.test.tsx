@@ -2,12 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import path from 'node:path';
 
 import { LocalStorage } from '@/backend/local-storage/local-storage';
+import { useController } from '@/bindings/use-controller';
 import { CreateCustomerZentiqController } from '@/controller/zentiq-card/create-customer-zentiq-controller';
+import { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
 import { UpdateCustomerZentiqController } from '@/controller/zentiq-card/update-customer-zentiq-controller';
 import { ZentiqIssueCardController } from '@/controller/zentiq-card/zentiq-issue-card-controller';
 import { UpdateProfileController } from '@/controller/dashboard/profile/update-profile-controller';
 import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 import { registry } from '@/platform/registry';
+import { navigation } from '@/routes/navigation';
+import { Routes } from '@/routes/route-names';
 import { setUpStandIn } from '@/test-support/stand-in';
 import { CrateZentiqScreen } from '../crate-zentiq-screen';
 import { UpdateCustomerScreen } from '../update-customer-screen';
@@ -134,6 +138,48 @@ describe('registering as a card customer', () => {
       true,
       'PENDING',
     ]);
+  });
+});
+
+describe('the registration form while the card hub lives', () => {
+  /** The dashboard's part here: it holds the card hub, as the app's dashboard does. */
+  function HubHolder() {
+    useController(VirtualZentiqCardController);
+    return null;
+  }
+
+  it('shows what was typed and chosen when the page is opened again, and nothing after a sign-out', async () => {
+    await signIn('nocustomer@example.com');
+    await renderStack(
+      {
+        '/dashboardScreen': HubHolder,
+        '/crateZentiqScreen': CrateZentiqScreen,
+        '/signInScreen': null,
+      },
+      ['/dashboardScreen', '/crateZentiqScreen'],
+    );
+    const form = async () => {
+      await screen.findByTestId('create-customer-form', {}, { timeout: 10_000 });
+      return registry.find(CreateCustomerZentiqController);
+    };
+    const first = await form();
+    fireEvent.changeText(screen.getByTestId('customer-first-name'), 'Nadia');
+    act(() => {
+      first.chooseIdType('Passport');
+      first.updateImageData('user_image', PICTURE);
+    });
+    await act(async () => navigation.pop());
+    await act(async () => navigation.push(Routes.crateZentiqScreen));
+    const again = await form();
+    expect(screen.getByTestId('customer-first-name').props.value).toBe('Nadia');
+    expect([again.idTypeSlug, again.getImagePath('user_image')]).toEqual(['passport', PICTURE]);
+
+    await act(async () => navigation.clearAndPush(Routes.signInScreen));
+    await act(async () => navigation.clearAndPush(Routes.dashboardScreen));
+    await act(async () => navigation.push(Routes.crateZentiqScreen));
+    const fresh = await form();
+    expect(screen.getByTestId('customer-first-name').props.value).toBe('');
+    expect([fresh.idTypeSlug, fresh.imagePaths]).toEqual(['', []]);
   });
 });
 
