@@ -140,6 +140,120 @@ export function required<T>(type: ValueType<T>): FieldDef<T, T> {
 
 const keep = <T>(value: T): T => value;
 
+// ---------------------------------------------------------------------------------------------
+// The checkers: zod types of the builder's own, run by zod's parse like any other, each doing its
+// work in one pass (zod's pipes, transforms and lists would each add a pass and a payload per
+// value; for an answer read once, as most are, that work is most of the cost).
+
+type Payload = z.core.ParsePayload;
+type Context = z.core.ParseContextInternal;
+
+/** Marks a value its checker refused; the refusal's issues have been passed on. */
+const REFUSED = Symbol('refused');
+
+/**
+ * Runs `checker` on `value` in `check`, a payload reused from one value to the next (each result
+ * is taken before the next check). A refusal's issues are passed on into `into` under `key`, as
+ * zod's own objects and lists do.
+ */
+function checkUnder(
+  checker: z.core.$ZodType,
+  value: unknown,
+  check: Payload,
+  ctx: Context,
+  into: Payload,
+  key: PropertyKey,
+): unknown {
+  check.value = value;
+  const result = checker._zod.run(check, ctx) as Payload;
+  if (result.issues.length === 0) return result.value;
+  for (const issue of result.issues) {
+    into.issues.push({ ...issue, path: [key, ...(issue.path ?? [])] });
+  }
+  check.issues = [];
+  return REFUSED;
+}
+
+interface TextReadingDef extends z.core.$ZodTypeDef {
+  readonly read: (text: string) => unknown;
+}
+
+/** A JSON string read by `read`; anything else, or a text it gives undefined for, is refused. */
+const TextReading = z.core.$constructor<z.core.$ZodType, TextReadingDef>(
+  'TextReading',
+  (inst, def) => {
+    z.core.$ZodType.init(inst, def);
+    inst._zod.parse = (payload) => {
+      const input = payload.value;
+      const value = typeof input === 'string' ? def.read(input) : undefined;
+      if (value === undefined) payload.issues.push({ code: 'custom', input, inst });
+      else payload.value = value;
+      return payload;
+    };
+  },
+);
+
+/**
+ * The checker of a value sent as a JSON string and held as what `read` makes of it: a value
+ * that is no string, or a text `read` gives undefined (or null) for, is refused with `message`
+ * (one of the module's own, see `expected`). Exported for the value types kept apart
+ * (`amount-fields.ts`).
+ */
+export function textReading<T>(
+  message: string,
+  read: (text: string) => T | null | undefined,
+): z.ZodMiniType<T, unknown> {
+  return new TextReading({
+    type: 'custom',
+    read: (text) => read(text) ?? undefined,
+    error: z.core.util.normalizeParams({ error: message }).error,
+  }) as unknown as z.ZodMiniType<T, unknown>;
+}
+
+interface ListDef extends z.core.$ZodTypeDef {
+  readonly element: z.core.$ZodType;
+  readonly takesAsItIs?: (value: unknown) => boolean;
+}
+
+/** A JSON list whose every element its checker takes, in order; anything else is refused. */
+const ListOf = z.core.$constructor<z.core.$ZodType, ListDef>('ListOf', (inst, def) => {
+  z.core.$ZodType.init(inst, def);
+  const { element, takesAsItIs } = def;
+  inst._zod.parse = (payload, ctx) => {
+    const input = payload.value;
+    if (!Array.isArray(input)) {
+      payload.issues.push({ code: 'invalid_type', expected: 'array', input, inst });
+      return payload;
+    }
+    const list: unknown[] = new Array(input.length);
+    const check: Payload = { value: undefined, issues: [] };
+    for (let i = 0; i < input.length; i++) {
+      const value: unknown = input[i];
+      list[i] =
+        takesAsItIs?.(value) === true ? value : checkUnder(element, value, check, ctx, payload, i);
+    }
+    payload.value = list;
+    return payload;
+  };
+});
+
+/**
+ * The checker of a list whose every element `element` takes (or `takesAsItIs`, as in a model's
+ * keys); anything but a list is refused with `message`.
+ */
+function listOf<T>(
+  message: string,
+  element: z.ZodMiniType<T, unknown>,
+  takesAsItIs?: (value: unknown) => boolean,
+): z.ZodMiniType<T[], unknown> {
+  return new ListOf({
+    type: 'custom',
+    element: element as z.core.$ZodType,
+    takesAsItIs,
+    error: z.core.util.normalizeParams({ error: message }).error,
+  }) as unknown as z.ZodMiniType<T[], unknown>;
+}
+
 const textType = valueType<string>(
   'text',
   'a text',
@@ -169,48 +283,34 @@ const flagType = valueType<boolean>(
 const dateType = valueType<DateTimeValue>(
   'date',
   'an ISO-8601 date-time text',
-  z.pipe(
-    z.string({ error: expected('an ISO-8601 date-time text') }),
-    z.transform((value: string, ctx) => {
-      const parsed = parseDateTimeText(value);
-      if (parsed === null) {
-        ctx.issues.push({
-          code: 'custom',
-          message: expected('an ISO-8601 date-time text'),
-          input: undefined,
-        });
-        return z.NEVER;
-      }
-      return parsed;
-    }),
-  ),
+  textReading(expected('an ISO-8601 date-time text'), parseDateTimeText),
   (value) => value.isoText,
 );
 
 const decimalTextType = valueType<string>(
   'decimalText',
   'a decimal text',
-  z
-    .string({ error: expected('a decimal text') })
-    .check(z.refine((value) => isDecimalText(value), { error: expected('a decimal text') })),
+  textReading(expected('a decimal text'), (value) => (isDecimalText(value) ? value : undefined)),
   keep,
 );
 
 const textListType = valueType<string[]>(
   'textList',
   'a list of texts',
-  z.array(z.string({ error: expected('a text') }), { error: expected('a list of texts') }),
+  listOf(expected('a list of texts'), textType.schema, textType.takesAsItIs),
   (value) => [...value],
 );
+
+const anyType = valueType<unknown>('any', 'any value', z.optional(z.unknown()), keep, {
+  takesAsItIs: () => true,
+});
 
 const anyListType = valueType<unknown[]>(
   'anyList',
   'a list',
-  z.array(z.unknown(), { error: expected('a list') }),
+  listOf(expected('a list'), anyType.schema, anyType.takesAsItIs),
   (value) => [...value],
 );
-
-const anyType = valueType<unknown>('any', 'any value', z.optional(z.unknown()), keep);
 
 /** A JSON string. */
 export const text = (): FieldDef<string, string> => required(textType);
@@ -249,13 +349,8 @@ export class EnumValues<E> {
 export function enumOf<E>(values: EnumValues<E>): FieldDef<E, E> {
   const options = Object.keys(values.map);
   const label = `one of ${options.map((option) => `"${option}"`).join(', ')}`;
-  const schema = z.pipe(
-    z.string({ error: expected(label) }).check(
-      z.refine((wire) => Object.prototype.hasOwnProperty.call(values.map, wire), {
-        error: expected(label),
-      }),
-    ),
-    z.transform((wire: string) => values.map[wire]),
+  const schema = textReading(expected(label), (wire) =>
+    Object.prototype.hasOwnProperty.call(values.map, wire) ? values.map[wire] : undefined,
   );
   const write = (value: E): string => {
     const wire = values.reverse.get(value);
@@ -282,7 +377,7 @@ export function objectList<R>(model: Model<R>): FieldDef<R[], R[]> {
     valueType<R[]>(
       'objectList',
       `a list of objects (${model.modelName})`,
-      z.array(model.schema, { error: expected('a list of objects') }),
+      listOf(expected('a list of objects'), model.schema),
       (value) => value.map((element) => model.toJson(element)),
       { model },
     ),
@@ -394,8 +489,7 @@ const KeyByKeyObject = z.core.$constructor<z.core.$ZodType, KeyByKeyDef>(
       }
       const source = input as Record<string, unknown>;
       const record: Record<string, unknown> = {};
-      // One payload for the keys' checks in turn: each result is taken before the next check.
-      const check: z.core.ParsePayload = { value: undefined, issues: [] };
+      const check: Payload = { value: undefined, issues: [] };
       for (let i = 0; i < wireKeys.length; i++) {
         const value = source[wireKeys[i]];
         const checker = checkers[i];
@@ -406,16 +500,8 @@ const KeyByKeyObject = z.core.$constructor<z.core.$ZodType, KeyByKeyDef>(
         } else if (checker === undefined || takenAsItIs[i]?.(value) === true) {
           record[recordNames[i]] = value;
         } else {
-          check.value = value;
-          const result = checker._zod.run(check, ctx) as z.core.ParsePayload;
-          if (result.issues.length > 0) {
-            for (const issue of result.issues) {
-              payload.issues.push({ ...issue, path: [wireKeys[i], ...(issue.path ?? [])] });
-            }
-            check.issues = [];
-          } else {
-            record[recordNames[i]] = result.value;
-          }
+          const read = checkUnder(checker, value, check, ctx, payload, wireKeys[i]);
+          if (read !== REFUSED) record[recordNames[i]] = read;
         }
       }
       payload.value = record;
