@@ -17,7 +17,14 @@ export interface PictureProps {
 }
 
 /** A picture, drawn on the device by the image module (which also draws vector assets). */
-export function Picture({ source, contentFit, tintColor, keepOnDisk, style, testID }: PictureProps) {
+export function Picture({
+  source,
+  contentFit,
+  tintColor,
+  keepOnDisk,
+  style,
+  testID,
+}: PictureProps) {
   return (
     <Image
       testID={testID}

@@ -15,9 +15,7 @@ export interface ConnectivityMonitor {
  * is "none" whatever its type says (browsers keep reporting the last type when they go offline).
  * A report that does not know yet (connected unknown) keeps its type and counts as a connection.
  */
-export function connectionKinds(
-  state: NetworkReport,
-): ConnectionKind[] {
+export function connectionKinds(state: NetworkReport): ConnectionKind[] {
   if (state.isConnected === false || state.type === 'none') return ['none'];
   return [state.type];
 }
