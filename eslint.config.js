@@ -98,6 +98,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The stand-in's modules import one way too: no module reaches back to one that imports it.
+    files: ['stand-in/**/*.ts'],
+    ignores: ['stand-in/**/__tests__/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     // Layers run one way: views -> controllers -> services and models -> request layer -> ports.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/__tests__/**'],

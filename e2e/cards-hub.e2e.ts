@@ -346,9 +346,10 @@ describe('card transactions', () => {
     expect(await text(page.getByTestId('card-trx-0-amount'))).toBe('20.00 USD');
     expect(await text(page.getByTestId('card-trx-0-date'))).toBe('Jan 12, 2025');
     const colour = (id: string) => page.getByTestId(id).evaluate((e) => getComputedStyle(e).color);
-    expect(await colour('card-trx-0-status')).toBe('rgb(220, 58, 58)');
-    expect(await colour('card-trx-1-status')).toBe('rgb(242, 104, 34)');
-    expect(await colour('card-trx-2-status')).toBe('rgb(45, 132, 95)');
+    // The rejected, pending and success colours, each a shade lighter to read on the tinted row.
+    expect(await colour('card-trx-0-status')).toBe('rgb(235, 145, 145)');
+    expect(await colour('card-trx-1-status')).toBe('rgb(245, 142, 89)');
+    expect(await colour('card-trx-2-status')).toBe('rgb(127, 180, 157)');
 
     await page.getByTestId('card-trx-1').click();
     await page.getByTestId('card-trx-1-more').waitFor();

@@ -16,6 +16,7 @@ import {
   tileLabelsOffTheirTiles,
   untranslatedLabels,
 } from './support/layout-checks';
+import { accessibilityViolations } from './support/axe-checks';
 import { openRoute, signInDemo, typeOnPad } from './support/signed-in';
 
 /**
@@ -137,6 +138,7 @@ async function checkScreen(page: Page, walk: Walk, name: string) {
             { english: ENGLISH, shown: PACKS.get(walk.language) ?? {} },
             KEPT_IN_ENGLISH,
           ),
+    accessibility: await accessibilityViolations(page),
   }).toEqual({
     screen: name,
     overflow: [],
@@ -147,6 +149,7 @@ async function checkScreen(page: Page, walk: Walk, name: string) {
     messagesOverMainButtons: [],
     tileLabels: [],
     untranslated: [],
+    accessibility: [],
   });
 }
 

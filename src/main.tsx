@@ -14,7 +14,7 @@ import { SystemMaintenanceController } from '@/backend/backend-utils/system-main
 import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
 import { languageSettingsController } from '@/language/language-controller';
 import { declareAppFonts, useAppFonts } from '@/platform/app-fonts';
-import { setDocumentDirection } from '@/platform/document-direction';
+import { setDocumentLanguage } from '@/platform/document-language';
 import { afterFirstContent } from '@/platform/first-paint';
 import { createStackNavigator } from '@/platform/stack-navigator';
 import { lockPortrait } from '@/platform/screen-orientation';
@@ -83,10 +83,11 @@ export function initialBinding(): void {
 
 const AppFrame = observer(function AppFrame() {
   const language = languageSettingsController();
-  // Left to right until the packs have loaded; then the selected language's direction, live.
+  // English, left to right, until the packs have loaded; then the selected language, live.
   const direction = language.isLoading ? 'ltr' : language.languageDirection;
+  const code = language.isLoading ? 'en' : language.languageCode;
   const theme = Themes.theme;
-  useEffect(() => setDocumentDirection(direction), [direction]);
+  useEffect(() => setDocumentLanguage({ code, direction }), [code, direction]);
   useEffect(() => {
     // Without a handler of its own, the system back action pops the stack.
     systemBack.setFallback(() => navigation.pop());

@@ -1,6 +1,6 @@
 // Accounts whose transaction logs are long, for the benchmark of the log screen.
 import type { JsonObject } from './http-helpers';
-import { SEED_PASSWORD, timestamp, type StandInState } from './state';
+import { SEED_PASSWORD, timestamp, type AccountBook } from './records';
 
 /** E-mail of the account with `count` transactions. */
 export const longHistoryEmail = (count: number): string => `log${count}@example.com`;
@@ -36,7 +36,7 @@ export function longTransactionLog(count: number): JsonObject[] {
   });
 }
 
-export function seedLongHistoryAccounts(state: StandInState): void {
+export function seedLongHistoryAccounts(state: AccountBook): void {
   for (const count of LONG_HISTORY_SIZES) {
     const account = state.addAccount({
       firstname: 'Lena',

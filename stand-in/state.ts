@@ -2,12 +2,25 @@
 import { Decimal } from 'decimal.js';
 
 import { answer, hasAnswer, listAt, objectAt, objectsOf } from './answers';
-import { AuthState, hashPassword, type Credentials } from './auth-state';
+import { AuthState, hashPassword } from './auth-state';
 import { seedCardAccounts } from './cards/card-accounts';
 import { addDemoHistory } from './demo-history';
 import type { JsonObject } from './http-helpers';
 import { extraInvestments } from './invest-extras';
 import { seedLongHistoryAccounts } from './long-history';
+import {
+  SEED_PASSWORD,
+  type Account,
+  type AccountBook,
+  type KycStatus,
+  type NewAccount,
+  type PendingPayment,
+  type UploadedImage,
+  type WalletState,
+} from './records';
+
+export { money, SEED_PASSWORD, timestamp } from './records';
+export type { Account, KycStatus, PendingPayment, UploadedImage, WalletState } from './records';
 
 export const DEMO_EMAIL = 'demo@example.com';
 export const TWO_FACTOR_EMAIL = 'twofa@example.com';
@@ -16,78 +29,8 @@ export const UNVERIFIED_EMAIL = 'unverified@example.com';
 export const KYC_PENDING_EMAIL = 'newcomer@example.com';
 /** Sees the odd and hostile records the tests need (a plan named like markup), never the demo. */
 export const ODDITIES_EMAIL = 'oddities@example.com';
-export const SEED_PASSWORD = 'demo-password-1';
 /** A ready sign-in token of the demo account, for tests that do not go through sign-in. */
 export const DEMO_TOKEN = 'demo-token';
-
-export interface WalletState {
-  code: string;
-  balance: Decimal;
-  profit: Decimal;
-}
-
-/** 0 not submitted, 1 approved, 2 pending, 3 rejected. */
-export type KycStatus = 0 | 1 | 2 | 3;
-
-export interface Account {
-  id: number;
-  firstname: string;
-  lastname: string;
-  username: string;
-  email: string;
-  credentials: Credentials;
-  emailVerified: boolean;
-  twoFactorEnabled: boolean;
-  /** Identity-verification state of the user records (dashboard, profile, sign-in). */
-  kycStatus: KycStatus;
-  /** State of the KYC form answer; the fixtures give the demo account an unsent form. */
-  kycFormStatus: KycStatus;
-  mobileCode: string | null;
-  mobile: string | null;
-  country: string;
-  city: string;
-  state: string;
-  postalCode: string;
-  address: string;
-  /** File name of the profile picture, or null. */
-  image: string | null;
-  referCode: string;
-  /** Wallets in the order of the fixtures' wallet list. */
-  wallets: WalletState[];
-  /** Newest first, in the dashboard's recent-transaction shape. */
-  recentTransactions: JsonObject[];
-  /** Newest first, in the transaction log's shape. */
-  transactionLog: JsonObject[];
-  investments: JsonObject[];
-  profitLogs: JsonObject[];
-  referUsers: JsonObject[];
-  addMoneyStatistics: JsonObject[];
-  moneyOutStatistics: JsonObject[];
-}
-
-export interface PendingPayment {
-  accountId: number;
-  trxId: string;
-  amount: string;
-  alias: string;
-  kind: 'redirect' | 'paypal' | 'tatum' | 'authorize' | 'manual';
-  identifier?: string;
-  done: boolean;
-}
-
-export interface UploadedImage {
-  contentType: string;
-  data: Buffer;
-}
-
-/** Fixture timestamps look like "2024-06-03T09:12:45.000000Z". */
-export function timestamp(date: Date = new Date()): string {
-  return date.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
-}
-
-export function money(value: Decimal.Value): string {
-  return new Decimal(value).toFixed(8);
-}
 
 function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
@@ -118,7 +61,7 @@ function fixtureKycStatus(): KycStatus {
   return status === 1 || status === 2 || status === 3 ? status : 0;
 }
 
-export class StandInState {
+export class StandInState implements AccountBook {
   readonly auth = new AuthState();
   readonly accounts = new Map<number, Account>();
   readonly payments = new Map<string, PendingPayment>();
@@ -226,17 +169,7 @@ export class StandInState {
     seedCardAccounts(this, SEED_PASSWORD);
   }
 
-  addAccount(input: {
-    firstname: string;
-    lastname: string;
-    username: string;
-    email: string;
-    password: string;
-    emailVerified: boolean;
-    kycStatus: KycStatus;
-    referCode: string;
-    withHistory: boolean;
-  }): Account {
+  addAccount(input: NewAccount): Account {
     const history = input.withHistory;
     const account: Account = {
       id: this.nextId++,

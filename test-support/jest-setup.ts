@@ -76,13 +76,13 @@ function consoleFaults(): string | undefined {
 // dialog left for the next test; every test starts with no registered instance, an empty device
 // store and no queued snack message. (Loaded here, not in the hooks, so that no hook waits on a
 // cold transform.)
-const { takeMissingPageErrors } = require('@/platform/navigation-service');
+const { takeMissingPageErrors, typedNavigationRef } = require('@/platform/navigation-service');
 const { systemBack } = require('@/platform/system-back');
 const { overlay } = require('@/platform/overlay');
 const { registry } = require('@/platform/registry');
 const { kvStore } = require('@/platform/kv-store');
 const { snackQueue } = require('@/platform/snack-queue');
-const { navigationRef } = require('@/platform/navigation-service');
+const navigationRef = typedNavigationRef();
 // The library's cleanup alone: its index would add hooks, which cannot be added inside a test.
 const { default: cleanupRendered } = require('@testing-library/react-native/build/cleanup');
 
@@ -115,8 +115,13 @@ afterEach(() => {
   if (faults !== undefined) throw new Error(faults);
 });
 
-// A line printed after the file's last test (a timer left running) fails the file.
+// The file ends with nothing of it running: its screens are unmounted and every controller
+// closed, the app-wide ones too (the language download and its retries, a count-down), so that
+// no timer or request outlives the file and keeps its worker from ending. A line printed after
+// the file's last test (a timer left running) fails the file.
 afterAll(() => {
+  cleanupRendered();
+  registry.reset();
   const faults = consoleFaults();
   if (faults !== undefined) throw new Error(`after the last test: ${faults}`);
 });

@@ -79,6 +79,12 @@ export async function fieldsOffSide(page: Page, dir: 'ltr' | 'rtl'): Promise<str
     for (const field of Array.from(document.querySelectorAll('input[placeholder], textarea'))) {
       const style = getComputedStyle(field);
       if (style.display === 'none' || style.visibility === 'hidden') continue;
+      // A field faded out with its view (a calendar's typing mode behind its grid) is not seen.
+      let faded = false;
+      for (let node: Element | null = field; node && !faded; node = node.parentElement) {
+        faded = Number(getComputedStyle(node).opacity) === 0;
+      }
+      if (faded) continue;
       let align = style.textAlign;
       if (align === 'start') align = style.direction === 'rtl' ? 'right' : 'left';
       if (align === 'end') align = style.direction === 'rtl' ? 'left' : 'right';

@@ -39,6 +39,7 @@ export class LanguageController implements Lifecycle {
       loadFailed: observable,
       selectedPack: computed,
       languageDirection: computed,
+      languageCode: computed,
       fetchLanguages: action,
       getDefaultKey: action,
       changeLanguage: action,
@@ -153,6 +154,11 @@ export class LanguageController implements Lifecycle {
 
   get languageDirection(): TextDirection {
     return this.selectedPack?.dir === 'rtl' ? 'rtl' : 'ltr';
+  }
+
+  /** The code of the language the screens are drawn in ("en" until the packs have loaded). */
+  get languageCode(): string {
+    return this.selectedPack?.code || 'en';
   }
 
   changeLanguage(code: string): void {

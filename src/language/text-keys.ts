@@ -292,6 +292,13 @@ export const ADDED_TEXTS = {
   appLHideSecret: 'Hide',
   appLCopyValue: 'Copy',
   appLFlipCard: 'Turn the card over',
+
+  // Names a screen reader gives to pictures and pickers.
+  appLProfilePicture: 'Profile picture',
+  appLLanguage: 'Language',
+  appLPaymentGateway: 'Payment gateway',
+  appLWalletType: 'Wallet type',
+  appLCurrency: 'Currency',
 } as const satisfies Record<string, string>;
 
 export type AddedTextKey = keyof typeof ADDED_TEXTS;

@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -13,7 +14,18 @@ const log = logger('NavigationService');
 /** A route table's parameters by route name: `undefined` for a route that takes none. */
 export type ParamListBase = Record<string, object | undefined>;
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+/** The one navigator's container; the services below and the app's typed view of it share it. */
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/**
+ * The navigator's container typed by the app's route table: a name outside the table, or
+ * parameters other than the route's, do not compile. There is one container whatever the table.
+ */
+export function typedNavigationRef<
+  List extends ParamListBase,
+>(): NavigationContainerRefWithCurrent<List> {
+  return navigationRef as unknown as NavigationContainerRefWithCurrent<List>;
+}
 
 /** The names of a route table whose routes take no parameters. */
 export type NamesWithoutParams<List extends ParamListBase> = {

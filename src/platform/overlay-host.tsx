@@ -9,8 +9,10 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const sheet = entry.kind === 'sheet';
   return (
     <View style={StyleSheet.absoluteFill} testID={entry.tag ? `overlay-${entry.tag}` : undefined}>
+      {/* A pointer's way out; the keyboard and a screen reader use the back action (Escape). */}
       <Pressable
-        accessibilityLabel="Close"
+        aria-hidden
+        focusable={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={entry.barrierDismissible ? () => overlay.close(entry.id) : undefined}
       />

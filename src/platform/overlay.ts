@@ -66,6 +66,11 @@ class OverlayStore {
     this.entries = this.entries.filter((entry) => entry.tag !== tag);
   }
 
+  /** Whether the overlay with this id is still shown. */
+  isShown(id: number): boolean {
+    return this.entries.some((entry) => entry.id === id);
+  }
+
   isOpen(tag: string): boolean {
     return this.entries.some((entry) => entry.tag === tag);
   }

@@ -10,6 +10,8 @@ export interface PictureProps {
   contentFit?: PictureFit;
   /** Colour applied to the whole picture. */
   tintColor?: string;
+  /** What the picture shows, as a screen reader names it; '' for artwork it passes over. */
+  accessibilityLabel?: string;
   /** Whether the device keeps a network picture on disk between runs. */
   keepOnDisk?: boolean;
   style?: StyleProp<ImageStyle>;
@@ -21,6 +23,7 @@ export function Picture({
   source,
   contentFit,
   tintColor,
+  accessibilityLabel,
   keepOnDisk,
   style,
   testID,
@@ -28,6 +31,7 @@ export function Picture({
   return (
     <Image
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       source={source}
       contentFit={contentFit}
       tintColor={tintColor}

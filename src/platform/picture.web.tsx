@@ -25,18 +25,26 @@ function fillStyle(fit: PictureFit): CSSProperties {
  * included) is drawn by react-native-web's image element. The browser keeps network pictures
  * in its own cache.
  */
-export function Picture({ source, contentFit = 'cover', tintColor, style, testID }: PictureProps) {
+export function Picture({
+  source,
+  contentFit = 'cover',
+  tintColor,
+  accessibilityLabel,
+  style,
+  testID,
+}: PictureProps) {
   const uri = typeof source === 'object' && !Array.isArray(source) ? source?.uri : undefined;
   if (uri !== undefined && tintColor === undefined) {
     return (
       <View testID={testID} style={[{ overflow: 'hidden' }, style]}>
-        <img src={uri} draggable={false} style={fillStyle(contentFit)} />
+        <img src={uri} alt={accessibilityLabel} draggable={false} style={fillStyle(contentFit)} />
       </View>
     );
   }
   return (
     <Image
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       source={source}
       resizeMode={RESIZE_MODES[contentFit]}
       tintColor={tintColor}

@@ -1,9 +1,11 @@
-import { createNavigationService, navigationRef } from '@/platform/navigation-service';
+import { createNavigationService, typedNavigationRef } from '@/platform/navigation-service';
 import { UNNAMED_PAGE_ROUTE } from './route-names';
 import type { CongratulationPage, RouteParamList, UnnamedScreenKind } from './route-params';
 
-export { navigationRef };
 export type { CongratulationPage, RouteParamList, UnnamedScreenKind } from './route-params';
+
+/** The navigator's container, typed by the route table (for the frame and the tests). */
+export const navigationRef = typedNavigationRef<RouteParamList>();
 
 /** The app's navigation: push, replace, clear-and-push and pop, typed by the route table. */
 export const navigation = createNavigationService<RouteParamList>(UNNAMED_PAGE_ROUTE);

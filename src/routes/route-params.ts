@@ -62,5 +62,8 @@ export type RouteParamList = {
 /** A named route with the parameters it is opened with: `[name]` or `[name, params]`. */
 export type RouteTarget = RouteArgs<RouteParamList, RouteName>;
 
+/** The routes that are opened with parameters, the page without a name of its own included. */
+export type RouteWithParams = keyof RoutesWithParams | typeof UNNAMED_PAGE_ROUTE;
+
 /** The route names that are opened without parameters (a menu entry, a shortcut). */
 export type RouteWithoutParams = NamesWithoutParams<RouteParamList> & RouteName;

@@ -1,6 +1,6 @@
 import type { DateTimeValue } from '@/values/date-time-text';
 import type { TextKey } from '@/language/text-keys';
-import { CustomColor } from './custom-color';
+import { CustomColor, STATUS_TEXT_ON_TINT } from './custom-color';
 
 /** The badge of a transaction or an investment: its label key and its colour. */
 export interface StatusBadge {
@@ -10,7 +10,7 @@ export interface StatusBadge {
 
 const PENDING: StatusBadge = { text: 'appLPending', color: CustomColor.primaryColor };
 const SUCCESS: StatusBadge = { text: 'appLSuccess', color: CustomColor.success };
-const REJECTED: StatusBadge = { text: 'appLRejected', color: CustomColor.error };
+const REJECTED: StatusBadge = { text: 'appLRejected', color: CustomColor.errorFill };
 
 /**
  * 1 success, 2 pending, and a waiting payment (5) that asks the user for its confirmation is
@@ -46,9 +46,9 @@ export function transactionRowBadge(transaction: BadgedTransaction): StatusBadge
  */
 export function cardTransactionStatusColor(status: string): string {
   const word = status.trim().toLowerCase();
-  if (word === 'success') return SUCCESS.color;
-  if (word === 'pending') return PENDING.color;
-  return REJECTED.color;
+  if (word === 'success') return STATUS_TEXT_ON_TINT.success;
+  if (word === 'pending') return STATUS_TEXT_ON_TINT.pending;
+  return STATUS_TEXT_ON_TINT.error;
 }
 
 /** Investments carry their status as text: "1" success, "2" pending, anything else rejected. */

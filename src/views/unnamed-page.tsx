@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { useRouteParams } from '@/bindings/use-route-params';
-import type { UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
+import { UNNAMED_PAGE_ROUTE } from '@/routes/route-names';
 import type { UnnamedScreenKind } from '@/routes/route-params';
 import { CongratulationScreen } from './congratulation/congratulation-screen';
 
@@ -16,7 +16,7 @@ export function UnnamedPage({
 }: {
   kindScreens: Readonly<Record<UnnamedScreenKind, ComponentType>>;
 }) {
-  const page = useRouteParams<typeof UNNAMED_PAGE_ROUTE>();
+  const page = useRouteParams(UNNAMED_PAGE_ROUTE);
   if ('screenKind' in page) {
     const KindScreen = kindScreens[page.screenKind];
     return <KindScreen />;

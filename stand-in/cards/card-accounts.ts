@@ -1,8 +1,8 @@
 // The accounts that show each card situation, and the card seed of every account.
 import { Decimal } from 'decimal.js';
 
-import type { StandInState } from '../state';
-import type { CardStatus, CardTransactionRecord, CustomerState } from './card-store';
+import type { AccountBook } from '../records';
+import type { CardStatus, CardTransactionRecord, CustomerState } from './card-records';
 
 export const NO_CARDS_EMAIL = 'nocards@example.com';
 export const ONE_CARD_EMAIL = 'onecard@example.com';
@@ -183,7 +183,7 @@ export function cardSeedFor(email: string): CardSeed {
 }
 
 /** Adds the accounts that show the card situations (password as every seeded account). */
-export function seedCardAccounts(state: StandInState, password: string): void {
+export function seedCardAccounts(state: AccountBook, password: string): void {
   const people: [email: string, first: string, last: string, usd: string, eur: string][] = [
     [NO_CARDS_EMAIL, 'Nora', 'Empty', '500', '200'],
     [ONE_CARD_EMAIL, 'Omar', 'Haddad', '800', '150'],

@@ -7,14 +7,9 @@ import type { FastifyRequest } from 'fastify';
 
 import { answer, hasAnswer, listAt, objectAt, objectsOf } from '../answers';
 import { HttpError, isObject, type JsonObject } from '../http-helpers';
-import { money, timestamp, type Account, type StandInState, type WalletState } from '../state';
+import { money, timestamp, type Account, type AccountBook, type WalletState } from '../records';
 import { cardSeedFor, type CardSeed } from './card-accounts';
-
-export type CardStatus = 'PROCESSING' | 'ENABLED' | 'FREEZE' | 'CLOSED';
-export const CARD_STATUSES: readonly CardStatus[] = ['PROCESSING', 'ENABLED', 'FREEZE', 'CLOSED'];
-
-/** none: no customer record; pending: sent, not yet approved; approved: may issue cards. */
-export type CustomerState = 'none' | 'pending' | 'approved';
+import type { CardStatus, CardTransactionRecord, CustomerState } from './card-records';
 
 export interface CardRecord {
   id: number;
@@ -36,20 +31,6 @@ export interface CardRecord {
   env: string;
   createdAt: string;
   updatedAt: string;
-}
-
-export interface CardTransactionRecord {
-  ulid: string;
-  trxId: string;
-  /** e.g. "CARD-DEPOSIT", "CARD-WITHDRAW", "CARD-ISSUE", "PURCHASE". */
-  trxType: string;
-  cardCurrency: string;
-  /** A decimal number as text, as the server sends it. */
-  enterAmount: string;
-  amountType: string;
-  /** "success", "pending", "failed", … */
-  status: string;
-  createdAt: string;
 }
 
 /** One card request as it arrived: JSON body or multipart parts in order. */
@@ -572,7 +553,7 @@ export function cardTransactionsAnswer(cardState: CardAccountState, card: CardRe
 }
 
 /** For tests and the control surface: every account's card state, by e-mail. */
-export function cardStatesOf(state: StandInState): Map<string, CardAccountState> {
+export function cardStatesOf(state: Pick<AccountBook, 'accounts'>): Map<string, CardAccountState> {
   const out = new Map<string, CardAccountState>();
   for (const account of state.accounts.values()) out.set(account.email, cardStateOf(account));
   return out;

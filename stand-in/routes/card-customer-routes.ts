@@ -18,26 +18,15 @@ import {
   addCard,
   addCardTransaction,
   cardCurrency,
-  cardStateOf,
   cardWallet,
   changeWalletBalance,
-  recordCardRequest,
   setCustomer,
 } from '../cards/card-store';
-import { authenticate, type StandInContext } from '../context';
+import type { StandInContext } from '../context';
 import { formValues, HttpError, textValue, type JsonObject } from '../http-helpers';
 import { money } from '../state';
 import { imageType } from './account-routes';
-
-const CARD_BASE = '/user/zentiq-virtual-card';
-
-/** The signed-in caller and its card state, with the request recorded in the card store. */
-function cardCaller(ctx: StandInContext, request: FastifyRequest) {
-  const caller = authenticate(ctx, request);
-  const cards = cardStateOf(caller.account);
-  recordCardRequest(cards, request);
-  return { ...caller, cards };
-}
+import { CARD_BASE, cardCaller } from './card-caller';
 
 const CREATE_TEXTS = [
   'first_name',

@@ -20,7 +20,7 @@ import {
 import type { StandInContext } from '../context';
 import { formValues, HttpError, isObject, type JsonObject } from '../http-helpers';
 import { money, type Account, type WalletState } from '../state';
-import { CARD_BASE, cardCaller } from './card-routes';
+import { CARD_BASE, cardCaller } from './card-caller';
 
 /** The whole amount of a card money request: a JSON integer above zero. */
 function wholeAmount(values: JsonObject): Decimal {

@@ -7,35 +7,20 @@ import { successAnswer } from '../answers';
 import {
   cardByUlid,
   cardDetailsAnswer,
-  cardStateOf,
   cardTransactionsAnswer,
   changeCardBalance,
   changeWalletBalance,
   myCardsAnswer,
-  recordCardRequest,
   requireOpen,
   setCardStatus,
   addCardTransaction,
-  type CardAccountState,
 } from '../cards/card-store';
-import { authenticate, type Caller, type StandInContext } from '../context';
+import type { StandInContext } from '../context';
 import { formValues, HttpError, textValue } from '../http-helpers';
 import { money } from '../state';
+import { CARD_BASE, cardCaller } from './card-caller';
 import { registerCardMoneyRoutes } from './card-money-routes';
 import { registerCardCustomerRoutes } from './card-customer-routes';
-
-export const CARD_BASE = '/user/zentiq-virtual-card';
-
-/** The signed-in caller and its card state, with the request recorded. */
-export function cardCaller(
-  ctx: StandInContext,
-  request: FastifyRequest,
-): Caller & { cards: CardAccountState } {
-  const caller = authenticate(ctx, request);
-  const cards = cardStateOf(caller.account);
-  recordCardRequest(cards, request);
-  return { ...caller, cards };
-}
 
 function queryUlid(request: FastifyRequest): string | undefined {
   const query = request.query as Record<string, unknown> | undefined;

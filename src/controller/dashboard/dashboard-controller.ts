@@ -46,17 +46,15 @@ export interface ChartPoint {
 }
 
 /**
- * The home screen's data: the dashboard answer, the two series of the balance chart, and the
- * card on show in the card swiper. The user's e-mail, name and picture address are copied to the
- * device store for the drawer's header.
+ * The home screen's data: the dashboard answer and the two series of the balance chart (the card
+ * on show is the hub's selected card). The user's e-mail, name and picture address are copied to
+ * the device store for the drawer's header.
  */
 export class DashboardController extends ScreenController {
   isLoading = false;
   dashboardModel: DashboardModel | undefined = undefined;
   addMoneyChartData: readonly ChartPoint[] = [];
   moneyOutChartData: readonly ChartPoint[] = [];
-  /** Index (in the hub's card list) of the card the swiper or the card carousel shows. */
-  cardIndex = 0;
   /** Why the last load brought no answer; cleared by the next answer. */
   lastFailure: FailureKind | undefined = undefined;
 
@@ -67,11 +65,9 @@ export class DashboardController extends ScreenController {
       dashboardModel: observableRef,
       addMoneyChartData: observableRef,
       moneyOutChartData: observableRef,
-      cardIndex: observable,
       lastFailure: observable,
       setLoading: action,
       setLoaded: action,
-      setCardIndex: action,
     });
   }
 
@@ -79,25 +75,21 @@ export class DashboardController extends ScreenController {
     void this.getDashboardData();
   }
 
-  /**
-   * The first load brought no answer: the screen offers a retry instead of an empty page (a
-   * failed reload keeps the answer shown before).
-   */
   /** The site logo's address, as the settings stored it at start. */
   get siteLogo(): string {
     return LocalStorage.getAppSiteLogo();
   }
 
+  /**
+   * The first load brought no answer: the screen offers a retry instead of an empty page (a
+   * failed reload keeps the answer shown before).
+   */
   get firstLoadFailed(): boolean {
     return !this.isLoading && this.dashboardModel === undefined && this.lastFailure !== undefined;
   }
 
   setLoading(value: boolean): void {
     this.isLoading = value;
-  }
-
-  setCardIndex(index: number): void {
-    this.cardIndex = index;
   }
 
   private setLoaded(model: DashboardModel | undefined, failure: FailureKind | undefined): void {

@@ -14,10 +14,8 @@ import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import { languageSettingsController } from '@/language/language-controller';
 import { logger } from '@/platform/logger';
 import { overlay } from '@/platform/overlay';
-import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
-import { DashboardController } from '../dashboard/dashboard-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
 import { KeptCardForms } from './kept-card-forms';
@@ -29,9 +27,6 @@ export interface NamedSlug {
   name: string;
   slug: string;
 }
-
-/** What the hub needs of the selected card's index on the dashboard. */
-export type CardIndexHolder = Pick<DashboardController, 'cardIndex' | 'setCardIndex'>;
 
 /**
  * The hub of the virtual cards, shared by the dashboard and every card screen: the user's cards
@@ -86,19 +81,14 @@ export class VirtualZentiqCardController extends ScreenController {
 
   private readonly loading = observable.box(false);
   private readonly closeLoading = observable.box(false);
-  private readonly dashboard: CardIndexHolder;
 
   constructor(
     private readonly services: Pick<
       ApiServices,
       'zentiqMyCardsApi' | 'zentiqCloseCardApi'
     > = apiServices,
-    dashboard?: CardIndexHolder,
   ) {
     super();
-    // The card slider always finds the dashboard's controller beside the hub.
-    this.dashboard =
-      dashboard ?? registry.put(DashboardController, () => new DashboardController());
     makeObservable<VirtualZentiqCardController, 'onMyCards' | 'setLoadFailed' | 'setCloseOutcome'>(
       this,
       {
@@ -161,13 +151,11 @@ export class VirtualZentiqCardController extends ScreenController {
 
   /**
    * The one way the selection changes: the card at `index` becomes the selected card, setting its
-   * ulid, its id, its index and the dashboard's card index together. An index outside the list
-   * changes nothing.
+   * ulid, its id and its index together. An index outside the list changes nothing.
    */
   selectCard(index: number): void {
     const card = this.customerCards[index];
     if (card === undefined) return;
-    this.dashboard.setCardIndex(index);
     this.selectedCardUlid = card.ulid;
     this.selectedCardIndex = index;
     this.selectedCardId = String(card.id);
@@ -200,7 +188,7 @@ export class VirtualZentiqCardController extends ScreenController {
   /**
    * The my-cards answer arrived. The selection stays on the card that was selected when the new
    * list still holds it; otherwise it moves to the card at the same place, clamped to the new
-   * list; all four values are set together, so the card on show is the one every action acts on.
+   * list; all three values are set together, so the card on show is the one every action acts on.
    * The first wallet and the first card currency are chosen. An answer without wallets,
    * currencies or readable limits stops at that value (what was set before stays) and says which.
    */
@@ -211,7 +199,6 @@ export class VirtualZentiqCardController extends ScreenController {
       this.selectedCardUlid = '';
       this.selectedCardId = '';
       this.selectedCardIndex = 0;
-      this.dashboard.setCardIndex(0);
     } else {
       const kept = cards.findIndex((card) => card.ulid === this.selectedCardUlid);
       const index =

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import {
   createNavigationService,
-  navigationRef,
   takeMissingPageErrors,
+  typedNavigationRef,
 } from '../navigation-service';
 import { registry } from '../registry';
 
@@ -20,6 +20,7 @@ type TestParamList = {
   '/page': { text: string };
 };
 const navigation = createNavigationService<TestParamList>('/page');
+const navigationRef = typedNavigationRef<TestParamList>();
 
 class ScreenBController {
   closed = false;

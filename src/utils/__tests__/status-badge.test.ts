@@ -13,7 +13,11 @@ import {
 
 const PENDING = { text: 'appLPending', color: '#F26822' };
 const SUCCESS = { text: 'appLSuccess', color: '#2D845F' };
-const REJECTED = { text: 'appLRejected', color: '#DC3A3A' };
+const REJECTED = { text: 'appLRejected', color: '#DA3939' };
+// The status words of the card rows, drawn on the orange-tinted row.
+const SUCCESS_WORD = '#7FB49D';
+const PENDING_WORD = '#F58E59';
+const REJECTED_WORD = '#EB9191';
 
 describe('status badges', () => {
   test.each([
@@ -92,16 +96,16 @@ describe('date badges', () => {
 
 describe('card transaction status colours', () => {
   test.each([
-    ['success', SUCCESS.color],
-    ['Success', SUCCESS.color],
-    [' SUCCESS ', SUCCESS.color],
-    ['pending', PENDING.color],
-    ['Pending', PENDING.color],
-    ['failed', REJECTED.color],
-    ['rejected', REJECTED.color],
-    ['successful', REJECTED.color],
-    ['1', REJECTED.color],
-    ['', REJECTED.color],
+    ['success', SUCCESS_WORD],
+    ['Success', SUCCESS_WORD],
+    [' SUCCESS ', SUCCESS_WORD],
+    ['pending', PENDING_WORD],
+    ['Pending', PENDING_WORD],
+    ['failed', REJECTED_WORD],
+    ['rejected', REJECTED_WORD],
+    ['successful', REJECTED_WORD],
+    ['1', REJECTED_WORD],
+    ['', REJECTED_WORD],
   ])('%p', (status, color) => {
     expect(cardTransactionStatusColor(status)).toBe(color);
   });

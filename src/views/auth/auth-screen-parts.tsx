@@ -4,7 +4,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Circle, Path } from '@/platform/vector';
 
 import { useSuccessPage } from '@/bindings/use-success-page';
-import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { raw, type TextKey } from '@/language/text-keys';
 import type { OtpCountDownController } from '@/controller/auth/otp-count-down-controller';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
@@ -13,6 +12,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { BackButton } from '@/widgets/buttons/back-button';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 import {
   PasswordInputWidget,
   type PasswordInputWidgetProps,
@@ -71,6 +71,7 @@ export const AuthHeader = observer(function AuthHeader({
         <NetworkImage
           testID={logoTestID}
           address={logoAddress}
+          alt="appLAppName"
           style={{ width: '100%', height: '100%' }}
         />
       </View>
@@ -119,6 +120,35 @@ export function AuthPasswordField(
       enabledBorderColor={authFieldBorder()}
       iconColor={CustomColor.white}
     />
+  );
+}
+
+/** The chosen password and its repetition, one under the other. */
+export function NewPasswordFields({
+  password,
+  confirmation,
+}: {
+  password: TextFieldController;
+  confirmation: TextFieldController;
+}) {
+  return (
+    <>
+      <AuthPasswordField
+        testID="new-password"
+        purpose="new"
+        controller={password}
+        label="appLNewPassword"
+        hint="appLEnterNewPassword"
+      />
+      <View style={{ height: Dimensions.marginBetweenInputBox }} />
+      <AuthPasswordField
+        testID="confirm-password"
+        purpose="new"
+        controller={confirmation}
+        label="appLConfirmPassword"
+        hint="appLEnterConfirmPassword"
+      />
+    </>
   );
 }
 
@@ -224,47 +254,6 @@ export const CodeVerificationPage = observer(function CodeVerificationPage({
     </AuthPage>
   );
 });
-
-/** The spinner while a request runs, else the button. */
-export function LoadingOrButton({
-  isLoading,
-  title,
-  onPressed,
-  testID,
-  color = CustomColor.primaryColor,
-  textColor = CustomColor.white,
-  fontSize,
-  fontWeight,
-}: {
-  isLoading: boolean;
-  title: TextKey;
-  onPressed: () => void;
-  testID: string;
-  color?: string;
-  textColor?: string;
-  fontSize?: number;
-  fontWeight?: '400' | '700';
-}) {
-  if (isLoading) {
-    return (
-      <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
-        <CustomLoadingAPI />
-      </View>
-    );
-  }
-  return (
-    <PrimaryButton
-      testID={testID}
-      title={title}
-      onPressed={onPressed}
-      borderColor={color}
-      buttonColor={color}
-      textColor={textColor}
-      fontSize={fontSize}
-      fontWeight={fontWeight}
-    />
-  );
-}
 
 /** The ringed tick and the heading of the congratulation screens. */
 export function CongratulationHeader() {

@@ -12,7 +12,8 @@ import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
-import { AuthPasswordField, LoadingOrButton } from '../auth/auth-screen-parts';
+import { AuthPasswordField, NewPasswordFields } from '../auth/auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 
 /** The current password and the new one typed twice; the server checks all three. */
 export const ChangePasswordScreenMobile = observer(function ChangePasswordScreenMobile() {
@@ -38,23 +39,15 @@ export const ChangePasswordScreenMobile = observer(function ChangePasswordScreen
           <FormScope form={form}>
             <AuthPasswordField
               testID="current-password"
+              purpose="current"
               controller={controller.currentPasswordController}
               label="appLOldPassword"
               hint="appLEnterPassword"
             />
             <View style={{ height: Dimensions.marginBetweenInputBox }} />
-            <AuthPasswordField
-              testID="new-password"
-              controller={controller.passwordController}
-              label="appLNewPassword"
-              hint="appLEnterNewPassword"
-            />
-            <View style={{ height: Dimensions.marginBetweenInputBox }} />
-            <AuthPasswordField
-              testID="confirm-password"
-              controller={controller.confirmPasswordController}
-              label="appLConfirmPassword"
-              hint="appLEnterConfirmPassword"
+            <NewPasswordFields
+              password={controller.passwordController}
+              confirmation={controller.confirmPasswordController}
             />
           </FormScope>
           <View style={{ height: 2 * Dimensions.marginBetweenInputBox }} />

@@ -23,7 +23,7 @@ import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
-import { LoadingOrButton } from '../auth/auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 
 const GRID_SPACING = 10;
 
@@ -66,7 +66,11 @@ const FileBoxGrid = observer(function FileBoxGrid({
                     fontWeight="600"
                     maxLines={1}
                   />
-                  <UpdateKycImageWidget fieldName={field.name} controller={controller} />
+                  <UpdateKycImageWidget
+                    fieldName={field.name}
+                    label={raw(field.label)}
+                    controller={controller}
+                  />
                 </View>
               ))
             : null}
@@ -120,6 +124,7 @@ const KycInputs = observer(function KycInputs({
           <View style={{ height: 0.4 * Dimensions.heightSize }} />
           <KycDynamicDropDown
             testID={`kyc-select-${field.name}`}
+            label={raw(field.label)}
             selectedValue={selected}
             options={field.validation.options}
             onChanged={(option) => controller.selectOption(index, option)}

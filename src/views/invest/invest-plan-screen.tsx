@@ -87,7 +87,7 @@ export const InvestPlanMobileLayout = observer(function InvestPlanMobileLayout()
         text="appLMyInvest"
         fontSize={Dimensions.headingTextSize6}
         fontWeight="600"
-        color={CustomColor.primaryColor}
+        color={CustomColor.white}
         maxLines={1}
       />
     </Pressable>

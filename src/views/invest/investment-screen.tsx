@@ -12,14 +12,14 @@ import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '@/widgets/buttons/primary-button';
-import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 import { CheckBoxWidget } from '@/widgets/inputs/check-box-widget';
 import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
 import { ScaleDownToFit } from '@/widgets/others/scale-down-to-fit';
+import { brandLabelMark } from '@/widgets/others/brand-label';
 import { TitleHeading3Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import { investSummaryTexts } from './invest-texts';
 
@@ -119,8 +119,10 @@ const PlanSummary = observer(function PlanSummary({
 });
 
 function CurrencySuffix({ code }: { code: string }) {
+  const fill = Themes.theme.dark ? CustomColor.primaryDarkColor : accent;
   return (
     <View
+      {...brandLabelMark(fill, CustomColor.white)}
       style={{
         width: 8 * Dimensions.widthSize,
         alignSelf: 'stretch',
@@ -128,7 +130,7 @@ function CurrencySuffix({ code }: { code: string }) {
         justifyContent: 'center',
         borderTopLeftRadius: 0.5 * Dimensions.radius,
         borderTopRightRadius: 0.5 * Dimensions.radius,
-        backgroundColor: Themes.theme.dark ? CustomColor.primaryDarkColor : accent,
+        backgroundColor: fill,
       }}
     >
       <TitleHeading4Widget
@@ -195,20 +197,12 @@ export const InvestmentMobileLayout = observer(function InvestmentMobileLayout()
         {controller.outcomeUnknown ? (
           <OutcomeUnknownNotice onLeave={() => controller.leaveAfterUnknownOutcome()} />
         ) : (
-          <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
-            {controller.isPurchaseLoading ? (
-              <CustomLoadingAPI />
-            ) : (
-              <PrimaryButton
-                testID="invest-proceed"
-                title="appLProceed"
-                onPressed={proceed}
-                borderColor={accent}
-                buttonColor={accent}
-                textColor={CustomColor.white}
-              />
-            )}
-          </View>
+          <LoadingOrButton
+            isLoading={controller.isPurchaseLoading}
+            testID="invest-proceed"
+            title="appLProceed"
+            onPressed={proceed}
+          />
         )}
       </ScrollView>
     </View>

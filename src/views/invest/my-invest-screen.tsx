@@ -7,7 +7,7 @@ import { useController } from '@/bindings/use-controller';
 import { useRouteParams } from '@/bindings/use-route-params';
 import { useLanguage } from '@/language/use-language';
 import { MyInvestmentPlaneController } from '@/controller/invest/my-investment-controller';
-import type { Routes } from '@/routes/route-names';
+import { Routes } from '@/routes/route-names';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -48,7 +48,7 @@ const InvestmentList = observer(function InvestmentList({
  */
 export const MyInvestScreenMobile = observer(function MyInvestScreenMobile() {
   const controller = useController(MyInvestmentPlaneController);
-  const params = useRouteParams<typeof Routes.myInvestScreen>();
+  const params = useRouteParams(Routes.myInvestScreen);
   let body;
   if (controller.isLoading) body = <CustomLoadingAPI />;
   else if (controller.myInvestmentModel === undefined) {

@@ -5,8 +5,6 @@ import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { roundedRateText } from '@/controller/money/add-money-rules';
 import { useLanguage } from '@/language/use-language';
-import { raw } from '@/language/text-keys';
-import { labelledFigure } from '@/utils/bidi-text';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions, scale } from '@/utils/dimensions';
@@ -19,8 +17,8 @@ import { DropDownField } from '@/widgets/dropdown/drop-down-field';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { AmountFieldRow, AmountPadWidget } from '@/widgets/money/amount-pad-widget';
+import { CentredFigure } from '@/widgets/money/figure-lines';
 import { AppText } from '@/widgets/text-labels/app-text';
-import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 
@@ -34,6 +32,7 @@ const CurrencySelector = observer(function CurrencySelector({
   return (
     <DropDownField
       testID="add-money-currency"
+      label="appLPaymentGateway"
       items={controller.currencyList}
       keyOf={(currency, index) => `${index}-${currency.alias}`}
       renderItem={(currency) => (
@@ -50,6 +49,8 @@ const CurrencySelector = observer(function CurrencySelector({
       )}
       onPick={(currency) => controller.selectCurrency(currency)}
       backgroundColor={accent}
+      textColor={CustomColor.white}
+      faceTextColor={CustomColor.white}
       menuMaxHeight={scale.h(340)}
       arrowColor={CustomColor.white}
       style={{
@@ -84,30 +85,19 @@ export const AddMoneyForm = observer(function AddMoneyForm({
 }: {
   controller: AddMoneyController;
 }) {
-  const language = useLanguage();
   const base = controller.baseCurrency;
-  const limit = labelledFigure(
-    language.text('appLLimit'),
-    `${moneyDecimals(controller.minLimit, 2)} ${base} - ${moneyDecimals(controller.maxLimit, 2)} ${base}`,
-  );
-  const rate = labelledFigure(
-    language.text('appLRate'),
-    roundedRateText(controller.rate, base, controller.selectedCurrencyCode),
-  );
   return (
     <View style={{ gap: Dimensions.heightSize }}>
       <AmountFieldRow pad={controller.pad} currencyCode={base} />
-      <TitleHeading4Widget
+      <CentredFigure
         testID="add-money-limit"
-        text={raw(limit)}
-        color={accent}
-        textAlign="center"
+        label="appLLimit"
+        value={`${moneyDecimals(controller.minLimit, 2)} ${base} - ${moneyDecimals(controller.maxLimit, 2)} ${base}`}
       />
-      <TitleHeading4Widget
+      <CentredFigure
         testID="add-money-rate"
-        text={raw(rate)}
-        color={accent}
-        textAlign="center"
+        label="appLRate"
+        value={roundedRateText(controller.rate, base, controller.selectedCurrencyCode)}
       />
       <CurrencySelector controller={controller} />
       <AmountPadWidget pad={controller.pad} />

@@ -9,8 +9,7 @@ import {
   exactRateText,
 } from '@/controller/money/money-out-controller';
 import { useLanguage } from '@/language/use-language';
-import { raw, type TextKey } from '@/language/text-keys';
-import { labelledFigure } from '@/utils/bidi-text';
+import type { TextKey } from '@/language/text-keys';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -22,14 +21,15 @@ import { DropDownField } from '@/widgets/dropdown/drop-down-field';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { AmountFieldRow, AmountPadWidget } from '@/widgets/money/amount-pad-widget';
+import { CentredFigure } from '@/widgets/money/figure-lines';
 import { AppText } from '@/widgets/text-labels/app-text';
-import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 
 /** An accent drop-down of the money-out form; its face shows `face` on one line. */
 function AccentDropDown<T>({
   testID,
+  title,
   face,
   items,
   label,
@@ -39,6 +39,8 @@ function AccentDropDown<T>({
   /** The reading side the face and the items start from. */
   align: 'left' | 'right';
   testID: string;
+  /** What the picker holds, as a screen reader names it. */
+  title: TextKey;
   face: string;
   items: readonly T[];
   label: (item: T) => string;
@@ -48,6 +50,7 @@ function AccentDropDown<T>({
     <View style={{ flex: 1, minWidth: 0 }}>
       <DropDownField
         testID={testID}
+        label={title}
         items={items}
         keyOf={(item, index) => `${index}-${label(item)}`}
         renderItem={(item) => (
@@ -63,6 +66,8 @@ function AccentDropDown<T>({
         )}
         onPick={onPick}
         backgroundColor={accent}
+        textColor={CustomColor.white}
+        faceTextColor={CustomColor.white}
         valueGap={4}
         style={{
           height: 0.75 * Dimensions.inputBoxHeight,
@@ -89,26 +94,6 @@ function AccentDropDown<T>({
   );
 }
 
-const FigureLine = observer(function FigureLine({
-  label,
-  value,
-  testID,
-}: {
-  label: TextKey;
-  value: string;
-  testID: string;
-}) {
-  const language = useLanguage();
-  return (
-    <TitleHeading4Widget
-      testID={testID}
-      text={raw(labelledFigure(language.text(label), value))}
-      color={accent}
-      textAlign="center"
-    />
-  );
-});
-
 /** The money-out form: amount, limits and rate, balance type and currency, pad and button. */
 export const MoneyOutWidget = observer(function MoneyOutWidget({
   controller,
@@ -125,12 +110,12 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
     <View style={{ gap: Dimensions.marginSizeVertical * 0.6 }}>
       <AmountFieldRow pad={controller.pad} currencyCode={base} />
       <View style={{ gap: 4 }}>
-        <FigureLine
+        <CentredFigure
           testID="money-out-limit"
           label="appLLimit"
           value={limitText(controller.minLimit, controller.maxLimit, base)}
         />
-        <FigureLine
+        <CentredFigure
           testID="money-out-rate"
           label="appLRate"
           value={exactRateText(controller.rate, base, controller.selectedCurrencyCode)}
@@ -140,6 +125,7 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
         <AccentDropDown
           align={language.startAlign}
           testID="money-out-wallet-type"
+          title="appLWalletType"
           face={
             controller.walletTypeName === ''
               ? language.text('appLNoWallet')
@@ -152,6 +138,7 @@ export const MoneyOutWidget = observer(function MoneyOutWidget({
         <AccentDropDown
           align={language.startAlign}
           testID="money-out-currency"
+          title="appLCurrency"
           face={controller.selectedCurrencyName}
           items={controller.currencyList}
           label={(currency) => currency.name}

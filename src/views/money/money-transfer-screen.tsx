@@ -20,14 +20,17 @@ import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
+import { brandLabelMark } from '@/widgets/others/brand-label';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 const fieldBorder = withOpacity(CustomColor.white, 0.15);
 
 function CurrencySuffix({ code }: { code: string }) {
+  const fill = Themes.theme.dark ? CustomColor.primaryDarkColor : accent;
   return (
     <View
+      {...brandLabelMark(fill, CustomColor.white)}
       style={{
         minWidth: 8 * Dimensions.widthSize,
         paddingHorizontal: 0.5 * Dimensions.widthSize,
@@ -36,7 +39,7 @@ function CurrencySuffix({ code }: { code: string }) {
         justifyContent: 'center',
         borderTopLeftRadius: 0.5 * Dimensions.radius,
         borderTopRightRadius: 0.5 * Dimensions.radius,
-        backgroundColor: Themes.theme.dark ? CustomColor.primaryDarkColor : accent,
+        backgroundColor: fill,
       }}
     >
       <TitleHeading4Widget

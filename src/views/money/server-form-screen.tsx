@@ -109,6 +109,7 @@ const FormInputs = observer(function FormInputs({ controller }: { controller: An
           <View style={{ height: 0.4 * Dimensions.heightSize }} />
           <KycDynamicDropDown
             testID={`form-select-${field.name}`}
+            label={raw(field.label)}
             selectedValue={selected}
             options={controller.selectOptions.get(index) ?? []}
             onChanged={(option) => controller.selectOption(index, option)}

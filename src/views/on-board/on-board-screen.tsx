@@ -23,6 +23,7 @@ export const OnBoardScreenMobile = observer(function OnBoardScreenMobile() {
       <NetworkImage
         testID="onboard-image"
         address={controller.onboardImage}
+        alt={null}
         contentFit="fill"
         style={StyleSheet.absoluteFill}
       />

@@ -22,6 +22,7 @@ export const SplashScreenMobile = observer(function SplashScreenMobile() {
         <NetworkImage
           testID="splash-image"
           address={splash.splashImage}
+          alt={null}
           contentFit="fill"
           style={StyleSheet.absoluteFill}
         />

@@ -5,14 +5,14 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '@/bindings/use-controller';
 import { TwoFAOtpVerificationController } from '@/controller/two-fa/two-fa-otp-verification-controller';
 import { TwoFASecurityController } from '@/controller/two-fa/two-fa-security-controller';
-import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomColor, MUTED_TEXT_OPACITY, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { FormController } from '@/forms/form-controller';
 import { TitleHeading2Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
-import { LoadingOrButton } from '../auth/auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 import { TwoFAOtpInput } from './two-fa-otp-input';
 
 /** The second step of a sign-in that the server protects with an authenticator code. */
@@ -40,7 +40,7 @@ export const TwoFAOtpVerificationScreenMobile = observer(
           <TitleHeading4Widget
             text="appLGoogleCodeHere"
             textAlign="center"
-            color={withOpacity(CustomColor.white, 0.4)}
+            color={withOpacity(CustomColor.white, MUTED_TEXT_OPACITY)}
           />
           <View style={{ height: 2 * Dimensions.heightSize }} />
           <TwoFAOtpInput form={form} controller={otp} />

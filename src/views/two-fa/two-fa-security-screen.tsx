@@ -6,7 +6,7 @@ import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { useController } from '@/bindings/use-controller';
 import { TwoFASecurityController } from '@/controller/two-fa/two-fa-security-controller';
 import { raw } from '@/language/text-keys';
-import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomColor, MUTED_TEXT_OPACITY, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
@@ -38,7 +38,7 @@ const TwoFaStatusBody = observer(function TwoFaStatusBody({
         <TitleHeading5Widget
           testID="two-fa-status-message"
           text={raw(controller.googleTwoFaModel?.data.message ?? '')}
-          color={withOpacity(CustomColor.white, 0.4)}
+          color={withOpacity(CustomColor.white, MUTED_TEXT_OPACITY)}
         />
       </Pressable>
     </ScrollView>

@@ -2,6 +2,7 @@ import { useController } from '@/bindings/use-controller';
 import { useSystemBack } from '@/bindings/use-system-back';
 import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
 import { Routes } from '@/routes/route-names';
+import { MUTED_TEXT_OPACITY } from '@/utils/custom-color';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { AuthCongratulation } from '../auth/auth-screen-parts';
@@ -18,7 +19,7 @@ export function TwoFAVerificationCongratulationScreenMobile() {
     <AuthCongratulation
       testID="two-fa-congratulation"
       message="appLTwoFaSuccessText"
-      messageOpacity={Themes.theme.dark ? 0.6 : 0.3}
+      messageOpacity={Themes.theme.dark ? 0.6 : MUTED_TEXT_OPACITY}
       buttonTitle="appLGoToDashboard"
       onPressed={() => controller.completeTwoFaSignIn()}
     />

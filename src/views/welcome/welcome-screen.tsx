@@ -31,6 +31,7 @@ export const WelcomeScreenMobile = observer(function WelcomeScreenMobile() {
           <NetworkImage
             testID="welcome-logo"
             address={controller.appLogo}
+            alt="appLAppName"
             style={{ width: '100%', height: '100%' }}
           />
         </View>

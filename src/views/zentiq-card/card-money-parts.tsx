@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { CardMoneyController } from '@/controller/zentiq-card/card-money-controller';
 import type { VirtualZentiqCardController } from '@/controller/zentiq-card/virtual-zentiq-card-controller';
-import { raw, type TextKey } from '@/language/text-keys';
+import type { TextKey } from '@/language/text-keys';
 import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
@@ -18,42 +18,11 @@ import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-blocks';
 import { AmountFieldRow, AmountPadWidget } from '@/widgets/money/amount-pad-widget';
 import { ConfirmArea } from '@/widgets/money/confirm-area';
+import { FigureRow } from '@/widgets/money/figure-lines';
 import { AppText } from '@/widgets/text-labels/app-text';
 import { TitleHeading3Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
-const lineColor = withOpacity(CustomColor.white, 0.9);
-
-/** One line of the limit block: the label at the reading start, the value at the end. */
-const FigureLine = observer(function FigureLine({
-  label,
-  value,
-  testID,
-}: {
-  label: TextKey;
-  value: string;
-  testID: string;
-}) {
-  const language = useLanguage();
-  const end = language.startAlign === 'left' ? 'right' : 'left';
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: Dimensions.widthSize,
-      }}
-    >
-      <View style={{ flexShrink: 0 }}>
-        <TitleHeading4Widget text={label} color={lineColor} textAlign={language.startAlign} />
-      </View>
-      <View style={{ flexShrink: 1, minWidth: 0 }}>
-        <TitleHeading4Widget testID={testID} text={raw(value)} color={lineColor} textAlign={end} />
-      </View>
-    </View>
-  );
-});
 
 /** The wallet drop-down: its face shows the chosen wallet's code, its items every wallet's. */
 const WalletDropDown = observer(function WalletDropDown({
@@ -74,6 +43,7 @@ const WalletDropDown = observer(function WalletDropDown({
       />
       <DropDownField
         testID={testID}
+        label="appLSelectWallet"
         items={controller.wallets}
         keyOf={(wallet) => String(wallet.id)}
         renderItem={(wallet) => (
@@ -85,6 +55,7 @@ const WalletDropDown = observer(function WalletDropDown({
         backgroundColor={CustomColor.white}
         valueGap={4}
         arrowColor={CustomColor.white}
+        faceTextColor={CustomColor.white}
         style={{
           height: 0.8 * Dimensions.inputBoxHeight,
           flexDirection: 'row',
@@ -135,8 +106,8 @@ export const CardMoneyFormWidget = observer(function CardMoneyFormWidget({
         hint="0.0"
       />
       <View style={{ gap: 4 }}>
-        <FigureLine testID={`${testID}-limit`} label="appLLimit" value={controller.limitText} />
-        <FigureLine
+        <FigureRow testID={`${testID}-limit`} label="appLLimit" value={controller.limitText} />
+        <FigureRow
           testID={`${testID}-exchange`}
           label="appLExchangeRate"
           value={controller.exchangeLine}

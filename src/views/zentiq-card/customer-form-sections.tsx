@@ -12,7 +12,7 @@ import { KycDynamicDropDown } from '@/widgets/dropdown/kyc-dropdown';
 import { OutcomeUnknownNotice } from '@/widgets/money/outcome-unknown-notice';
 import { DateOfBirthField } from '@/widgets/zentiq-card/date-of-birth-field';
 import { SelectedImageWidget } from '@/widgets/zentiq-card/selected-image-widget';
-import { LoadingOrButton } from '../auth/auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 import {
   CardTextField,
   FormHeading,
@@ -105,6 +105,7 @@ export const CustomerDocumentsSection = observer(function CustomerDocumentsSecti
           <FormHeading text="appLIdentityType" />
           <KycDynamicDropDown
             testID={`${idPrefix}-id-type`}
+            label="appLIdentityType"
             selectedValue={{ get: () => controller.idTypeName }}
             options={controller.idTypeNames}
             onChanged={(name) => controller.chooseIdType(name)}

@@ -93,6 +93,7 @@ function DropDownRow(props: {
         <FormHeading text={props.heading} />
         <KycDynamicDropDown
           testID={props.testID}
+          label={props.heading}
           selectedValue={{ get: props.value }}
           options={props.options}
           onChanged={props.onChanged}

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { DisplayText } from '@/language/text-keys';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
+import { brandLabelMark } from '../others/brand-label';
 import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import { CustomTitleHeadingWidget } from '../text-labels/title-heading';
 
@@ -31,6 +32,7 @@ export function PrimaryButton(props: PrimaryButtonProps) {
     <View style={{ width: '100%', height: 0.8 * Dimensions.buttonHeight }}>
       <Pressable
         accessibilityRole="button"
+        {...brandLabelMark(props.buttonColor, props.textColor)}
         testID={props.testID}
         disabled={props.disabled}
         onPress={props.onPressed}

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 const SWIPE_THRESHOLD = 50;
 const SWIPE_MS = 200;
@@ -48,8 +48,13 @@ export interface CardSwiperProps {
   twoWays?: boolean;
   /** The next card comes with a swipe to the right (for right-to-left reading). */
   reverse?: boolean;
-  /** The accessibility label of the card on top. */
+  /**
+   * What a screen reader hears for the card on top, in place of the texts drawn on it (which it
+   * then passes over); without one it reads the card's texts.
+   */
   frontLabel?: string;
+  /** What a tap on the card on top does, as a screen reader tells it. */
+  frontHint?: string;
 }
 
 /**
@@ -108,6 +113,9 @@ export function CardSwiper(props: CardSwiperProps) {
 
   if (count === 0) return null;
   const shown = Math.min(Math.max(props.frontIndex ?? front, 0), count - 1);
+  const tap = () => {
+    if (!gesture.dragged) props.onTap(shown);
+  };
   const behind = count >= 4 ? (shown + 1) % count : undefined;
   const rotate = dx.interpolate({
     inputRange: [-width, 0, width],
@@ -141,18 +149,34 @@ export function CardSwiper(props: CardSwiperProps) {
         {...responder.panHandlers}
         style={{ width: '100%', height, transform: [{ translateX: dx }, { rotate }] }}
       >
-        <Pressable
-          testID="card-swiper-front"
-          accessibilityRole="button"
-          accessibilityLabel={props.frontLabel}
-          onPressIn={() => gesture.pressed()}
-          onPress={() => {
-            if (!gesture.dragged) props.onTap(shown);
-          }}
-          style={{ flex: 1 }}
-        >
-          {props.renderCard(shown)}
-        </Pressable>
+        {props.frontLabel === undefined ? (
+          <Pressable
+            testID="card-swiper-front"
+            role="button"
+            accessibilityHint={props.frontHint}
+            onPressIn={() => gesture.pressed()}
+            onPress={tap}
+            style={{ flex: 1 }}
+          >
+            {props.renderCard(shown)}
+          </Pressable>
+        ) : (
+          // The named control lies over the drawing: its name stands for the texts drawn below.
+          <View testID="card-swiper-front" style={{ flex: 1 }}>
+            <View aria-hidden importantForAccessibility="no-hide-descendants" style={{ flex: 1 }}>
+              {props.renderCard(shown)}
+            </View>
+            <Pressable
+              testID="card-swiper-front-control"
+              role="button"
+              aria-label={props.frontLabel}
+              accessibilityHint={props.frontHint}
+              onPressIn={() => gesture.pressed()}
+              onPress={tap}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
+        )}
       </Animated.View>
     </View>
   );

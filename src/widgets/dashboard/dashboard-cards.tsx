@@ -141,13 +141,18 @@ export function BuildCard(props: {
     >
       <NetworkImage
         address={props.face}
+        alt={null}
         contentFit="cover"
         style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}
       />
       <View style={{ flex: 1, padding: 14, justifyContent: 'space-between' }}>
         <Row>
           <TitleHeading4Widget text={raw(card.cardName)} color={WHITE} fontWeight="600" />
-          <NetworkImage address={props.logo} style={{ height: logoHeight, width: logoHeight }} />
+          <NetworkImage
+            address={props.logo}
+            alt={null}
+            style={{ height: logoHeight, width: logoHeight }}
+          />
         </Row>
         <Row>
           <ChipPicture />

@@ -184,6 +184,7 @@ export const DrawerWidget = observer(function DrawerWidget({
             <NetworkImage
               testID="drawer-picture-image"
               address={controller.pictureAddress}
+              alt="appLProfilePicture"
               contentFit="cover"
               style={{ width: '100%', height: '100%' }}
             />

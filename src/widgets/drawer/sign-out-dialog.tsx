@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { CustomLoadingAPI } from '../feedback/custom-loading-api';
 import { overlay } from '@/platform/overlay';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
-import { PrimaryButton } from '../buttons/primary-button';
+import { DialogButtonRow } from '../buttons/dialog-button-row';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
 /** What the sign-out dialog needs of the sign-out controller. */
@@ -45,33 +44,23 @@ export const SignOutDialog = observer(function SignOutDialog({
         color={withOpacity(CustomColor.white, 0.6)}
       />
       <View style={{ height: 2 * Dimensions.heightSize }} />
-      <View style={{ flexDirection: 'row' }}>
-        <View style={{ flex: 1 }}>
-          <PrimaryButton
-            testID="sign-out-no"
-            title="appLNo"
-            onPressed={onNo}
-            borderColor={CustomColor.primaryColor}
-            buttonColor={CustomColor.black}
-            textColor={CustomColor.primaryColor}
-          />
-        </View>
-        <View style={{ width: Dimensions.widthSize }} />
-        <View style={{ flex: 1, height: 0.8 * Dimensions.buttonHeight }}>
-          {controller.isLoading ? (
-            <CustomLoadingAPI />
-          ) : (
-            <PrimaryButton
-              testID="sign-out-yes"
-              title="appLYes"
-              onPressed={() => void controller.logOutProcess()}
-              borderColor={CustomColor.primaryColor}
-              buttonColor={CustomColor.primaryColor}
-              textColor={CustomColor.white}
-            />
-          )}
-        </View>
-      </View>
+      <DialogButtonRow
+        dismiss={{
+          testID: 'sign-out-no',
+          title: 'appLNo',
+          onPressed: onNo,
+          color: CustomColor.primaryColor,
+          fill: CustomColor.black,
+          textColor: CustomColor.primaryColor,
+        }}
+        confirm={{
+          testID: 'sign-out-yes',
+          title: 'appLYes',
+          onPressed: () => void controller.logOutProcess(),
+          color: CustomColor.primaryColor,
+        }}
+        busy={controller.isLoading}
+      />
     </View>
   );
 });

@@ -13,6 +13,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { asksForConfirmation } from '@/utils/status-badge';
 import { PrimaryButton } from '../buttons/primary-button';
 import { CustomLoadingAPI } from '../feedback/custom-loading-api';
+import { brandLabelMark } from '../others/brand-label';
 import { DateBadgeBox } from '../others/date-badge-box';
 import { PrimaryInputWidget } from '../inputs/manual-input-field';
 import type { TextFieldController } from '@/forms/text-field-controller';
@@ -169,8 +170,8 @@ export const TransactionLogWidget = observer(function TransactionLogWidget(
     >
       <Pressable
         testID="transaction-header"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         onPress={() => controller.setRowOpen(transactionId, !open, transaction.dynamicInputs)}
         style={{
           flexDirection: 'row',
@@ -206,6 +207,7 @@ export const TransactionLogWidget = observer(function TransactionLogWidget(
         <View style={{ alignItems: 'flex-end', maxWidth: '45%' }}>
           <View
             testID="transaction-status"
+            {...brandLabelMark(props.statusColor, CustomColor.white)}
             style={{
               backgroundColor: props.statusColor,
               borderRadius: 0.5 * Dimensions.radius,

@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Dimensions as Screen, Pressable, ScrollView, View } from 'react-native';
 
+import { useLanguage } from '@/language/use-language';
 import { overlay } from '@/platform/overlay';
+import { labelledValue } from '@/utils/accessible-name';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -67,6 +69,7 @@ const LanguageMenu = observer(function LanguageMenu({
   return (
     <View
       testID="language-menu"
+      role="menu"
       style={{
         position: 'absolute',
         ...place,
@@ -86,7 +89,7 @@ const LanguageMenu = observer(function LanguageMenu({
           <Pressable
             key={language.code}
             testID={`language-option-${language.code}`}
-            accessibilityRole="menuitem"
+            role="menuitem"
             onPress={() => onChoose(language.code)}
             style={{ paddingHorizontal: 16, paddingVertical: 12 }}
           >
@@ -115,6 +118,8 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
   const theme = Themes.theme;
   const arrowColor = isOnboard ? CustomColor.white : theme.primary;
   const current = controller.languages.find((l) => l.code === controller.selectedLanguage);
+  const shown = current ? languageEntryText(current, isOnboard) : '';
+  const language = useLanguage();
 
   const openMenu = () => {
     if (overlay.isOpen(LANGUAGE_MENU_TAG)) return;
@@ -148,8 +153,10 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
     <Pressable
       ref={anchorRef}
       testID="language-dropdown"
-      accessibilityRole="button"
-      accessibilityLabel="Language"
+      role="button"
+      aria-label={labelledValue(language.text('appLLanguage'), shown)}
+      aria-haspopup="menu"
+      aria-expanded={overlay.isOpen(LANGUAGE_MENU_TAG)}
       onPress={openMenu}
       style={{
         flexDirection: 'row',
@@ -173,7 +180,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget({
         testID="language-dropdown-value"
         style={{ ...CustomStyle.lightHeading4TextStyle, color: arrowColor }}
       >
-        {current ? languageEntryText(current, isOnboard) : ''}
+        {shown}
       </AppText>
       <View style={{ paddingTop: 0.2 * Dimensions.heightSize }}>
         <DropDownArrow size={Dimensions.iconSizeLarge} color={arrowColor} />

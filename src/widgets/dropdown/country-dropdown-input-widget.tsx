@@ -44,6 +44,7 @@ export const CountryDropdownInputWidget = observer(function CountryDropdownInput
   return (
     <DropDownField
       testID={testID}
+      label="appLCountry"
       items={props.countries}
       keyOf={(country, index) => `${country.id}-${index}`}
       renderItem={(country) => (

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { overlay } from '@/platform/overlay';
 import { Dimensions } from '@/utils/dimensions';
+import { brandLabelMark } from '../others/brand-label';
 
 /** A text the caller owns and the picker reads (an observable box or a computed value). */
 export interface ObservableText {
@@ -16,6 +17,8 @@ export interface DropDownMenuOptions<T> {
   renderItem: (item: T) => ReactNode;
   onPick: (item: T) => void;
   backgroundColor: string;
+  /** The items' text colour, when they are drawn in one (marks white items on the brand orange). */
+  textColor?: string;
   /** Tallest the list may grow before it scrolls. */
   maxHeight?: number;
   testID?: string;
@@ -32,6 +35,9 @@ export function openDropDownMenu<T>(options: DropDownMenuOptions<T>): number | u
     () => (
       <View
         testID={testID}
+        nativeID={testID}
+        role="menu"
+        {...brandLabelMark(options.backgroundColor, options.textColor)}
         style={{
           backgroundColor: options.backgroundColor,
           borderTopLeftRadius: Dimensions.radius,
@@ -44,7 +50,7 @@ export function openDropDownMenu<T>(options: DropDownMenuOptions<T>): number | u
             <Pressable
               key={options.keyOf(item, index)}
               testID={`${testID}-item-${index}`}
-              accessibilityRole="menuitem"
+              role="menuitem"
               onPress={() => {
                 overlay.close(id);
                 options.onPick(item);

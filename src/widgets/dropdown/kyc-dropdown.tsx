@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useLanguage } from '@/language/use-language';
+import type { DisplayText } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
@@ -12,6 +13,8 @@ import type { ObservableText } from './drop-down-menu';
 const MENU_BACKGROUND = '#0D102F';
 
 export interface KycDynamicDropDownProps {
+  /** The field's title, as a screen reader names the picker. */
+  label: DisplayText;
   /** Owned by the caller and shown untranslated; the caller's `onChanged` stores a pick here. */
   selectedValue: ObservableText;
   /** The menu items, in this order. */
@@ -29,6 +32,7 @@ export const KycDynamicDropDown = observer(function KycDynamicDropDown(
   return (
     <DropDownField
       testID={testID}
+      label={props.label}
       items={props.options}
       keyOf={(option, index) => `${index}-${option}`}
       renderItem={(option) => (

@@ -45,6 +45,7 @@ function MaintenanceView({ content }: { content: MaintenanceContent }) {
         {content.imageUrl ? (
           <Picture
             testID="maintenance-image"
+            accessibilityLabel=""
             source={{ uri: content.imageUrl }}
             contentFit="contain"
             style={{ width: '100%', height: 200, marginVertical: half }}

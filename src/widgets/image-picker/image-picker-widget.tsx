@@ -175,7 +175,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({
       <View style={{ alignItems: 'center' }}>
         <Pressable
           testID="profile-photo"
-          accessibilityRole="imagebutton"
+          role="button"
           accessibilityLabel={language.text('appLUploadImage')}
           onPress={() => openSourceDialog(images)}
           style={[boxStyle(), { backgroundColor: CustomColor.primaryColor }]}
@@ -235,7 +235,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget({
         </View>
         <Pressable
           testID="profile-photo-camera-badge"
-          accessibilityRole="imagebutton"
+          role="button"
           accessibilityLabel={language.text('appLUploadImage')}
           onPress={() => openSourceDialog(images)}
           style={{

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { DisplayText } from '@/language/text-keys';
+import { useLanguage } from '@/language/use-language';
 import { logger } from '@/platform/logger';
 import {
   ImagePickerFailure,
@@ -37,6 +39,8 @@ export interface KycImageStore {
 export interface UpdateKycImageWidgetProps {
   /** The server's name of the file field. */
   fieldName: string;
+  /** The field's title, as a screen reader names the box. */
+  label: DisplayText;
   /** The form's controller, which keeps the picked files by field name. */
   controller: KycImageStore;
   testID?: string;
@@ -51,6 +55,7 @@ export const UpdateKycImageWidget = observer(function UpdateKycImageWidget(
   props: UpdateKycImageWidgetProps,
 ) {
   const { controller } = props;
+  const language = useLanguage();
   const [failedPath, setFailedPath] = useState<string | undefined>(undefined);
   const picking = useRef(false);
   const theme = Themes.theme;
@@ -88,7 +93,8 @@ export const UpdateKycImageWidget = observer(function UpdateKycImageWidget(
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
+      aria-label={language.text(props.label)}
       onPress={openImageSourceOptions}
       style={{
         backgroundColor: lastPickedKycFile.get()

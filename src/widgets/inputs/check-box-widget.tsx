@@ -70,8 +70,8 @@ export const CheckBoxWidget = observer(function CheckBoxWidget(props: CheckBoxWi
     >
       <Pressable
         testID={`${testID}-box`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: !unticked }}
+        role="checkbox"
+        aria-checked={!unticked}
         onPress={toggle}
         style={{
           flexDirection: 'row',

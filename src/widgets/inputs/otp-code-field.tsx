@@ -122,6 +122,7 @@ export const OtpCodeField = observer(function OtpCodeField(props: OtpCodeFieldPr
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const message = useMessageText(messageKey);
+  const language = useLanguage();
   const testID = props.testID ?? 'otp-code';
 
   useEffect(
@@ -172,9 +173,12 @@ export const OtpCodeField = observer(function OtpCodeField(props: OtpCodeFieldPr
 
   return (
     <View>
+      {/* The drawn cells stand for the field over them, which a screen reader finds instead. */}
       <Pressable
         testID={`${testID}-cells`}
-        accessibilityLabel="Code"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        focusable={false}
         onPress={() => input.current?.focus()}
         onLongPress={() => void offerPaste()}
         style={{ flexDirection: 'row', justifyContent: 'space-between', direction: 'ltr' }}
@@ -227,7 +231,7 @@ export const OtpCodeField = observer(function OtpCodeField(props: OtpCodeFieldPr
         autoComplete="one-time-code"
         caretHidden
         contextMenuHidden
-        accessibilityLabel="Verification code"
+        aria-label={language.text('appLOTPVerification')}
         style={{
           position: 'absolute',
           left: 0,

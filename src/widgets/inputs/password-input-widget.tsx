@@ -28,6 +28,11 @@ export interface PasswordInputWidgetProps {
   enabledBorderColor: string;
   /** Colour of the eye icon, drawn at 60 % opacity. */
   iconColor: string;
+  /**
+   * Whether the user types the password the account has (`current`) or chooses one (`new`): tells
+   * the browser's and the system's password managers to fill it in or to offer a strong one.
+   */
+  purpose: 'current' | 'new';
   testID?: string;
 }
 
@@ -72,8 +77,8 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(
           secureTextEntry={obscured}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
+          autoComplete={props.purpose === 'new' ? 'new-password' : 'current-password'}
+          textContentType={props.purpose === 'new' ? 'newPassword' : 'password'}
           importantForAutofill="yes"
           placeholder={language.text(props.hint)}
           placeholderTextColor={withOpacity(CustomColor.white, 0.1)}

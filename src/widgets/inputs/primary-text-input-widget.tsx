@@ -33,6 +33,11 @@ export interface PrimaryTextInputWidgetProps {
   /** What the field holds for autofill, when the keyboard kind does not say it. */
   autofill?: AutofillKind;
   readOnly?: boolean;
+  /**
+   * False for a field drawn inside a control that stands for it (the control takes the focus and
+   * names the value); the field then takes neither the focus nor a screen reader's attention.
+   */
+  focusable?: boolean;
   /** The underline while the field is not focused; drawn at 40 % opacity. */
   enabledBorderColor?: string;
   /** Shown at the right end inside the field. */
@@ -51,7 +56,7 @@ export interface PrimaryTextInputWidgetProps {
 
 /** Colour of typed text: the accent, or the dark theme's accent. */
 export function typedTextColor(): string {
-  return Themes.theme.dark ? CustomColor.primaryDarkColor : CustomColor.primaryColor;
+  return Themes.theme.dark ? CustomColor.primaryDarkColor : CustomColor.primaryText;
 }
 
 /** The labelled one-line text field of the hand-made forms; an empty text fails the form. */
@@ -149,6 +154,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}
           editable={!props.readOnly}
+          focusable={props.focusable}
           placeholder={language.text(props.hint)}
           placeholderTextColor={withOpacity(CustomColor.white, 0.1)}
           selectionColor={CustomColor.primaryColor}

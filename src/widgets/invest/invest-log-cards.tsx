@@ -6,6 +6,7 @@ import { useLanguage } from '@/language/use-language';
 import { raw, type TextKey } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
+import { brandLabelMark } from '../others/brand-label';
 import { TitleHeading3Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
 interface LogCardProps {
@@ -56,7 +57,7 @@ const LogCard = observer(function LogCard(props: LogCardProps) {
           text={raw(props.month)}
           fontSize={Dimensions.headingTextSize6}
           fontWeight="500"
-          color={accent}
+          color={CustomColor.primaryText}
           maxLines={1}
         />
       </View>
@@ -147,6 +148,7 @@ export function MyInvestWidget(props: MyInvestWidgetProps) {
         <>
           <View
             testID="my-invest-status"
+            {...brandLabelMark(props.statusColor, CustomColor.white)}
             style={{
               backgroundColor: props.statusColor,
               borderRadius: 0.25 * Dimensions.radius,

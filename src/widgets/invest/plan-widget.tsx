@@ -7,6 +7,7 @@ import { raw } from '@/language/text-keys';
 import { LTR_FIGURE_ROW } from '@/utils/bidi-text';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions, scale } from '@/utils/dimensions';
+import { brandLabelMark } from '../others/brand-label';
 import { TitleHeading4Widget } from '../text-labels/title-heading';
 
 const CARD_COLOR = '#262626';
@@ -191,6 +192,7 @@ export function PlanWidget(props: PlanWidgetProps) {
       <Pressable
         testID="plan-choose"
         accessibilityRole="button"
+        {...brandLabelMark(accent, CustomColor.white)}
         onPress={props.onChoose}
         style={{
           backgroundColor: accent,

@@ -9,6 +9,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
 import { AppText } from '../text-labels/app-text';
 import { TitleHeading2Widget } from '../text-labels/title-heading';
+import { brandLabelMark } from '../others/brand-label';
 
 /** What the pad needs of its flow's controller. */
 export interface AmountPadInput {
@@ -122,6 +123,7 @@ export const AmountFieldRow = observer(function AmountFieldRow({
   hint?: string;
 }) {
   const showHint = pad.text === '' && hint !== undefined;
+  const tagFill = Themes.theme.dark ? CustomColor.primaryDarkColor : CustomColor.primaryColor;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: Dimensions.widthSize }}>
       <View style={{ flex: 1, minWidth: 0 }}>
@@ -141,15 +143,14 @@ export const AmountFieldRow = observer(function AmountFieldRow({
         </AppText>
       </View>
       <View
+        {...brandLabelMark(tagFill, CustomColor.white)}
         style={{
           width: '25%',
           paddingVertical: 0.6 * Dimensions.paddingSizeVertical,
           alignItems: 'center',
           justifyContent: 'center',
           borderRadius: Dimensions.radius,
-          backgroundColor: Themes.theme.dark
-            ? CustomColor.primaryDarkColor
-            : CustomColor.primaryColor,
+          backgroundColor: tagFill,
         }}
       >
         <AppText

@@ -1,12 +1,5 @@
-import { View } from 'react-native';
-
-import { CustomColor } from '@/utils/custom-color';
-import { Dimensions } from '@/utils/dimensions';
-import { PrimaryButton } from '../buttons/primary-button';
-import { CustomLoadingAPI } from '../feedback/custom-loading-api';
+import { LoadingOrButton } from '../buttons/loading-or-button';
 import { OutcomeUnknownNotice } from './outcome-unknown-notice';
-
-const accent = CustomColor.primaryColor;
 
 /** The confirm of a money step: the spinner while it sends, the notice once its outcome is unknown. */
 export function ConfirmArea({
@@ -27,20 +20,6 @@ export function ConfirmArea({
 }) {
   if (outcomeUnknown) return <OutcomeUnknownNotice onLeave={onLeave} />;
   return (
-    <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
-      {isLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <PrimaryButton
-          testID={testID}
-          title={title}
-          onPressed={onConfirm}
-          disabled={isLoading}
-          borderColor={accent}
-          buttonColor={accent}
-          textColor={CustomColor.white}
-        />
-      )}
-    </View>
+    <LoadingOrButton isLoading={isLoading} testID={testID} title={title} onPressed={onConfirm} />
   );
 }

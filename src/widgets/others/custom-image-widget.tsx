@@ -1,5 +1,7 @@
 import { Image as NativeImage, View, type ImageSourcePropType } from 'react-native';
 
+import type { DisplayText } from '@/language/text-keys';
+import { useLanguage } from '@/language/use-language';
 import { logger } from '@/platform/logger';
 import { Picture } from '@/platform/picture';
 import { AssetTable } from './asset-table';
@@ -15,6 +17,11 @@ export interface CustomImageWidgetProps {
   scale?: number;
   /** Colour applied to the whole picture. */
   color?: string;
+  /**
+   * What the picture shows, as a screen reader names it; `null` for artwork that adds nothing to
+   * the texts around it.
+   */
+  alt: DisplayText | null;
   testID?: string;
 }
 
@@ -49,8 +56,11 @@ export function CustomImageWidget({
   width,
   scale = 1,
   color,
+  alt,
   testID,
 }: CustomImageWidgetProps) {
+  const language = useLanguage();
+  const altText = alt === null ? '' : language.text(alt);
   const source = AssetTable[path];
   if (source === undefined) {
     log.error(`no picture is shipped under ${path}`);
@@ -61,6 +71,7 @@ export function CustomImageWidget({
     return (
       <Picture
         testID={testID}
+        accessibilityLabel={altText}
         source={source}
         contentFit="contain"
         tintColor={color}
@@ -71,6 +82,7 @@ export function CustomImageWidget({
   return (
     <Picture
       testID={testID}
+      accessibilityLabel={altText}
       source={source}
       contentFit="contain"
       tintColor={color}

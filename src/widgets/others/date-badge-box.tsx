@@ -47,7 +47,7 @@ export function DateBadgeBox(props: DateBadgeBoxProps) {
         text={raw(props.month)}
         fontSize={Dimensions.headingTextSize6}
         fontWeight="500"
-        color={accent}
+        color={CustomColor.primaryText}
         textAlign="center"
         maxLines={1}
       />

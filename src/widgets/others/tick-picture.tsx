@@ -37,6 +37,7 @@ export function TickPicture({ testID }: { testID?: string }) {
       <CustomImageWidget
         testID={testID}
         path="assets/icon/tickMark.svg"
+        alt={null}
         height={3 * Dimensions.heightSize}
         width={3 * Dimensions.widthSize}
       />

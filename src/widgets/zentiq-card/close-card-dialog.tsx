@@ -4,8 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { overlay } from '@/platform/overlay';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
-import { PrimaryButton } from '../buttons/primary-button';
-import { CustomLoadingAPI } from '../feedback/custom-loading-api';
+import { DialogButtonRow } from '../buttons/dialog-button-row';
 import { OutcomeUnknownNotice } from '../money/outcome-unknown-notice';
 import { TitleHeading2Widget, TitleHeading4Widget } from '../text-labels/title-heading';
 
@@ -59,34 +58,22 @@ export const CloseCardDialog = observer(function CloseCardDialog({
           />
         </View>
       ) : (
-        <View style={{ flexDirection: 'row', alignSelf: 'stretch', gap: Dimensions.widthSize }}>
-          <View style={{ flex: 1 }}>
-            <PrimaryButton
-              testID="close-card-cancel"
-              title="appLCancel"
-              onPressed={onCancel}
-              borderColor={CustomColor.primaryColor}
-              buttonColor={CustomColor.primaryColor}
-              textColor={CustomColor.white}
-            />
-          </View>
-          <View style={{ flex: 1, minHeight: 0.8 * Dimensions.buttonHeight }}>
-            {hub.isCloseLoading ? (
-              <View testID="close-card-busy" style={{ flex: 1 }}>
-                <CustomLoadingAPI />
-              </View>
-            ) : (
-              <PrimaryButton
-                testID="close-card-confirm"
-                title="appLClose"
-                onPressed={() => void hub.closeProcess()}
-                borderColor={CustomColor.error}
-                buttonColor={CustomColor.error}
-                textColor={CustomColor.white}
-              />
-            )}
-          </View>
-        </View>
+        <DialogButtonRow
+          dismiss={{
+            testID: 'close-card-cancel',
+            title: 'appLCancel',
+            onPressed: onCancel,
+            color: CustomColor.primaryColor,
+          }}
+          confirm={{
+            testID: 'close-card-confirm',
+            title: 'appLClose',
+            onPressed: () => void hub.closeProcess(),
+            color: CustomColor.errorFill,
+          }}
+          busy={hub.isCloseLoading}
+          busyTestID="close-card-busy"
+        />
       )}
     </View>
   );

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { parseDateOfBirth } from '@/forms/date-of-birth';
 import type { TextFieldController } from '@/forms/text-field-controller';
 import { useLanguage } from '@/language/use-language';
+import { labelledValue } from '@/utils/accessible-name';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { PrimaryTextInputWidget } from '../inputs/primary-text-input-widget';
 
@@ -38,23 +39,25 @@ export const DateOfBirthField = observer(function DateOfBirthField(props: DateOf
   const shown = parseDateOfBirth(props.controller.text) ?? new Date();
   return (
     <View>
+      {/* The field is drawn only; the button over it names it with its day and opens the calendar. */}
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <PrimaryTextInputWidget
+          testID={props.testID}
+          controller={props.controller}
+          label="appLDateOfBirth"
+          hint="appLDateOfBirth"
+          readOnly
+          focusable={false}
+          enabledBorderColor={withOpacity(CustomColor.white, 0.15)}
+        />
+      </View>
       <Pressable
         testID={`${props.testID}-open`}
-        accessibilityRole="button"
-        accessibilityLabel={language.text('appLDateOfBirth')}
+        role="button"
+        aria-label={labelledValue(language.text('appLDateOfBirth'), props.controller.text)}
         onPress={() => setOpen(true)}
-      >
-        <View pointerEvents="none">
-          <PrimaryTextInputWidget
-            testID={props.testID}
-            controller={props.controller}
-            label="appLDateOfBirth"
-            hint="appLDateOfBirth"
-            readOnly
-            enabledBorderColor={withOpacity(CustomColor.white, 0.15)}
-          />
-        </View>
-      </Pressable>
+        style={StyleSheet.absoluteFill}
+      />
       {open ? (
         <View style={{ position: 'absolute', width: 0, height: 0 }} pointerEvents="box-none">
           <Suspense fallback={null}>
@@ -63,6 +66,7 @@ export const DateOfBirthField = observer(function DateOfBirthField(props: DateOf
               date={shown}
               scheme={props.scheme}
               locale={language.isRtl ? 'ar' : 'en'}
+              inputName={language.text('appLDateOfBirth')}
               onDismiss={() => setOpen(false)}
               onConfirm={(date) => {
                 setOpen(false);

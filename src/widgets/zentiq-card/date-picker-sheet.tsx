@@ -56,6 +56,12 @@ function CalendarIcon({
   );
 }
 
+/**
+ * The brand orange deepened to read at 4.5:1 on the calendar's white (the brand orange itself
+ * reads at 3.09:1 there).
+ */
+const ACCENT_ON_WHITE = '#C4541C';
+
 /** The light scheme of the registration form: accent primary, white surfaces, accent texts. */
 function lightScheme(): MD3Theme {
   const base = paperThemeFor(Themes.theme);
@@ -64,17 +70,17 @@ function lightScheme(): MD3Theme {
     dark: false,
     colors: {
       ...base.colors,
-      primary: CustomColor.primaryColor,
+      primary: ACCENT_ON_WHITE,
       onPrimary: CustomColor.white,
       primaryContainer: CustomColor.primaryColor,
       onPrimaryContainer: CustomColor.white,
       surface: CustomColor.white,
-      onSurface: CustomColor.primaryColor,
+      onSurface: ACCENT_ON_WHITE,
       surfaceVariant: CustomColor.white,
-      onSurfaceVariant: CustomColor.primaryColor,
+      onSurfaceVariant: ACCENT_ON_WHITE,
       background: CustomColor.white,
-      onBackground: CustomColor.primaryColor,
-      outline: CustomColor.primaryColor,
+      onBackground: ACCENT_ON_WHITE,
+      outline: ACCENT_ON_WHITE,
       outlineVariant: withOpacity(CustomColor.primaryColor, 0.3),
       backdrop: withOpacity('#000000', 0.4),
       elevation: {
@@ -96,6 +102,8 @@ export interface DatePickerSheetProps {
   /** "light" on the registration form; the app's own scheme otherwise. */
   scheme: 'light' | 'app';
   locale: 'en' | 'ar';
+  /** The name of the day field of the typing mode, as a screen reader tells it. */
+  inputName: string;
   onDismiss: () => void;
   onConfirm: (date: Date) => void;
 }
@@ -122,6 +130,7 @@ export default function DatePickerSheet(props: DatePickerSheetProps) {
         visible={props.visible}
         date={props.date}
         validRange={{ startDate: FIRST_BIRTH_DAY, endDate: lastBirthDay() }}
+        placeholder={props.inputName}
         onDismiss={props.onDismiss}
         onConfirm={({ date }) => {
           if (date === undefined) props.onDismiss();

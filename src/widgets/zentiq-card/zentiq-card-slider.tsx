@@ -11,7 +11,7 @@ import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { shortestNumber } from '@/utils/money-format';
 import { CardSwiper } from '../dashboard/card-swiper';
-import { cardFaceHeight, ZentiqFlipCard } from './zentiq-flip-card';
+import { cardFaceHeight, panInBlocks, ZentiqFlipCard } from './zentiq-flip-card';
 
 /** What the slider needs of the card hub. */
 export interface CardSliderSource {
@@ -32,6 +32,23 @@ const DOT_GAP = 8;
  */
 export function cardBalanceText(card: Pick<MyCardZentiqModelCustomerCard, 'amount'>): string {
   return shortestNumber(cardBalance(card));
+}
+
+/**
+ * What a screen reader hears for a card on show: its holder, its number as the face shows it
+ * (masked, in blocks of four) and its balance after the balance's title, the parts the card has,
+ * in this order.
+ */
+export function cardFrontName(
+  card: Pick<MyCardZentiqModelCustomerCard, 'cardName' | 'maskedPan' | 'amount'>,
+  balanceTitle: string,
+): string {
+  const parts = [
+    card.cardName.trim(),
+    panInBlocks(card.maskedPan),
+    `${balanceTitle} ${cardBalanceText(card)}`,
+  ];
+  return parts.filter((part) => part !== '').join(', ');
 }
 
 /**
@@ -106,7 +123,8 @@ export const ZentiqCardSlider = observer(function ZentiqCardSlider({
         twoWays
         reverse={language.isRtl}
         height={faceHeight}
-        frontLabel={language.text('appLFlipCard')}
+        frontLabel={cardFrontName(cards[active], language.text('appLAvailabeBlance'))}
+        frontHint={language.text('appLFlipCard')}
         onFront={(index) => hub.selectCard(index)}
         onTap={(index) => toggle(cards[index].ulid)}
         renderCard={(index) => {

@@ -14,6 +14,7 @@ import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
+import { brandLabelMark } from '../others/brand-label';
 import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import {
   CustomTitleHeadingWidget,
@@ -25,6 +26,10 @@ import { ZentiqIcon } from './zentiq-icons';
 
 const ACCENT = '#F26822';
 const WHITE = CustomColor.white;
+/** The titles on the accent: white, the brand's look. */
+const TITLE_MARK = brandLabelMark(ACCENT, WHITE);
+/** The values on the accent: the page's dark, which reads at 4.5:1 there (white does not). */
+const VALUE_COLOR = CustomColor.pageBackground;
 
 /** One card of the details screen: heading, thin divider, content, on the accent colour. */
 export function DetailsBox({
@@ -46,7 +51,9 @@ export function DetailsBox({
         gap: 0.8 * Dimensions.heightSize,
       }}
     >
-      <TitleHeading3Widget text={title} color={WHITE} fontWeight="700" />
+      <View {...TITLE_MARK}>
+        <TitleHeading3Widget text={title} color={WHITE} fontWeight="700" />
+      </View>
       <View style={{ height: 1, backgroundColor: CustomColor.black, opacity: 0.6 }} />
       {children}
     </View>
@@ -57,11 +64,13 @@ export function DetailsBox({
 export function AddressWidgetZentiq({ address }: { address: string }) {
   return (
     <DetailsBox title="appLAddress" testID="card-address">
-      <TitleHeading4Widget text="appLBillingAddress" color={WHITE} fontWeight="600" />
+      <View {...TITLE_MARK}>
+        <TitleHeading4Widget text="appLBillingAddress" color={WHITE} fontWeight="600" />
+      </View>
       <ScaleDownToFit>
         <TitleHeading5Widget
           text={raw(address)}
-          color={WHITE}
+          color={VALUE_COLOR}
           maxLines={1}
           testID="card-address-text"
         />
@@ -97,7 +106,7 @@ export const DetailsRowWidget = observer(function DetailsRowWidget({
         gap: 8,
       }}
     >
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} {...TITLE_MARK}>
         <TitleHeading4Widget
           text={label}
           color={WHITE}
@@ -129,7 +138,7 @@ const RowValue = observer(function RowValue({
   const style: TextStyle & { wordBreak?: 'break-all' } = {
     ...withWeight(CustomStyle.darkHeading5TextStyle, '600'),
     fontSize: Dimensions.headingTextSize5,
-    color: withOpacity(WHITE, 0.6),
+    color: VALUE_COLOR,
     textAlign: language.isRtl ? 'left' : 'right',
     wordBreak: 'break-all',
     ...(ltr ? { writingDirection: 'ltr' as const } : null),
@@ -169,7 +178,7 @@ export const CopyValue = observer(function CopyValue({
         <Pressable
           testID={`${testID}-reveal`}
           accessibilityRole="button"
-          accessibilityLabel={language.text(secret.revealed ? 'appLHideSecret' : 'appLShowSecret')}
+          aria-label={`${shown}, ${language.text(secret.revealed ? 'appLHideSecret' : 'appLShowSecret')}`}
           onPress={secret.onToggle}
           style={{ flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 }}
         >
@@ -250,7 +259,9 @@ export const FreezeRow = observer(function FreezeRow({
       testID="freeze-row"
       style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
     >
-      <TitleHeading4Widget text="appLFreezeCard" color={WHITE} opacity={0.9} />
+      <View {...TITLE_MARK}>
+        <TitleHeading4Widget text="appLFreezeCard" color={WHITE} />
+      </View>
       {isBusy ? (
         <CustomSwitchLoading />
       ) : (

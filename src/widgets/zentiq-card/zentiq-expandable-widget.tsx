@@ -15,6 +15,8 @@ import {
 import { ZentiqIcon } from './zentiq-icons';
 
 const WHITE = CustomColor.white;
+/** The faintest white a secondary text takes on the tinted row and still reads at 4.5:1. */
+const TINT_MUTED_OPACITY = 0.6;
 
 export interface ZentiqExpandableProps {
   trxType: string;
@@ -35,7 +37,7 @@ function RowItem({ label, value, testID }: { label: TextKey; value: string; test
       <View style={{ flex: 1 }}>
         <TitleHeading5Widget
           text={raw(value)}
-          color={withOpacity(WHITE, 0.5)}
+          color={withOpacity(WHITE, TINT_MUTED_OPACITY)}
           fontWeight="600"
           testID={`${testID}-value`}
         />
@@ -57,8 +59,8 @@ export const ZentiqExpandableWidget = observer(function ZentiqExpandableWidget(
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
+      role="button"
+      aria-expanded={isExpanded}
       onPress={() => {
         if (Platform.OS !== 'web') LayoutAnimation.configureNext(LayoutAnimation.create(250));
         setExpanded((open) => !open);
@@ -100,7 +102,7 @@ export const ZentiqExpandableWidget = observer(function ZentiqExpandableWidget(
           />
           <TitleHeading5Widget
             text={raw(props.dateText)}
-            color={withOpacity(WHITE, 0.5)}
+            color={withOpacity(WHITE, TINT_MUTED_OPACITY)}
             testID={`${props.testID}-date`}
           />
         </View>

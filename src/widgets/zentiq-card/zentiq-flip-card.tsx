@@ -116,7 +116,9 @@ export const ZentiqFlipCard = observer(function ZentiqFlipCard(props: ZentiqFlip
 });
 
 function Background({ address }: { address: string }) {
-  return <NetworkImage address={address} contentFit="cover" style={StyleSheet.absoluteFill} />;
+  return (
+    <NetworkImage address={address} alt={null} contentFit="cover" style={StyleSheet.absoluteFill} />
+  );
 }
 
 function Row({ children, end = false }: { children: ReactNode; end?: boolean }) {
@@ -155,6 +157,7 @@ function FrontFace(props: ZentiqFlipCardProps) {
           <NetworkImage
             testID="card-logo"
             address={props.logoUrl}
+            alt={null}
             style={{ height: logoHeight, width: logoHeight }}
           />
         ) : null}

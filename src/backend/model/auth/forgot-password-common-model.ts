@@ -1,10 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import { defineModel, type ModelRecord, object, text, textList } from '../model-builder';
-
-export const ForgotPasswordCommonModelMessage = defineModel('ForgotPasswordCommonModelMessage', {
-  success: textList().orElse([]),
-});
-export type ForgotPasswordCommonModelMessage = ModelRecord<typeof ForgotPasswordCommonModelMessage>;
+import { defineModel, type ModelRecord, object, text } from '../model-builder';
+import { TolerantSuccessModelMessage } from '../common/common-success-model';
 
 export const ForgotPasswordCommonModelData = defineModel('ForgotPasswordCommonModelData', {
   token: text().orNothing(),
@@ -14,7 +10,7 @@ export type ForgotPasswordCommonModelData = ModelRecord<typeof ForgotPasswordCom
 
 /** Answer of the three password-recovery calls; every key may be absent or null. */
 export const ForgotPasswordCommonModel = defineModel('ForgotPasswordCommonModel', {
-  message: object(ForgotPasswordCommonModelMessage).orNothing(),
+  message: object(TolerantSuccessModelMessage).orNothing(),
   data: object(ForgotPasswordCommonModelData).orNothing(),
   type: text().orNothing(),
 });

@@ -1,19 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import {
-  anyValue,
-  defineModel,
-  flag,
-  integer,
-  type ModelRecord,
-  object,
-  text,
-  textList,
-} from '../model-builder';
-
-export const SignInModelMessage = defineModel('SignInModelMessage', {
-  success: textList(),
-});
-export type SignInModelMessage = ModelRecord<typeof SignInModelMessage>;
+import { anyValue, defineModel, flag, type ModelRecord, object, text } from '../model-builder';
+import { accountUserKeys } from '../common/user-record';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** The e-mail confirmation step; "token" is kept while the e-mail is not confirmed. */
 export const SignInModelAuthorization = defineModel('SignInModelAuthorization', {
@@ -23,19 +11,10 @@ export const SignInModelAuthorization = defineModel('SignInModelAuthorization', 
 export type SignInModelAuthorization = ModelRecord<typeof SignInModelAuthorization>;
 
 export const SignInModelUserInfo = defineModel('SignInModelUserInfo', {
-  id: integer(),
-  firstname: text(),
-  lastname: text(),
-  fullname: text(),
-  username: text(),
-  email: text(),
+  ...accountUserKeys(),
   mobile_code: anyValue().orElse(''),
   mobile: anyValue().orElse(''),
   full_mobile: anyValue().orElse(''),
-  email_verified: flag(),
-  kyc_verified: integer(),
-  two_factor_verified: flag(),
-  two_factor_status: flag(),
 });
 export type SignInModelUserInfo = ModelRecord<typeof SignInModelUserInfo>;
 
@@ -48,7 +27,7 @@ export type SignInModelData = ModelRecord<typeof SignInModelData>;
 
 /** Answer of the login call. */
 export const SignInModel = defineModel('SignInModel', {
-  message: object(SignInModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(SignInModelData),
   type: text(),
 });

@@ -1,19 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import {
-  anyValue,
-  defineModel,
-  flag,
-  integer,
-  type ModelRecord,
-  object,
-  text,
-  textList,
-} from '../model-builder';
-
-export const SignUpModelMessage = defineModel('SignUpModelMessage', {
-  success: textList(),
-});
-export type SignUpModelMessage = ModelRecord<typeof SignUpModelMessage>;
+import { anyValue, defineModel, flag, type ModelRecord, object, text } from '../model-builder';
+import { accountUserKeys } from '../common/user-record';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** The e-mail confirmation step: "status" true asks for the e-mail code. */
 export const SignUpModelAuthorization = defineModel('SignUpModelAuthorization', {
@@ -24,19 +12,10 @@ export type SignUpModelAuthorization = ModelRecord<typeof SignUpModelAuthorizati
 
 // The phone keys stay empty (null) when absent or null, unlike the sign-in answer.
 export const SignUpModelUserInfo = defineModel('SignUpModelUserInfo', {
-  id: integer(),
-  firstname: text(),
-  lastname: text(),
-  fullname: text(),
-  username: text(),
-  email: text(),
+  ...accountUserKeys(),
   mobile_code: anyValue().orNothing(),
   mobile: anyValue().orNothing(),
   full_mobile: anyValue().orNothing(),
-  email_verified: flag(),
-  kyc_verified: integer(),
-  two_factor_verified: flag(),
-  two_factor_status: flag(),
 });
 export type SignUpModelUserInfo = ModelRecord<typeof SignUpModelUserInfo>;
 
@@ -49,7 +28,7 @@ export type SignUpModelData = ModelRecord<typeof SignUpModelData>;
 
 /** Answer of the registration call. */
 export const SignUpModel = defineModel('SignUpModel', {
-  message: object(SignUpModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(SignUpModelData),
   type: text(),
 });

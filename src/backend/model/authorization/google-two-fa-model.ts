@@ -1,10 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import { defineModel, flag, type ModelRecord, object, text, textList } from '../model-builder';
-
-export const GoogleTwoFaModelMessage = defineModel('GoogleTwoFaModelMessage', {
-  success: textList(),
-});
-export type GoogleTwoFaModelMessage = ModelRecord<typeof GoogleTwoFaModelMessage>;
+import { defineModel, flag, type ModelRecord, object, text } from '../model-builder';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const GoogleTwoFaModelData = defineModel('GoogleTwoFaModelData', {
   status: flag(),
@@ -14,7 +10,7 @@ export type GoogleTwoFaModelData = ModelRecord<typeof GoogleTwoFaModelData>;
 
 /** Answer of the second-factor status call. */
 export const GoogleTwoFaModel = defineModel('GoogleTwoFaModel', {
-  message: object(GoogleTwoFaModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(GoogleTwoFaModelData),
   type: text(),
 });

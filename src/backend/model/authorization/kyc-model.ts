@@ -10,11 +10,7 @@ import {
   text,
   textList,
 } from '../model-builder';
-
-export const KycModelMessage = defineModel('KycModelMessage', {
-  success: textList(),
-});
-export type KycModelMessage = ModelRecord<typeof KycModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** A field's limits; "max" and "min" are kept as the server sends them (size or length). */
 export const KycModelValidation = defineModel('KycModelValidation', {
@@ -45,7 +41,7 @@ export type KycModelData = ModelRecord<typeof KycModelData>;
 
 /** Answer of the KYC input-fields call. */
 export const KycModel = defineModel('KycModel', {
-  message: object(KycModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(KycModelData),
   type: text(),
 });

@@ -1,10 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import { anyList, defineModel, type ModelRecord, object, text, textList } from '../model-builder';
-
-export const AddMoneyAuthorizeModelMessage = defineModel('AddMoneyAuthorizeModelMessage', {
-  success: textList(),
-});
-export type AddMoneyAuthorizeModelMessage = ModelRecord<typeof AddMoneyAuthorizeModelMessage>;
+import { anyList, defineModel, type ModelRecord, object, text } from '../model-builder';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const AddMoneyAuthorizeModelData = defineModel('AddMoneyAuthorizeModelData', {
   redirect_url: text(),
@@ -18,7 +14,7 @@ export type AddMoneyAuthorizeModelData = ModelRecord<typeof AddMoneyAuthorizeMod
 
 /** Answer of an automatic add-money submit through the card-form gateway. */
 export const AddMoneyAuthorizeModel = defineModel('AddMoneyAuthorizeModel', {
-  message: object(AddMoneyAuthorizeModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(AddMoneyAuthorizeModelData),
   type: text(),
 });

@@ -9,11 +9,7 @@ import {
   text,
   textList,
 } from '../model-builder';
-
-export const AddMoneyManualGetModelMessage = defineModel('AddMoneyManualGetModelMessage', {
-  success: textList(),
-});
-export type AddMoneyManualGetModelMessage = ModelRecord<typeof AddMoneyManualGetModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const AddMoneyManualGetModelGateway = defineModel('AddMoneyManualGetModelGateway', {
   // The payer's instructions, as HTML.
@@ -54,7 +50,7 @@ export type AddMoneyManualGetModelData = ModelRecord<typeof AddMoneyManualGetMod
 
 /** Answer of the manual add-money input-fields endpoint. */
 export const AddMoneyManualGetModel = defineModel('AddMoneyManualGetModel', {
-  message: object(AddMoneyManualGetModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(AddMoneyManualGetModelData),
   type: text(),
 });

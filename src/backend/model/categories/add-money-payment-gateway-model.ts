@@ -12,8 +12,8 @@ import {
   object,
   objectList,
   text,
-  textList,
 } from '../model-builder';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** Whether a gateway pays through an automatic gateway or a manual transfer. */
 export const AddMoneyPaymentGatewayModelType = {
@@ -28,14 +28,6 @@ export const typeValues = new EnumValues<AddMoneyPaymentGatewayModelType>({
   AUTOMATIC: AddMoneyPaymentGatewayModelType.AUTOMATIC,
   MANUAL: AddMoneyPaymentGatewayModelType.MANUAL,
 });
-
-export const AddMoneyPaymentGatewayModelMessage = defineModel(
-  'AddMoneyPaymentGatewayModelMessage',
-  { success: textList() },
-);
-export type AddMoneyPaymentGatewayModelMessage = ModelRecord<
-  typeof AddMoneyPaymentGatewayModelMessage
->;
 
 /** A currency of a gateway with its limits, charges and rate (decimal texts, held as numbers). */
 export const AddMoneyPaymentGatewayModelCurrency = defineModel(
@@ -84,7 +76,7 @@ export type AddMoneyPaymentGatewayModelData = ModelRecord<typeof AddMoneyPayment
 
 /** Answer of the add-money payment-gateways endpoint. */
 export const AddMoneyPaymentGatewayModel = defineModel('AddMoneyPaymentGatewayModel', {
-  message: object(AddMoneyPaymentGatewayModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(AddMoneyPaymentGatewayModelData),
   type: text(),
 });

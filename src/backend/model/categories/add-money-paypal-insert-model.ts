@@ -1,17 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import {
-  defineModel,
-  type ModelRecord,
-  object,
-  objectList,
-  text,
-  textList,
-} from '../model-builder';
-
-export const AddMoneyPaypalInsertModelMessage = defineModel('AddMoneyPaypalInsertModelMessage', {
-  success: textList(),
-});
-export type AddMoneyPaypalInsertModelMessage = ModelRecord<typeof AddMoneyPaypalInsertModelMessage>;
+import { defineModel, type ModelRecord, object, objectList, text } from '../model-builder';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** A link of the order; the payment page is the one whose "rel" contains "approve". */
 export const AddMoneyPaypalInsertModelRedirectLink = defineModel(
@@ -34,7 +23,7 @@ export type AddMoneyPaypalInsertModelData = ModelRecord<typeof AddMoneyPaypalIns
 
 /** Answer of an automatic add-money submit through PayPal. */
 export const AddMoneyPaypalInsertModel = defineModel('AddMoneyPaypalInsertModel', {
-  message: object(AddMoneyPaypalInsertModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(AddMoneyPaypalInsertModelData),
   type: text(),
 });

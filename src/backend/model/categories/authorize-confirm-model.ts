@@ -1,13 +1,9 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import { defineModel, type ModelRecord, object, textList } from '../model-builder';
-
-export const AuthorizeConfirmModelMessage = defineModel('AuthorizeConfirmModelMessage', {
-  success: textList(),
-});
-export type AuthorizeConfirmModelMessage = ModelRecord<typeof AuthorizeConfirmModelMessage>;
+import { defineModel, type ModelRecord, object } from '../model-builder';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** Answer of the card-data submit; any answer that reads counts as success. */
 export const AuthorizeConfirmModel = defineModel('AuthorizeConfirmModel', {
-  message: object(AuthorizeConfirmModelMessage),
+  message: object(CommonSuccessModelMessage),
 });
 export type AuthorizeConfirmModel = ModelRecord<typeof AuthorizeConfirmModel>;

@@ -1,10 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import { anyList, defineModel, type ModelRecord, object, text, textList } from '../model-builder';
-
-export const CommonPaymentsModelMessage = defineModel('CommonPaymentsModelMessage', {
-  success: textList(),
-});
-export type CommonPaymentsModelMessage = ModelRecord<typeof CommonPaymentsModelMessage>;
+import { anyList, defineModel, type ModelRecord, object, text } from '../model-builder';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const CommonPaymentsModelData = defineModel('CommonPaymentsModelData', {
   // The payment page, opened in the in-app payment web view.
@@ -15,7 +11,7 @@ export type CommonPaymentsModelData = ModelRecord<typeof CommonPaymentsModelData
 
 /** Answer of an automatic add-money submit through a gateway with a payment page. */
 export const CommonPaymentsModel = defineModel('CommonPaymentsModel', {
-  message: object(CommonPaymentsModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(CommonPaymentsModelData),
   type: text(),
 });

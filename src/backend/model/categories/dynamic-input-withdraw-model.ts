@@ -9,11 +9,7 @@ import {
   text,
   textList,
 } from '../model-builder';
-
-export const DynamicInputWithdrawModelMessage = defineModel('DynamicInputWithdrawModelMessage', {
-  success: textList(),
-});
-export type DynamicInputWithdrawModelMessage = ModelRecord<typeof DynamicInputWithdrawModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const DynamicInputWithdrawModelGateway = defineModel('DynamicInputWithdrawModelGateway', {
   // The gateway's instructions, as HTML.
@@ -58,7 +54,7 @@ export type DynamicInputWithdrawModelData = ModelRecord<typeof DynamicInputWithd
 
 /** Answer of the withdraw gateway input-fields endpoint. */
 export const DynamicInputWithdrawModel = defineModel('DynamicInputWithdrawModel', {
-  message: object(DynamicInputWithdrawModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(DynamicInputWithdrawModelData),
   type: text(),
 });

@@ -11,11 +11,7 @@ import {
   text,
   textList,
 } from '../model-builder';
-
-export const InvestPlaneModelMessage = defineModel('InvestPlaneModelMessage', {
-  success: textList(),
-});
-export type InvestPlaneModelMessage = ModelRecord<typeof InvestPlaneModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const InvestPlaneModelInstructions = defineModel('InvestPlaneModelInstructions', {
   profit_return_type: textList(),
@@ -51,7 +47,7 @@ export type InvestPlaneModelData = ModelRecord<typeof InvestPlaneModelData>;
 
 /** Answer of the investment plan list. */
 export const InvestPlaneModel = defineModel('InvestPlaneModel', {
-  message: object(InvestPlaneModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(InvestPlaneModelData),
   type: text(),
 });

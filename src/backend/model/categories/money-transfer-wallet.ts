@@ -9,13 +9,8 @@ import {
   object,
   objectList,
   text,
-  textList,
 } from '../model-builder';
-
-export const MoneyTransferWalletMessage = defineModel('MoneyTransferWalletMessage', {
-  success: textList(),
-});
-export type MoneyTransferWalletMessage = ModelRecord<typeof MoneyTransferWalletMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** The currency of a wallet, and of each currency a receiver can be paid in. */
 export const MoneyTransferWalletCurrency = defineModel('MoneyTransferWalletCurrency', {
@@ -63,7 +58,7 @@ export type MoneyTransferWalletData = ModelRecord<typeof MoneyTransferWalletData
 
 /** Answer of the money-transfer wallets endpoint. */
 export const MoneyTransferWallet = defineModel('MoneyTransferWallet', {
-  message: object(MoneyTransferWalletMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(MoneyTransferWalletData),
   type: text(),
 });

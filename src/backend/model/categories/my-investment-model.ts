@@ -8,13 +8,8 @@ import {
   object,
   objectList,
   text,
-  textList,
 } from '../model-builder';
-
-export const MyInvestmentModelMessage = defineModel('MyInvestmentModelMessage', {
-  success: textList(),
-});
-export type MyInvestmentModelMessage = ModelRecord<typeof MyInvestmentModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const MyInvestmentModelInstructions = defineModel('MyInvestmentModelInstructions', {
   status: text(),
@@ -51,7 +46,7 @@ export type MyInvestmentModelData = ModelRecord<typeof MyInvestmentModelData>;
 
 /** Answer of the user's own investments. */
 export const MyInvestmentModel = defineModel('MyInvestmentModel', {
-  message: object(MyInvestmentModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(MyInvestmentModelData),
   type: text(),
 });

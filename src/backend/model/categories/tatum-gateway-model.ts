@@ -7,13 +7,8 @@ import {
   object,
   objectList,
   text,
-  textList,
 } from '../model-builder';
-
-export const TatumGatewayModelMessage = defineModel('TatumGatewayModelMessage', {
-  success: textList(),
-});
-export type TatumGatewayModelMessage = ModelRecord<typeof TatumGatewayModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const TatumGatewayModelValidation = defineModel('TatumGatewayModelValidation', {
   min: text(),
@@ -52,7 +47,7 @@ export type TatumGatewayModelData = ModelRecord<typeof TatumGatewayModelData>;
 
 /** Answer of an automatic add-money submit through the crypto gateway. */
 export const TatumGatewayModel = defineModel('TatumGatewayModel', {
-  message: object(TatumGatewayModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(TatumGatewayModelData),
   type: text(),
 });

@@ -11,13 +11,8 @@ import {
   object,
   objectList,
   text,
-  textList,
 } from '../model-builder';
-
-export const WithdrawInfoModelMessage = defineModel('WithdrawInfoModelMessage', {
-  success: textList(),
-});
-export type WithdrawInfoModelMessage = ModelRecord<typeof WithdrawInfoModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** A kind of balance; the chosen one's "value" is sent as "wallet_type". */
 export const WithdrawInfoModelType = defineModel('WithdrawInfoModelType', {
@@ -98,7 +93,7 @@ export type WithdrawInfoModelData = ModelRecord<typeof WithdrawInfoModelData>;
 
 /** Answer of the withdraw wallet-gateways endpoint. */
 export const WithdrawInfoModel = defineModel('WithdrawInfoModel', {
-  message: object(WithdrawInfoModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(WithdrawInfoModelData),
   type: text(),
 });

@@ -7,13 +7,8 @@ import {
   object,
   objectList,
   text,
-  textList,
 } from '../model-builder';
-
-export const BasicSettingModelMessage = defineModel('BasicSettingModelMessage', {
-  success: textList(),
-});
-export type BasicSettingModelMessage = ModelRecord<typeof BasicSettingModelMessage>;
+import { CommonSuccessModelMessage } from './common-success-model';
 
 export const BasicSettingModelBasicSettings = defineModel('BasicSettingModelBasicSettings', {
   id: integer(),
@@ -111,7 +106,7 @@ export type BasicSettingModelData = ModelRecord<typeof BasicSettingModelData>;
 
 /** Answer of the public basic-settings call; it has no "type". */
 export const BasicSettingModel = defineModel('BasicSettingModel', {
-  message: object(BasicSettingModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(BasicSettingModelData),
 });
 export type BasicSettingModel = ModelRecord<typeof BasicSettingModel>;

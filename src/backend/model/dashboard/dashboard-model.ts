@@ -13,11 +13,8 @@ import {
   text,
   textList,
 } from '../model-builder';
-
-export const DashboardModelMessage = defineModel('DashboardModelMessage', {
-  success: textList(),
-});
-export type DashboardModelMessage = ModelRecord<typeof DashboardModelMessage>;
+import { userKeys } from '../common/user-record';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const DashboardModelRecentTransactions = defineModel('DashboardModelRecentTransactions', {
   status: text(),
@@ -31,22 +28,28 @@ export const DashboardModelInstructions = defineModel('DashboardModelInstruction
 export type DashboardModelInstructions = ModelRecord<typeof DashboardModelInstructions>;
 
 export const DashboardModelUserInfo = defineModel('DashboardModelUserInfo', {
-  id: integer(),
-  firstname: text(),
-  lastname: text(),
-  fullname: text(),
-  username: text(),
-  email: text(),
+  ...userKeys(
+    'id',
+    'firstname',
+    'lastname',
+    'fullname',
+    'username',
+    'email',
+    'image',
+    'mobile_code',
+    'mobile',
+    'full_mobile',
+    'email_verified',
+    // 0 shows the identity-verification banner; any other value the cards.
+    'kyc_verified',
+    'two_factor_verified',
+    'two_factor_status',
+    'two_factor_secret',
+  ),
   image: anyValue().orElse(''),
   mobile_code: anyValue().orElse(''),
   mobile: anyValue().orElse(''),
   full_mobile: anyValue().orElse(''),
-  email_verified: flag(),
-  // 0 shows the identity-verification banner; any other value the cards.
-  kyc_verified: integer(),
-  two_factor_verified: flag(),
-  two_factor_status: flag(),
-  two_factor_secret: anyValue(),
 });
 export type DashboardModelUserInfo = ModelRecord<typeof DashboardModelUserInfo>;
 
@@ -157,7 +160,7 @@ export type DashboardModelData = ModelRecord<typeof DashboardModelData>;
 
 /** Answer of the dashboard endpoint. */
 export const DashboardModel = defineModel('DashboardModel', {
-  message: object(DashboardModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(DashboardModelData),
   type: text(),
 });
@@ -175,4 +178,11 @@ export function dashboardPictureAddress(dashboard: DashboardModel, serverAddress
     userInfo.image,
     profileImagePaths.defaultImage,
   );
+}
+
+/** The amount a recent transaction's row shows: what was received, else what was asked for. */
+export function recentTransactionAmount(
+  transaction: Pick<DashboardModelRecentTransaction, 'receiveAmount' | 'requestAmount'>,
+): string {
+  return transaction.receiveAmount !== '' ? transaction.receiveAmount : transaction.requestAmount;
 }

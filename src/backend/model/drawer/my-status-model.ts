@@ -9,15 +9,10 @@ import {
   object,
   objectList,
   text,
-  textList,
 } from '../model-builder';
+import { TolerantSuccessModelMessage } from '../common/common-success-model';
 
 // Every key of this answer may be absent or null; a present value must still have its type.
-
-export const MyStatusModelMessage = defineModel('MyStatusModelMessage', {
-  success: textList().orElse([]),
-});
-export type MyStatusModelMessage = ModelRecord<typeof MyStatusModelMessage>;
 
 export const MyStatusModelBasic = defineModel('MyStatusModelBasic', {
   total_invested: decimalOrText().orNothing(),
@@ -66,7 +61,7 @@ export type MyStatusModelData = ModelRecord<typeof MyStatusModelData>;
 
 /** Answer of the referral status endpoint. */
 export const MyStatusModel = defineModel('MyStatusModel', {
-  message: object(MyStatusModelMessage).orNothing(),
+  message: object(TolerantSuccessModelMessage).orNothing(),
   data: object(MyStatusModelData).orNothing(),
   type: text().orNothing(),
 });

@@ -8,13 +8,8 @@ import {
   object,
   objectList,
   text,
-  textList,
 } from '../model-builder';
-
-export const ProfitLogModelMessage = defineModel('ProfitLogModelMessage', {
-  success: textList(),
-});
-export type ProfitLogModelMessage = ModelRecord<typeof ProfitLogModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const ProfitLogModelInstructionsInvest = defineModel('ProfitLogModelInstructionsInvest', {
   status: text(),
@@ -60,7 +55,7 @@ export type ProfitLogModelData = ModelRecord<typeof ProfitLogModelData>;
 
 /** Answer of the profit log. */
 export const ProfitLogModel = defineModel('ProfitLogModel', {
-  message: object(ProfitLogModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(ProfitLogModelData),
   type: text(),
 });

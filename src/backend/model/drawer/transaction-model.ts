@@ -11,11 +11,7 @@ import {
   text,
   textList,
 } from '../model-builder';
-
-export const TransactionModelMessage = defineModel('TransactionModelMessage', {
-  success: textList(),
-});
-export type TransactionModelMessage = ModelRecord<typeof TransactionModelMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const TransactionModelInstructions = defineModel('TransactionModelInstructions', {
   slug: text(),
@@ -68,7 +64,7 @@ export type TransactionModelData = ModelRecord<typeof TransactionModelData>;
 
 /** Answer of the transaction log. */
 export const TransactionModel = defineModel('TransactionModel', {
-  message: object(TransactionModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(TransactionModelData),
   type: text(),
 });

@@ -8,13 +8,9 @@ import {
   object,
   objectList,
   text,
-  textList,
 } from '../model-builder';
-
-export const ProfileModelMessage = defineModel('ProfileModelMessage', {
-  success: textList(),
-});
-export type ProfileModelMessage = ModelRecord<typeof ProfileModelMessage>;
+import { userKeys } from '../common/user-record';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const ProfileModelInstructions = defineModel('ProfileModelInstructions', {
   // A text here, while the user record's "kyc_verified" is an integer.
@@ -23,20 +19,25 @@ export const ProfileModelInstructions = defineModel('ProfileModelInstructions', 
 export type ProfileModelInstructions = ModelRecord<typeof ProfileModelInstructions>;
 
 export const ProfileModelUserInfo = defineModel('ProfileModelUserInfo', {
-  id: integer(),
-  firstname: text(),
-  lastname: text(),
-  username: text(),
-  email: text(),
+  ...userKeys(
+    'id',
+    'firstname',
+    'lastname',
+    'username',
+    'email',
+    'mobile_code',
+    'mobile',
+    'image',
+    'kyc_verified',
+    'country',
+    'city',
+    'state',
+    'postal_code',
+    'address',
+  ),
   mobile_code: anyValue().orNothing(),
   mobile: anyValue().orNothing(),
   image: anyValue().orNothing(),
-  kyc_verified: integer(),
-  country: text(),
-  city: text(),
-  state: text(),
-  postal_code: text(),
-  address: text(),
 });
 export type ProfileModelUserInfo = ModelRecord<typeof ProfileModelUserInfo>;
 
@@ -69,7 +70,7 @@ export type ProfileModelData = ModelRecord<typeof ProfileModelData>;
 
 /** Answer of the signed-in user's profile call. */
 export const ProfileModel = defineModel('ProfileModel', {
-  message: object(ProfileModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(ProfileModelData),
   type: text(),
 });

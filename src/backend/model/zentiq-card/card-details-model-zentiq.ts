@@ -7,13 +7,8 @@ import {
   type ModelRecord,
   object,
   text,
-  textList,
 } from '../model-builder';
-
-export const CardDetailsModelZentiqMessage = defineModel('CardDetailsModelZentiqMessage', {
-  success: textList(),
-});
-export type CardDetailsModelZentiqMessage = ModelRecord<typeof CardDetailsModelZentiqMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /**
  * One card as the details endpoint describes it. "real_pan" and "cvv" are the card's secrets:
@@ -48,7 +43,7 @@ export type CardDetailsModelZentiqData = ModelRecord<typeof CardDetailsModelZent
 
 /** Answer of the card details endpoint. */
 export const CardDetailsModelZentiq = defineModel('CardDetailsModelZentiq', {
-  message: object(CardDetailsModelZentiqMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(CardDetailsModelZentiqData),
   type: text(),
 });

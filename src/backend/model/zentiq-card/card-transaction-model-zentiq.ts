@@ -1,20 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import {
-  date,
-  defineModel,
-  type ModelRecord,
-  object,
-  objectList,
-  text,
-  textList,
-} from '../model-builder';
-
-export const CardTransactionModelZentiqMessage = defineModel('CardTransactionModelZentiqMessage', {
-  success: textList(),
-});
-export type CardTransactionModelZentiqMessage = ModelRecord<
-  typeof CardTransactionModelZentiqMessage
->;
+import { date, defineModel, type ModelRecord, object, objectList, text } from '../model-builder';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /** One movement of a card; "enter_amount" is a decimal number as text, kept as sent. */
 export const CardTransactionModelZentiqCardTransaction = defineModel(
@@ -41,7 +27,7 @@ export type CardTransactionModelZentiqData = ModelRecord<typeof CardTransactionM
 
 /** Answer of the card transaction endpoint. */
 export const CardTransactionModelZentiq = defineModel('CardTransactionModelZentiq', {
-  message: object(CardTransactionModelZentiqMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(CardTransactionModelZentiqData),
   type: text(),
 });

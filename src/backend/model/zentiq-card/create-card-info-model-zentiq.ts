@@ -1,20 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each reader and its record type share a name */
-import {
-  anyValue,
-  date,
-  defineModel,
-  flag,
-  integer,
-  type ModelRecord,
-  object,
-  text,
-  textList,
-} from '../model-builder';
-
-export const CreateCardInfoModelZentiqMessage = defineModel('CreateCardInfoModelZentiqMessage', {
-  success: textList(),
-});
-export type CreateCardInfoModelZentiqMessage = ModelRecord<typeof CreateCardInfoModelZentiqMessage>;
+import { anyValue, defineModel, flag, type ModelRecord, object, text } from '../model-builder';
+import { cardUserKeys } from '../common/user-record';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 export const CreateCardInfoModelZentiqStringStatus = defineModel(
   'CreateCardInfoModelZentiqStringStatus',
@@ -28,37 +15,10 @@ export type CreateCardInfoModelZentiqStringStatus = ModelRecord<
 >;
 
 /** The signed-in user as the card service knows them; read and kept, never shown. */
-export const CreateCardInfoModelZentiqUser = defineModel('CreateCardInfoModelZentiqUser', {
-  id: integer(),
-  firstname: text(),
-  lastname: text(),
-  username: text(),
-  email: text(),
-  mobile_code: anyValue(),
-  mobile: anyValue(),
-  full_mobile: anyValue(),
-  referral_id: anyValue(),
-  image: anyValue(),
-  status: anyValue(),
-  address: anyValue(),
-  email_verified: anyValue(),
-  sms_verified: anyValue(),
-  kyc_verified: integer(),
-  ver_code: anyValue(),
-  ver_code_send_at: anyValue(),
-  two_factor_verified: anyValue(),
-  two_factor_status: anyValue(),
-  two_factor_secret: anyValue(),
-  email_verified_at: anyValue(),
-  deleted_at: anyValue(),
-  created_at: date(),
-  updated_at: anyValue(),
-  fullname: text(),
-  userImage: text(),
-  stringStatus: object(CreateCardInfoModelZentiqStringStatus),
-  lastLogin: text(),
-  kycStringStatus: object(CreateCardInfoModelZentiqStringStatus),
-});
+export const CreateCardInfoModelZentiqUser = defineModel(
+  'CreateCardInfoModelZentiqUser',
+  cardUserKeys(CreateCardInfoModelZentiqStringStatus),
+);
 export type CreateCardInfoModelZentiqUser = ModelRecord<typeof CreateCardInfoModelZentiqUser>;
 
 const tolerantText = () => text().orElse('');
@@ -124,7 +84,7 @@ export const CreateCardInfoModelZentiqData = defineModel('CreateCardInfoModelZen
 export type CreateCardInfoModelZentiqData = ModelRecord<typeof CreateCardInfoModelZentiqData>;
 
 const CreateCardInfoModelZentiqAnswer = defineModel('CreateCardInfoModelZentiq', {
-  message: object(CreateCardInfoModelZentiqMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(CreateCardInfoModelZentiqData),
   type: text(),
 });

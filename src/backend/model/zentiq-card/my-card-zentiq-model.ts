@@ -12,14 +12,10 @@ import {
   object,
   objectList,
   text,
-  textList,
 } from '../model-builder';
+import { cardUserKeys, withoutKeys } from '../common/user-record';
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 import { parseDecimalText } from '@/values/decimal-text';
-
-export const MyCardZentiqModelMessage = defineModel('MyCardZentiqModelMessage', {
-  success: textList(),
-});
-export type MyCardZentiqModelMessage = ModelRecord<typeof MyCardZentiqModelMessage>;
 
 export const MyCardZentiqModelTotalAmountOfCards = defineModel(
   'MyCardZentiqModelTotalAmountOfCards',
@@ -123,6 +119,17 @@ export const MyCardZentiqModelCustomerCard = defineModel('MyCardZentiqModelCusto
 });
 export type MyCardZentiqModelCustomerCard = ModelRecord<typeof MyCardZentiqModelCustomerCard>;
 
+/**
+ * The picture behind a card in the dashboard's swiper: the Universal one when the card's tier, in
+ * small letters, contains "universal", else the Platinum one.
+ */
+export function dashboardCardFace(
+  card: Pick<MyCardZentiqModelCustomerCard, 'cardType'>,
+  info: Pick<MyCardZentiqModelCardBasicInfo, 'cardUniversal' | 'cardPlatinum'>,
+): string {
+  return card.cardType.toLowerCase().includes('universal') ? info.cardUniversal : info.cardPlatinum;
+}
+
 /** A card's balance: 0 when absent, null or not a number; the number 7 and "7.00" give 7. */
 export function cardAmount(card: Pick<MyCardZentiqModelCustomerCard, 'amount'>): Decimal {
   const balance = cardBalance(card);
@@ -162,34 +169,9 @@ export const MyCardZentiqModelStatus = defineModel('MyCardZentiqModelStatus', {
 export type MyCardZentiqModelStatus = ModelRecord<typeof MyCardZentiqModelStatus>;
 
 export const MyCardZentiqModelUser = defineModel('MyCardZentiqModelUser', {
-  id: integer(),
-  firstname: text(),
-  lastname: text(),
-  username: text(),
-  email: text(),
-  mobile_code: anyValue(),
-  mobile: anyValue(),
-  full_mobile: anyValue(),
-  referral_id: anyValue(),
-  image: anyValue(),
-  status: anyValue(),
-  address: anyValue(),
-  email_verified: anyValue(),
+  // This answer's user has no "sms_verified", and its "kyc_verified" is taken as sent.
+  ...withoutKeys(cardUserKeys(MyCardZentiqModelStatus), 'sms_verified'),
   kyc_verified: anyValue(),
-  ver_code: anyValue(),
-  ver_code_send_at: anyValue(),
-  two_factor_verified: anyValue(),
-  two_factor_status: anyValue(),
-  two_factor_secret: anyValue(),
-  email_verified_at: anyValue(),
-  deleted_at: anyValue(),
-  created_at: date(),
-  updated_at: anyValue(),
-  fullname: text(),
-  userImage: text(),
-  stringStatus: object(MyCardZentiqModelStatus),
-  lastLogin: text(),
-  kycStringStatus: object(MyCardZentiqModelStatus),
 });
 export type MyCardZentiqModelUser = ModelRecord<typeof MyCardZentiqModelUser>;
 
@@ -278,7 +260,7 @@ export type MyCardZentiqModelData = ModelRecord<typeof MyCardZentiqModelData>;
 
 /** Answer of the my-cards endpoint: the user's cards, the card currencies and the paying wallets. */
 export const MyCardZentiqModel = defineModel('MyCardZentiqModel', {
-  message: object(MyCardZentiqModelMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(MyCardZentiqModelData),
   type: text(),
 });

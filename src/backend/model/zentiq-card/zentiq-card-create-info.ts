@@ -7,13 +7,8 @@ import {
   type ModelRecord,
   object,
   text,
-  textList,
 } from '../model-builder';
-
-export const ZentiqCardCreateInfoMessage = defineModel('ZentiqCardCreateInfoMessage', {
-  success: textList(),
-});
-export type ZentiqCardCreateInfoMessage = ModelRecord<typeof ZentiqCardCreateInfoMessage>;
+import { CommonSuccessModelMessage } from '../common/common-success-model';
 
 /**
  * The upload keys of the stored record under their wire spelling. The record also carries
@@ -64,7 +59,7 @@ export const ZentiqCardCreateInfoData = defineModel('ZentiqCardCreateInfoData', 
 export type ZentiqCardCreateInfoData = ModelRecord<typeof ZentiqCardCreateInfoData>;
 
 const ZentiqCardCreateInfoAnswer = defineModel('ZentiqCardCreateInfo', {
-  message: object(ZentiqCardCreateInfoMessage),
+  message: object(CommonSuccessModelMessage),
   data: object(ZentiqCardCreateInfoData),
 });
 

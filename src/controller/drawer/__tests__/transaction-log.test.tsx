@@ -105,11 +105,11 @@ describe('the texts of a log row', () => {
   it.each([
     [2, 'appLPending', '#F26822'],
     [1, 'appLSuccess', '#2D845F'],
-    [0, 'appLRejected', '#DC3A3A'],
-    [3, 'appLRejected', '#DC3A3A'],
-    [4, 'appLRejected', '#DC3A3A'],
-    [5, 'appLRejected', '#DC3A3A'],
-    [9, 'appLRejected', '#DC3A3A'],
+    [0, 'appLRejected', '#DA3939'],
+    [3, 'appLRejected', '#DA3939'],
+    [4, 'appLRejected', '#DA3939'],
+    [5, 'appLRejected', '#DA3939'],
+    [9, 'appLRejected', '#DA3939'],
   ])('status %d is %s', (status, text, color) => {
     const texts = transactionLogRowTexts(record({ status }));
     expect([texts.statusText, texts.statusColor]).toEqual([text, color]);

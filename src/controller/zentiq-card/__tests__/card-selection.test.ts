@@ -37,19 +37,13 @@ describe('the one selection', () => {
   it('a move to the third of three cards reaches every action, also after a reload of the cards', async () => {
     // A successful deposit or withdrawal opens a fresh dashboard; no navigator is drawn here.
     const clearAndPush = jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
-    const dashboard = {
-      cardIndex: 0,
-      setCardIndex(index: number) {
-        this.cardIndex = index;
-      },
-    };
-    const hub = new VirtualZentiqCardController(apiServices, dashboard);
+    const hub = new VirtualZentiqCardController(apiServices);
     await hub.getZentiqCardData();
     hub.selectCard(2);
     await hub.getZentiqCardData();
 
     const selected = [hub.selectedCardUlid, hub.selectedCardId, hub.selectedCardIndex];
-    expect([...selected, dashboard.cardIndex]).toEqual([THIRD.ulid, THIRD.id, 2, 2]);
+    expect(selected).toEqual([THIRD.ulid, THIRD.id, 2]);
     expect(hub.selectedCard?.cardName).toBe('Demo Online');
 
     // Details and freeze (the stand-in refuses to enable a card still being processed).

@@ -41,30 +41,23 @@ function hubWith(...bodies: (Json | undefined)[]) {
     return closeAnswers.shift() ?? failure('refused');
   });
   const closeAnswers: ApiResult<CommonSuccessModel>[] = [];
-  const dashboard = {
-    cardIndex: 0,
-    setCardIndex(index: number) {
-      this.cardIndex = index;
-    },
-  };
-  const hub = new VirtualZentiqCardController({ zentiqMyCardsApi, zentiqCloseCardApi }, dashboard);
-  return { hub, dashboard, sent, closeAnswers };
+  const hub = new VirtualZentiqCardController({ zentiqMyCardsApi, zentiqCloseCardApi });
+  return { hub, sent, closeAnswers };
 }
 
-const selection = (hub: VirtualZentiqCardController, dashboard: { cardIndex: number }) => [
+const selection = (hub: VirtualZentiqCardController) => [
   hub.selectedCardUlid,
   hub.selectedCardId,
   hub.selectedCardIndex,
-  dashboard.cardIndex,
 ];
 
 describe('the my-cards success step', () => {
   it('selects the first card, the first wallet and the first card currency with its limits', async () => {
-    const { hub, dashboard } = hubWith(myCards());
+    const { hub } = hubWith(myCards());
 
     await hub.getZentiqCardData();
 
-    expect(selection(hub, dashboard)).toEqual(['01HZCARD000000000000000011', '11', 0, 0]);
+    expect(selection(hub)).toEqual(['01HZCARD000000000000000011', '11', 0]);
     expect(hub.fromWalletCode).toBe('USD');
     expect(hub.selectedWallet?.id).toBe(1);
     expect(hub.walletList.map((w) => w.currency.code)).toEqual(['USD', 'EUR']);
@@ -88,26 +81,26 @@ describe('the my-cards success step', () => {
   });
 
   it('leaves the selection empty for a user without cards, and still chooses wallet and currency', async () => {
-    const { hub, dashboard } = hubWith(myCards((data) => (data.customer_cards = [])));
+    const { hub } = hubWith(myCards((data) => (data.customer_cards = [])));
     await hub.getZentiqCardData();
-    expect(selection(hub, dashboard)).toEqual(['', '', 0, 0]);
+    expect(selection(hub)).toEqual(['', '', 0]);
     expect(hub.fromWalletCode).toBe('USD');
     expect(hub.cardCurrencyCode).toBe('USD');
   });
 
   it('keeps answer, selection and lists when the request fails or the answer does not read', async () => {
-    const { hub, dashboard } = hubWith(
+    const { hub } = hubWith(
       myCards(),
       undefined,
       myCards((data) => (data.supported_currency[0].created_at = 'yesterday')),
     );
     await hub.getZentiqCardData();
     hub.selectCard(1);
-    const before = [hub.zentiqCardModel, hub.walletList, ...selection(hub, dashboard)];
+    const before = [hub.zentiqCardModel, hub.walletList, ...selection(hub)];
 
     for (const load of ['failed', 'unreadable']) {
       await hub.getZentiqCardData();
-      expect([hub.zentiqCardModel, hub.walletList, ...selection(hub, dashboard)]).toEqual(before);
+      expect([hub.zentiqCardModel, hub.walletList, ...selection(hub)]).toEqual(before);
       expect([load, hub.isLoading]).toEqual([load, false]);
     }
   });
@@ -131,28 +124,28 @@ describe('a failed my-cards load', () => {
 });
 
 describe('the selected card', () => {
-  it('moves ulid, id, index and the dashboard index together', async () => {
-    const { hub, dashboard } = hubWith(myCards());
+  it('moves ulid, id and index together', async () => {
+    const { hub } = hubWith(myCards());
     await hub.getZentiqCardData();
 
     hub.selectCard(2);
-    expect(selection(hub, dashboard)).toEqual(['01HZCARD000000000000000013', '13', 2, 2]);
+    expect(selection(hub)).toEqual(['01HZCARD000000000000000013', '13', 2]);
 
     hub.selectCard(7); // no such card: nothing changes
-    expect(selection(hub, dashboard)).toEqual(['01HZCARD000000000000000013', '13', 2, 2]);
+    expect(selection(hub)).toEqual(['01HZCARD000000000000000013', '13', 2]);
   });
 
   it.each([
-    ['the same list keeps the card on show', 3, ['01HZCARD000000000000000013', '13', 2, 2]],
-    ['a shorter list clamps to its last card', 2, ['01HZCARD000000000000000012', '12', 1, 1]],
-    ['an empty list clears the selection', 0, ['', '', 0, 0]],
+    ['the same list keeps the card on show', 3, ['01HZCARD000000000000000013', '13', 2]],
+    ['a shorter list clamps to its last card', 2, ['01HZCARD000000000000000012', '12', 1]],
+    ['an empty list clears the selection', 0, ['', '', 0]],
     [
       'a list with a new card in front keeps the selected card at its new place',
       -1,
-      ['01HZCARD000000000000000013', '13', 3, 3],
+      ['01HZCARD000000000000000013', '13', 3],
     ],
   ])('after a load that replaces the cards, %s', async (_label, count, expected) => {
-    const { hub, dashboard } = hubWith(
+    const { hub } = hubWith(
       myCards(),
       myCards((data) => {
         if (count >= 0) data.customer_cards = data.customer_cards.slice(0, count);
@@ -169,7 +162,7 @@ describe('the selected card', () => {
 
     await hub.getZentiqCardData();
 
-    expect(selection(hub, dashboard)).toEqual(expected);
+    expect(selection(hub)).toEqual(expected);
   });
 });
 

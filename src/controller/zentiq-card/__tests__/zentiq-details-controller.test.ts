@@ -22,10 +22,10 @@ const confirmed = succeeded(
 );
 
 function hub(): VirtualZentiqCardController {
-  const cards = new VirtualZentiqCardController(
-    { zentiqMyCardsApi: jest.fn(async () => failure('refused')), zentiqCloseCardApi: jest.fn() },
-    { cardIndex: 0, setCardIndex: () => undefined },
-  );
+  const cards = new VirtualZentiqCardController({
+    zentiqMyCardsApi: jest.fn(async () => failure('refused')),
+    zentiqCloseCardApi: jest.fn(),
+  });
   cards.selectedCardUlid = ULID;
   return cards;
 }

@@ -23,10 +23,10 @@ const answer = CardTransactionModelZentiq.fromJson({
 });
 
 function logWith(...results: ('answer' | 'fail')[]) {
-  const hub = new VirtualZentiqCardController(
-    { zentiqMyCardsApi: jest.fn(async () => failure('refused')), zentiqCloseCardApi: jest.fn() },
-    { cardIndex: 0, setCardIndex: () => undefined },
-  );
+  const hub = new VirtualZentiqCardController({
+    zentiqMyCardsApi: jest.fn(async () => failure('refused')),
+    zentiqCloseCardApi: jest.fn(),
+  });
   hub.selectedCardUlid = '01HZCARD000000000000000012';
   const zentiqCardTransactionsApi = jest.fn(async () =>
     results.shift() === 'answer' ? succeeded(answer) : failure<CardTransactionModelZentiq>(),

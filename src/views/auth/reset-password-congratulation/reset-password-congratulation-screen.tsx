@@ -1,5 +1,6 @@
 import { useController } from '@/bindings/use-controller';
 import { CongratulationController } from '@/controller/congratulation/congratulation-controller';
+import { MUTED_TEXT_OPACITY } from '@/utils/custom-color';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { AuthCongratulation } from '../auth-screen-parts';
@@ -11,7 +12,7 @@ export function ResetPasswordCongratulationScreenMobile() {
     <AuthCongratulation
       testID="reset-password-congratulation"
       message="appLResetPasswordSuccessText"
-      messageOpacity={Themes.theme.dark ? 0.6 : 0.3}
+      messageOpacity={Themes.theme.dark ? 0.6 : MUTED_TEXT_OPACITY}
       buttonTitle="appLGoToSignIn"
       onPressed={() => controller.leaveToSignIn()}
     />

@@ -11,7 +11,8 @@ import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
-import { AuthPasswordField, LoadingOrButton } from '../auth-screen-parts';
+import { NewPasswordFields } from '../auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 
 /** The new password, typed twice; the server compares the two. */
 export const ResetPasswordScreenMobile = observer(function ResetPasswordScreenMobile() {
@@ -37,18 +38,9 @@ export const ResetPasswordScreenMobile = observer(function ResetPasswordScreenMo
         }}
       >
         <FormScope form={form}>
-          <AuthPasswordField
-            testID="new-password"
-            controller={controller.passwordController}
-            label="appLNewPassword"
-            hint="appLEnterNewPassword"
-          />
-          <View style={{ height: Dimensions.marginBetweenInputBox }} />
-          <AuthPasswordField
-            testID="confirm-password"
-            controller={controller.confirmPasswordController}
-            label="appLConfirmPassword"
-            hint="appLEnterConfirmPassword"
+          <NewPasswordFields
+            password={controller.passwordController}
+            confirmation={controller.confirmPasswordController}
           />
         </FormScope>
         <View style={{ height: 2 * Dimensions.marginBetweenInputBox }} />

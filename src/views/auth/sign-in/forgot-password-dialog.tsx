@@ -12,7 +12,8 @@ import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
 import { IconSvg, type IconProps } from '@/widgets/others/icon-svg';
 import { TitleHeading4Widget, TitleHeading5Widget } from '@/widgets/text-labels/title-heading';
-import { AuthEmailField, LoadingOrButton } from '../auth-screen-parts';
+import { AuthEmailField } from '../auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 
 function CloseIcon({ size, color }: IconProps) {
   return (
@@ -41,8 +42,10 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
   const closeSize = 2 * Dimensions.radius + Dimensions.iconSizeDefault;
   return (
     <View style={StyleSheet.absoluteFill} testID="forgot-password-dialog">
+      {/* A pointer's way out; the dialog's close button is the keyboard's and a screen reader's. */}
       <Pressable
-        accessibilityLabel={language.text('appLClose')}
+        aria-hidden
+        focusable={false}
         testID="forgot-password-barrier"
         onPress={onClose}
         style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.6)' }]}

@@ -16,13 +16,8 @@ import { BackButton } from '@/widgets/buttons/back-button';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
-import {
-  AuthEmailField,
-  AuthHeader,
-  AuthPage,
-  AuthPasswordField,
-  LoadingOrButton,
-} from '../auth-screen-parts';
+import { AuthEmailField, AuthHeader, AuthPage, AuthPasswordField } from '../auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 import { ForgotPasswordDialog } from './forgot-password-dialog';
 
 /** The sign-in screen: e-mail and password, the fingerprint shortcut, recovery and sign-up. */
@@ -63,6 +58,7 @@ export const SignInScreenMobile = observer(function SignInScreenMobile() {
           <View style={{ height: Dimensions.marginBetweenInputBox }} />
           <AuthPasswordField
             testID="sign-in-password"
+            purpose="current"
             controller={controller.passwordController}
             label="appLPassword"
             hint="appLEnterPassword"

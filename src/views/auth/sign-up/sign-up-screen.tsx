@@ -6,7 +6,7 @@ import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import { useController } from '@/bindings/use-controller';
 import { SignUpController } from '@/controller/auth/sign-up-controller';
 import { useLanguage } from '@/language/use-language';
-import { CustomColor, withOpacity } from '@/utils/custom-color';
+import { CustomColor, MUTED_TEXT_OPACITY, withOpacity } from '@/utils/custom-color';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
@@ -23,8 +23,8 @@ import {
   AuthPage,
   AuthPasswordField,
   AuthTextField,
-  LoadingOrButton,
 } from '../auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 
 const gap = () => <View style={{ height: Dimensions.marginBetweenInputBox }} />;
 
@@ -83,6 +83,7 @@ export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
         {gap()}
         <AuthPasswordField
           testID="sign-up-password"
+          purpose="new"
           controller={controller.passwordController}
           label="appLPassword"
           hint="appLEnterPassword"
@@ -125,7 +126,7 @@ export const SignUpScreenMobile = observer(function SignUpScreenMobile() {
           text="appLAlreadyHaveAnAccount"
           style={{
             ...withWeight(CustomStyle.darkHeading5TextStyle, '600'),
-            color: withOpacity(CustomColor.white, 0.3),
+            color: withOpacity(CustomColor.white, MUTED_TEXT_OPACITY),
           }}
         />
         <View style={{ width: 0.5 * Dimensions.widthSize }} />

@@ -52,7 +52,7 @@ async function showDashboard(
   changeDashboard(board.data);
   const cards = structuredClone(myCardZentiqAnswer) as { data: { customer_cards: Wire[] } };
   changeCards(cards.data);
-  const dashboard = registry.put(
+  registry.put(
     DashboardController,
     () =>
       new DashboardController({
@@ -62,11 +62,7 @@ async function showDashboard(
   const zentiqMyCardsApi = async () => succeeded(MyCardZentiqModel.fromJson(cards));
   registry.put(
     VirtualZentiqCardController,
-    () =>
-      new VirtualZentiqCardController(
-        { zentiqMyCardsApi, zentiqCloseCardApi: jest.fn() },
-        dashboard,
-      ),
+    () => new VirtualZentiqCardController({ zentiqMyCardsApi, zentiqCloseCardApi: jest.fn() }),
   );
   const routes: Partial<Record<RouteName, typeof DashboardScreen | null>> = {
     '/dashboardScreen': DashboardScreen,

@@ -24,7 +24,7 @@ import {
 } from '@/widgets/inputs/primary-text-input-widget';
 import { AppText } from '@/widgets/text-labels/app-text';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
-import { LoadingOrButton } from '../../auth/auth-screen-parts';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 
 /** A text field of the profile form. */
 function ProfileField(props: Omit<PrimaryTextInputWidgetProps, 'enabledBorderColor'>) {

@@ -135,9 +135,9 @@ describe('an investment card', () => {
   it.each([
     ['2', 'appLPending', '#F26822'],
     ['1', 'appLSuccess', '#2D845F'],
-    ['0', 'appLRejected', '#DC3A3A'],
-    ['3', 'appLRejected', '#DC3A3A'],
-    ['anything', 'appLRejected', '#DC3A3A'],
+    ['0', 'appLRejected', '#DA3939'],
+    ['3', 'appLRejected', '#DA3939'],
+    ['anything', 'appLRejected', '#DA3939'],
   ])('with status "%s" shows %s on %s', (status, text, color) => {
     const row = myInvestRowTexts(investment({ status }), 'USD', t);
     expect([row.statusText, row.statusColor]).toEqual([text, color]);

@@ -42,7 +42,12 @@ describe('pickers with an empty list', () => {
     [
       'select field',
       () => (
-        <KycDynamicDropDown selectedValue={observable.box('')} options={[]} onChanged={jest.fn()} />
+        <KycDynamicDropDown
+          label={raw('Bank')}
+          selectedValue={observable.box('')}
+          options={[]}
+          onChanged={jest.fn()}
+        />
       ),
       'kyc-dropdown',
     ],
@@ -98,6 +103,46 @@ describe('country picker', () => {
   });
 });
 
+describe('what a screen reader hears of a picker', () => {
+  it('its title as its name, and whether its list is open', () => {
+    render(
+      <>
+        <CountryDropdownInputWidget
+          countries={countries}
+          onChanged={jest.fn()}
+          selectedCountry={observable.box('appLSelectCountry')}
+        />
+        <OverlayHost />
+      </>,
+    );
+    const picker = (expanded: boolean) =>
+      screen.getByRole('combobox', { name: 'Country', expanded });
+    fireEvent.press(picker(false));
+    picker(true);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(countries.length);
+    fireEvent.press(screen.getByTestId('country-dropdown-menu-item-0'));
+    picker(false);
+  });
+
+  it('a list closed at its barrier is told closed too', () => {
+    render(
+      <>
+        <KycDynamicDropDown
+          label={raw('Bank')}
+          selectedValue={observable.box('')}
+          options={['Alpha', 'Beta']}
+          onChanged={jest.fn()}
+        />
+        <OverlayHost />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('combobox', { name: 'Bank', expanded: false }));
+    screen.getByRole('combobox', { name: 'Bank', expanded: true });
+    act(() => overlay.closeTop());
+    screen.getByRole('combobox', { name: 'Bank', expanded: false });
+  });
+});
+
 describe('select-field picker', () => {
   it('shows the caller’s value untranslated and follows it once the caller stores a pick', () => {
     const selectedValue = observable.box('appLSelectCountry');
@@ -105,6 +150,7 @@ describe('select-field picker', () => {
     render(
       <>
         <KycDynamicDropDown
+          label="appLIdentityType"
           selectedValue={selectedValue}
           options={['Passport', 'appLSelectCountry']}
           onChanged={onChanged}

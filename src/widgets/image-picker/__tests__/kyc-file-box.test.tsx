@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { StyleSheet, View } from 'react-native';
 
+import { raw } from '@/language/text-keys';
 import { KycModel } from '@/backend/model/authorization/kyc-model';
 import { snackQueue } from '@/platform/snack-queue';
 import { UpdateKycController } from '@/controller/drawer/update-kyc-controller';
@@ -43,8 +44,8 @@ beforeEach(async () => {
 function renderBoxes() {
   render(
     <View>
-      <UpdateKycImageWidget fieldName="front" controller={controller} />
-      <UpdateKycImageWidget fieldName="back" controller={controller} />
+      <UpdateKycImageWidget fieldName="front" label={raw('Front')} controller={controller} />
+      <UpdateKycImageWidget fieldName="back" label={raw('Back')} controller={controller} />
       <OverlayHost />
     </View>,
   );

@@ -149,7 +149,7 @@ describe('profile photo', () => {
 
   it('names its icon-only buttons: the badge, the two sources and close', async () => {
     await renderPhoto();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Upload image' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload image' }));
     expect(screen.getByRole('button', { name: 'From gallery' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'From camera' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

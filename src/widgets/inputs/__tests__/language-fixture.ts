@@ -20,6 +20,7 @@ export const englishPack: Language = {
     appLFirstName: 'First name',
     appLUploadImage: 'Upload image',
     appLClose: 'Close',
+    appLCountry: 'Country',
   },
 };
 

@@ -106,7 +106,7 @@ describe('code field', () => {
   it('pastes unfiltered after confirmation, and the submit check still refuses it', async () => {
     jest.mocked(Clipboard.getStringAsync).mockResolvedValue(' 12ab56xyz');
     await act(async () => {
-      fireEvent(screen.getByTestId('code-cells'), 'longPress');
+      fireEvent(screen.getByTestId('code-cells', { includeHiddenElements: true }), 'longPress');
     });
     expect(screen.getByTestId('otp-paste-dialog')).toHaveTextContent(/12ab56/);
     fireEvent.press(screen.getByTestId('otp-paste-confirm'));
@@ -119,7 +119,7 @@ describe('code field', () => {
     fireEvent.changeText(screen.getByTestId('code'), '99');
     jest.mocked(Clipboard.getStringAsync).mockResolvedValue('123456');
     await act(async () => {
-      fireEvent(screen.getByTestId('code-cells'), 'longPress');
+      fireEvent(screen.getByTestId('code-cells', { includeHiddenElements: true }), 'longPress');
     });
     fireEvent.press(screen.getByTestId('otp-paste-cancel'));
     expect(controller.text).toBe('99');

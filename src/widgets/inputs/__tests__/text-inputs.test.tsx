@@ -198,6 +198,7 @@ describe('the side labels, typed text and placeholders start from', () => {
           label="appLPassword"
           enabledBorderColor="#FFFFFF"
           iconColor="#FFFFFF"
+          purpose="current"
           testID="password"
         />
         <PrimaryInputWidget
@@ -222,7 +223,7 @@ describe('the side labels, typed text and placeholders start from', () => {
 });
 
 describe('password field', () => {
-  function renderPassword(controller: TextFieldController) {
+  function renderPassword(controller: TextFieldController, purpose: 'current' | 'new' = 'current') {
     render(
       <PasswordInputWidget
         controller={controller}
@@ -230,9 +231,25 @@ describe('password field', () => {
         label="appLPassword"
         enabledBorderColor="rgba(255,255,255,0.15)"
         iconColor="#FFFFFF"
+        purpose={purpose}
       />,
     );
   }
+
+  it.each([
+    ['the password the account has', 'current', 'current-password', 'password'],
+    ['a password being chosen', 'new', 'new-password', 'newPassword'],
+  ] as const)(
+    'tells password managers it holds %s',
+    (_what, purpose, autoComplete, textContentType) => {
+      renderPassword(new TextFieldController('', { secret: true }), purpose);
+      const field = screen.getByTestId('password-input');
+      expect({
+        autoComplete: field.props.autoComplete,
+        textContentType: field.props.textContentType,
+      }).toEqual({ autoComplete, textContentType });
+    },
+  );
 
   it('hides the text until the eye is pressed, and again at the second press', () => {
     const controller = new TextFieldController('', { secret: true });
@@ -263,6 +280,7 @@ describe('password field', () => {
         label={raw('l')}
         enabledBorderColor="#FFFFFF"
         iconColor="#FFFFFF"
+        purpose="current"
       />,
     );
     fireEvent.press(screen.getByTestId('password-input-visibility'));

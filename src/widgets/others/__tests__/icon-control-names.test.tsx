@@ -45,6 +45,7 @@ function IconControls() {
         label="appLPassword"
         enabledBorderColor="#FFFFFF"
         iconColor="#FFFFFF"
+        purpose="current"
         testID="password"
       />
     </View>

@@ -39,6 +39,7 @@ describe('the app text elements', () => {
           hint={raw('b')}
           enabledBorderColor="#FFFFFF"
           iconColor="#FFFFFF"
+          purpose="current"
         />
       </FormScope>,
     );

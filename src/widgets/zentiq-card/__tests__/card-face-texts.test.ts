@@ -1,4 +1,4 @@
-import { cardBalanceText, dotWindow } from '../zentiq-card-slider';
+import { cardBalanceText, cardFrontName, dotWindow } from '../zentiq-card-slider';
 import { backDetailsText, panInBlocks } from '../zentiq-flip-card';
 
 describe('the card face', () => {
@@ -32,6 +32,31 @@ describe('the card face', () => {
     ['no marks', 'no marks'],
   ])('writes the back text %p as %p', (details, shown) => {
     expect(backDetailsText(details)).toBe(shown);
+  });
+});
+
+describe('what a screen reader hears for the card on show', () => {
+  test.each([
+    [
+      'holder, number as drawn and balance',
+      { cardName: 'Ada Lovelace', maskedPan: '4111********1111', amount: '250.50' },
+      'Available Balance',
+      'Ada Lovelace, 4111 **** **** 1111, Available Balance 250.5',
+    ],
+    [
+      'in the screen language',
+      { cardName: 'عبدالله', maskedPan: '4111 **** **** 1111', amount: 7 },
+      'الرصيد المتاح',
+      'عبدالله, 4111 **** **** 1111, الرصيد المتاح 7.0',
+    ],
+    [
+      'no holder and no number: the balance alone',
+      { cardName: '  ', maskedPan: '', amount: null },
+      'Available Balance',
+      'Available Balance 0.0',
+    ],
+  ])('%s', (_case, card, balanceTitle, name) => {
+    expect(cardFrontName(card, balanceTitle)).toBe(name);
   });
 });
 
