@@ -1,7 +1,7 @@
 // The few moving parts of the screens every visitor sees first: the spinner, a digit fading in
 // and a snack message sliding in. On the device they move by the animation module (on the UI
-// thread where it can); the browser build moves them with CSS (motion.web.tsx), so that its first
-// download holds none of the animation module.
+// thread where it can); the browser build moves them with CSS and the page's own frames
+// (motion.web.tsx), so that its first download holds none of the animation module.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Animated,
@@ -72,9 +72,7 @@ export function FadeIn({ durationMs, children }: { durationMs: number; children:
 export interface SnackMotion {
   /** The view that carries `message`. */
   readonly MovingView: ComponentType<ViewProps>;
-  /** For the still frame around the message (the browser slides the frame in). */
-  readonly frame: StyleProp<ViewStyle>;
-  /** For the message itself: its entrance here, and the sideways swipe. */
+  /** For the message: its entrance and the sideways swipe. */
   readonly message: StyleProp<ViewStyle>;
   readonly handlers: GestureResponderHandlers;
 }
@@ -107,7 +105,6 @@ export function useSnackMotion(onSwiped: () => void): SnackMotion {
   });
   return {
     MovingView: Animated.View as ComponentType<ViewProps>,
-    frame: undefined,
     message: { opacity: enter, transform: [{ translateY }, { translateX: drag }] },
     handlers: responder.panHandlers,
   };

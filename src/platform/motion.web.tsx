@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SnackMotion, SpinnerMotion } from './motion';
@@ -56,16 +56,6 @@ const styles = StyleSheet.create({
       (eased) => `scaleY(${between(WAVE_SCALES, eased).toFixed(4)})`,
     ),
   } as ViewStyle,
-  snackEnter: {
-    animationDuration: `${SNACK_ENTER_MS}ms`,
-    // Circular easing out.
-    animationTimingFunction: 'cubic-bezier(0, 0.55, 0.45, 1)',
-    animationFillMode: 'both',
-    animationKeyframes: {
-      '0%': { opacity: 0, transform: `translateY(${SNACK_ENTER_FROM_Y}px)` },
-      '100%': { opacity: 1, transform: 'translateY(0px)' },
-    },
-  } as ViewStyle,
 });
 
 const spinner: SpinnerMotion = { MovingView: View, ring: styles.ring, wave: styles.wave };
@@ -100,11 +90,24 @@ export function FadeIn({ durationMs, children }: { durationMs: number; children:
 }
 
 /**
- * Slides a message in from below (the frame around it moves, so that the swipe's own shift of
- * the message does not replace the entrance), and lets a sideways swipe remove it; a shorter
- * swipe lets it glide back.
+ * Slides a message in from below, and lets a sideways swipe remove it; a shorter swipe lets it
+ * glide back. The entrance is stepped frame by frame by the page's own clock (as the animation
+ * module does on the device), not by CSS, whose animations run on a clock of their own.
  */
 export function useSnackMotion(onSwiped: () => void): SnackMotion {
+  const [entered, setEntered] = useState(0);
+  useEffect(() => {
+    let frame = 0;
+    let start: number | undefined;
+    const step = (now: number): void => {
+      start ??= now;
+      const progress = Math.min(1, (now - start) / SNACK_ENTER_MS);
+      setEntered(progress);
+      if (progress < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const [drag, setDrag] = useState({ dx: 0, held: false });
   // The responder is made once, as on the device: it keeps the gesture's state between moves.
   const [responder] = useState(() =>
@@ -117,12 +120,14 @@ export function useSnackMotion(onSwiped: () => void): SnackMotion {
       },
     }),
   );
+  // Circular easing out: fast at first, slowing to a stop.
+  const eased = Math.sqrt(1 - (1 - entered) ** 2);
   return {
     MovingView: View,
-    frame: styles.snackEnter,
     message: {
-      transform: [{ translateX: drag.dx }],
-      transitionProperty: drag.held ? 'none' : 'transform',
+      opacity: eased,
+      transform: [{ translateY: SNACK_ENTER_FROM_Y * (1 - eased) }, { translateX: drag.dx }],
+      transitionProperty: drag.held || entered < 1 ? 'none' : 'transform',
       transitionDuration: '300ms',
     } as ViewStyle,
     handlers: responder.panHandlers,

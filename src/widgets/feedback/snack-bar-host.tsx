@@ -68,17 +68,14 @@ const SnackMessageView = observer(function SnackMessageView({
     <View
       testID={`snack-host-${place}`}
       pointerEvents="box-none"
-      style={[
-        {
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          ...(place === 'bottom' ? { bottom: 0 } : { top: 0 }),
-          zIndex: ABOVE_EVERYTHING,
-          elevation: ABOVE_EVERYTHING,
-        },
-        motion.frame,
-      ]}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        ...(place === 'bottom' ? { bottom: 0 } : { top: 0 }),
+        zIndex: ABOVE_EVERYTHING,
+        elevation: ABOVE_EVERYTHING,
+      }}
     >
       <motion.MovingView
         testID="snack-message"
