@@ -213,7 +213,7 @@ describe.each(['en', 'ar'] as Language[])('card customer and card issue in %s', 
 });
 
 describe('the update form and its stored record', () => {
-  it('offers no submit while the record loads; after a failed load says so and may be sent', async () => {
+  it('offers no submit while the record loads; after a failed load only a retry, then the filled form', async () => {
     const page = await signIn('cardpending@example.com', 'ar');
     await page.getByTestId('create-card-button').click();
     await page.getByTestId('customer-pending').waitFor();
@@ -228,12 +228,15 @@ describe('the update form and its stored record', () => {
 
     await control.fault({ path: `${BASE}/edit/customer/info`, kind: 'status', status: 500 });
     await page.getByTestId('customer-pending-update').click();
-    await page.getByTestId('customer-record-failed').waitFor();
+    await page.getByTestId('customer-record-retry').waitFor();
     await shot(page, 'ar-update-record-failed');
-    await expect(page.getByTestId('update-first-name').inputValue()).resolves.toBe('');
+    // No form to send: empty fields would blank the stored identity.
+    expect(await page.getByTestId('update-customer-form').count()).toBe(0);
+    expect(await page.getByTestId('update-customer-submit').count()).toBe(0);
     await page.getByTestId('customer-record-retry').click();
-    await page.getByTestId('customer-record-failed').waitFor({ state: 'detached' });
+    await page.getByTestId('update-customer-submit').waitFor();
     await expect(page.getByTestId('update-first-name').inputValue()).resolves.not.toBe('');
+    expect(await requestsTo(current(), `${BASE}/update/customer`)).toEqual([]);
   });
 });
 

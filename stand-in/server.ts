@@ -29,6 +29,12 @@ export interface StandInOptions {
   control?: boolean;
   /** Where the stand-in writes its log lines (issued codes, unexpected errors). */
   log?: (line: string) => void;
+  /**
+   * Whether the API answers say `Cache-Control: no-store` (default true). Off, the stand-in is a
+   * back-end that says nothing about caching, against which the app must keep answers out of the
+   * browser's cache by itself.
+   */
+  apiNoStore?: boolean;
 }
 
 export const API_PREFIX = '/api/v1';
@@ -220,6 +226,12 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   void app.register(
     async (api) => {
       api.decorateRequest('multipartData', null);
+      // As a real back-end should: no answer of the API is kept by the browser or any proxy.
+      if (options.apiNoStore ?? true) {
+        api.addHook('onRequest', async (_request, reply) => {
+          reply.header('cache-control', 'no-store');
+        });
+      }
       api.addHook('preHandler', async (request, reply) => {
         if (request.isMultipart()) await readMultipart(request);
         const multipartData = request.multipartData;

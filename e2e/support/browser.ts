@@ -32,6 +32,15 @@ export interface BrowserSession {
   origin: string;
 }
 
+/** Chromium's switches for the browser tests: it reaches for nothing on the internet. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+  '--disable-quic',
+];
+
 /** The page size the browser tests run at. */
 export const PHONE_SIZE = { width: 360, height: 690 };
 
@@ -48,16 +57,7 @@ export async function openApp(): Promise<BrowserSession> {
     throw new Error('The browser-test build is missing: run npm run e2e:export first');
   }
   const standIn = await startStandIn({ webDir: E2E_WEB_DIR, port: E2E_PORT });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const page = await browser.newPage({ viewport: PHONE_SIZE });
   return { standIn, browser, page, origin: standIn.url };
 }

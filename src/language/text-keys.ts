@@ -274,7 +274,7 @@ export const ADDED_TEXTS = {
   appLCardNoCurrency: 'No card currency is offered at the moment. Please try again later.',
   appLCardCustomerNotLoaded: 'Your card customer details could not be loaded.',
   appLCustomerRecordNotLoaded:
-    'Your saved details could not be loaded. You can fill in the form and send it, or load them again.',
+    'Your saved details could not be loaded. Load them again to correct them: nothing is sent until they are here.',
   appLCardOutcomeUnknown:
     'The server did not answer in time, so it is not known yet whether this went through. ' +
     'Your cards are being reloaded: check them before you try again.',

@@ -13,3 +13,15 @@ export async function copyText(text: string): Promise<boolean> {
 export function readText(): Promise<string> {
   return Clipboard.getStringAsync();
 }
+
+/**
+ * The text on the system clipboard when it can be read without troubling the user; undefined
+ * when it cannot be read at all.
+ */
+export async function peekText(): Promise<string | undefined> {
+  try {
+    return await Clipboard.getStringAsync();
+  } catch {
+    return undefined;
+  }
+}

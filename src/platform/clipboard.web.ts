@@ -40,3 +40,20 @@ export async function readText(): Promise<string> {
   if (typeof navigator === 'undefined' || !navigator.clipboard?.readText) return '';
   return navigator.clipboard.readText();
 }
+
+/**
+ * The text on the browser's clipboard when the page may read it without asking (the user has
+ * allowed it before); undefined otherwise, so that no permission prompt appears out of the blue.
+ */
+export async function peekText(): Promise<string | undefined> {
+  try {
+    if (typeof navigator === 'undefined' || !navigator.clipboard?.readText) return undefined;
+    const permission = await navigator.permissions?.query({
+      name: 'clipboard-read' as PermissionName,
+    });
+    if (permission?.state !== 'granted') return undefined;
+    return await navigator.clipboard.readText();
+  } catch {
+    return undefined;
+  }
+}

@@ -1,4 +1,5 @@
 import { RequestFailure } from './request-failure';
+import { NO_STORE_FETCH_OPTIONS } from './request-storage';
 import { decodeBody } from './text-decoding';
 
 export interface HttpRequest {
@@ -12,6 +13,9 @@ export interface HttpRequest {
   signal?: AbortSignal;
 }
 
+/** Asks every cache on the way, the device's own included, to keep neither request nor answer. */
+export const NO_STORE_HEADERS: Readonly<Record<string, string>> = { 'cache-control': 'no-store' };
+
 export interface HttpAnswer {
   status: number;
   contentType: string | null;
@@ -20,7 +24,8 @@ export interface HttpAnswer {
 
 /**
  * Sends one request and collects the whole answer. Fails only with a `RequestFailure`. A request
- * that times out, or whose signal fires, is aborted, so a late answer is never seen.
+ * that times out, or whose signal fires, is aborted, so a late answer is never seen. No answer is
+ * kept in the device's HTTP cache: answers hold card numbers and identities.
  */
 export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
   if (request.signal?.aborted)
@@ -39,9 +44,10 @@ export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
   try {
     const response = await fetch(request.url, {
       method: request.method,
-      headers: request.headers,
+      headers: { ...request.headers, ...NO_STORE_HEADERS },
       body: request.body,
       signal: controller.signal,
+      ...NO_STORE_FETCH_OPTIONS,
     });
     let bytes: Uint8Array;
     try {

@@ -1,20 +1,34 @@
 /** Masks secrets in what goes to the developer log. */
 
-/** Words that make a key secret wherever they stand in it. */
-const SECRET_WORDS = new Set([
+/**
+ * The secret keys: every field of a request or an answer that holds a credential, a card's
+ * secrets or the holder's identity, in snake case. A key is secret when its words hold one of
+ * these as a run ("access_token", "accessToken", "x-auth-token" hold "token"; "realPan" is
+ * "real_pan"), whatever its case or separators.
+ */
+export const SECRET_KEYS = [
+  // credentials
   'token',
   'password',
+  'secret',
+  'authorization',
   'code',
   'otp',
-  'secret',
   'pin',
-  'authorization',
+  // the card's secrets
+  'real_pan',
+  'card_number',
+  'cardnumber',
   'cvv',
   'cvc',
-  'cardnumber',
-]);
-/** Inside free text a key is secret when it merely contains one of these. */
-const SECRET_IN_TEXT = /token|password|code|otp|secret|pin|authorization|cvv|cvc|card_?number/i;
+  // the holder's identity
+  'id_number',
+  'date_of_birth',
+] as const;
+
+const SECRET_KEY_WORDS: readonly (readonly string[])[] = SECRET_KEYS.map((key) => key.split('_'));
+/** A key inside free text is secret when it merely contains a secret key, joined up. */
+const SECRET_IN_TEXT = new RegExp(SECRET_KEYS.map((key) => key.replace(/_/g, '_?')).join('|'), 'i');
 const MASK = '***';
 
 /**
@@ -32,8 +46,8 @@ function keyWords(key: string): string[] {
 
 export function isSecretKey(key: string): boolean {
   const words = keyWords(key);
-  return words.some(
-    (word, i) => SECRET_WORDS.has(word) || (word === 'card' && words[i + 1] === 'number'),
+  return SECRET_KEY_WORDS.some((run) =>
+    words.some((_, start) => run.every((word, i) => words[start + i] === word)),
   );
 }
 

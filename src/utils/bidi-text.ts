@@ -37,6 +37,40 @@ export function labelledFigure(label: string, figure: string): string {
   return words === '' ? run : `${words} ${run}`;
 }
 
+/** Unicode FIRST STRONG ISOLATE: what follows is laid out on its own, in its own direction. */
+export const FIRST_STRONG_ISOLATE = '\u2068';
+
+/** Every direction control: the marks, embeddings, overrides and isolates. */
+const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+/** Letters of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, N'Ko and their forms). */
+const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * A text from the server (a currency code, a name) as one part of a line of figures: without its
+ * direction controls, which could turn the figures around it ("USD\u202E" would make "1.0 USD +
+ * 2.5 %" read "1.0 USD% 5.2 +"), and, when it holds right-to-left letters, laid out on its own so
+ * that it cannot pull the signs and numbers beside it into its direction.
+ */
+export function serverPart(text: string): string {
+  const clean = text.replace(DIRECTION_CONTROLS, '');
+  return RIGHT_TO_LEFT.test(clean) ? `${FIRST_STRONG_ISOLATE}${clean}${POP_ISOLATE}` : clean;
+}
+
+/**
+ * The one builder of a line that joins figures and the server's texts:
+ * figureLine`${fee} ${code} + ${percent} %`. The template's own text is the app's; every value
+ * put into it goes in through `serverPart`, so no server text can reorder the line.
+ */
+export function figureLine(
+  strings: TemplateStringsArray,
+  ...parts: readonly (string | number)[]
+): string {
+  return strings.reduce(
+    (line, piece, i) => line + piece + (i < parts.length ? serverPart(String(parts[i])) : ''),
+    '',
+  );
+}
+
 /**
  * A label, its figure and a percent sign after the figure: the sign stands outside the figure's
  * run, so it follows the figure in the line's reading direction (right of it in English, left of

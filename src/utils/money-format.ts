@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { parseDecimalText } from '@/values/decimal-text';
+import { figureLine, serverPart } from './bidi-text';
 
 /**
  * The number forms of every money screen, computed with exact decimals so that 0.7 + 0.1 shows
@@ -56,7 +57,7 @@ export function amountText(value: unknown, n: number, currency?: string): string
   const number = readDecimal(value);
   const shown = number === undefined ? sentText(value) : fixedDecimals(number, n);
   if (currency === undefined || currency === '') return shown;
-  return shown === '' ? currency : `${shown} ${currency}`;
+  return shown === '' ? serverPart(currency) : figureLine`${shown} ${currency}`;
 }
 
 /**

@@ -112,6 +112,23 @@ describe('caching by file name', () => {
   });
 });
 
+describe('caching of the API', () => {
+  it.each([
+    ['an answer', '/api/v1/settings/basic-settings', undefined],
+    ['a refusal', '/api/v1/user/dashboard', undefined],
+    ['an unknown endpoint', '/api/v1/no-such-endpoint', undefined],
+    [
+      'an injected fault',
+      '/api/v1/settings/basic-settings',
+      { kind: 'status' as const, status: 500 },
+    ],
+  ])('%s is never to be stored', async (_, route, fault) => {
+    if (fault) await standIn.control.fault({ path: route.slice('/api/v1'.length), ...fault });
+    const answer = await rawGet(route, { accept: 'application/json' });
+    expect(answer.headers['cache-control']).toBe('no-store');
+  });
+});
+
 describe('serving the web build', () => {
   it.each([
     ['gzip, deflate, br', 'br'],

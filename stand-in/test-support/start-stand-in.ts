@@ -66,6 +66,8 @@ export interface StartOptions {
   port?: number;
   /** Where the server's log lines go (default: dropped unless SHOW_LOGS is set). */
   log?: (line: string) => void;
+  /** Whether the API answers say `Cache-Control: no-store` (default true). */
+  apiNoStore?: boolean;
 }
 
 /** Creates the stand-in in this process on 127.0.0.1; it listens in milliseconds. */
@@ -77,6 +79,7 @@ export async function startStandIn(opts: StartOptions = {}): Promise<RunningStan
     webDir: opts.webDir === undefined ? undefined : path.resolve(opts.webDir),
     control: true,
     log,
+    apiNoStore: opts.apiNoStore,
   });
   await app.listen({ host: '127.0.0.1', port: opts.port ?? 0 });
   const address = app.server.address();

@@ -89,9 +89,9 @@ export class LocalStorage {
   static getInvest = () => flag(K.investRoute);
 
   /**
-   * Forgets the sign-in. The mail token goes with it: a confirmation token must not outlive the
-   * session it was issued for. The chosen language stays: it belongs to the device, not to the
-   * account.
+   * Forgets the sign-in and who was signed in: the next user must never see the last one's name
+   * or picture. The mail token goes with it: a confirmation token must not outlive the session it
+   * was issued for. The chosen language stays: it belongs to the device, not to the account.
    */
   static logout = () =>
     removeInOrder([
@@ -99,6 +99,8 @@ export class LocalStorage {
       K.firstName,
       K.lastName,
       K.name,
+      K.userName,
+      K.image,
       K.email,
       K.isLoggedIn,
       K.token,

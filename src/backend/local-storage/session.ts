@@ -1,3 +1,4 @@
+import { secretClipboard } from '@/platform/secret-clipboard';
 import { LocalStorage } from './local-storage';
 
 /**
@@ -57,8 +58,11 @@ export const session = {
     return LocalStorage.removeToken();
   },
 
-  /** Forgets the sign-in on this device. */
-  forget(): Promise<void> {
-    return LocalStorage.logout();
+  /**
+   * Forgets the sign-in on this device (sign-out, or a 401): the stored sign-in and user, and a
+   * card secret still on the clipboard.
+   */
+  async forget(): Promise<void> {
+    await Promise.all([LocalStorage.logout(), secretClipboard.forget()]);
   },
 };

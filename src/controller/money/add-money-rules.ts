@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import type { TextKey } from '@/language/text-keys';
 import { readPayableAmount, shortAfterRounding, shortForm } from '@/utils/money-format';
+import { figureLine } from '@/utils/bidi-text';
 
 /**
  * The rules of an add-money payment that need no screen and no server: which gateway an alias
@@ -115,7 +116,7 @@ export function previewStep(
  * (`exactRateText`).
  */
 export function roundedRateText(rate: Decimal, baseCode: string, currencyCode: string): string {
-  return `1.0 ${baseCode} - ${shortAfterRounding(rate, 2)} ${currencyCode}`;
+  return figureLine`1.0 ${baseCode} - ${shortAfterRounding(rate, 2)} ${currencyCode}`;
 }
 
 /** The five rows of the preview's card, top to bottom. */
@@ -125,19 +126,19 @@ export function previewRows(
   baseCode: string,
   currencyCode: string,
 ): { entered: string; rate: string; charges: string; youWillGet: string; payable: string } {
-  const entered = `${shortForm(figures.enteredAmount)} ${baseCode}`;
+  const entered = figureLine`${shortForm(figures.enteredAmount)} ${baseCode}`;
   return {
     entered,
     rate: roundedRateText(rate, baseCode, currencyCode),
-    charges: `${shortAfterRounding(figures.totalCharge, 2)} ${baseCode}`,
+    charges: figureLine`${shortAfterRounding(figures.totalCharge, 2)} ${baseCode}`,
     youWillGet: entered,
-    payable: `${shortAfterRounding(figures.totalPayable, 2)} ${currencyCode}`,
+    payable: figureLine`${shortAfterRounding(figures.totalPayable, 2)} ${currencyCode}`,
   };
 }
 
 /** The crypto screen's payable: rounded to ten decimals, then the short form, then the code. */
 export function cryptoPayableText(totalPayable: Decimal, currencyCode: string): string {
-  return `${shortAfterRounding(totalPayable, 10)} ${currencyCode}`;
+  return figureLine`${shortAfterRounding(totalPayable, 10)} ${currencyCode}`;
 }
 
 /** The return addresses of the gateways, in the order they are tested. */

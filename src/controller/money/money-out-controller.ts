@@ -17,6 +17,7 @@ import { Routes } from '@/routes/route-names';
 import { moneyDecimals, readPayableAmount, shortestNumber } from '@/utils/money-format';
 import { ScreenController } from '../screen-controller';
 import { AmountPad } from './amount-pad';
+import { figureLine } from '@/utils/bidi-text';
 
 const log = logger('MoneyOutController');
 
@@ -75,17 +76,20 @@ export function moneyOutPreviewRows(input: {
   return [
     {
       label: 'appLEnteredAmount',
-      value: `${moneyDecimals(figures.enteredAmount, 2)} ${baseCurrency}`,
+      value: figureLine`${moneyDecimals(figures.enteredAmount, 2)} ${baseCurrency}`,
     },
     { label: 'appLExchange', value: exactRateText(rate, baseCurrency, currencyCode) },
-    { label: 'appLCharges', value: `${moneyDecimals(figures.totalCharge, 2)} ${baseCurrency}` },
+    {
+      label: 'appLCharges',
+      value: figureLine`${moneyDecimals(figures.totalCharge, 2)} ${baseCurrency}`,
+    },
     {
       label: 'appLYouwillGet',
-      value: `${moneyDecimals(figures.willGetAmount, 2)} ${currencyCode}`,
+      value: figureLine`${moneyDecimals(figures.willGetAmount, 2)} ${currencyCode}`,
     },
     {
       label: 'appLTotalPayable',
-      value: `${moneyDecimals(figures.totalPayable, 2)} ${baseCurrency}`,
+      value: figureLine`${moneyDecimals(figures.totalPayable, 2)} ${baseCurrency}`,
     },
   ];
 }
@@ -96,12 +100,12 @@ export function moneyOutPreviewRows(input: {
  * decimals (`roundedRateText`).
  */
 export function exactRateText(rate: Decimal, baseCurrency: string, code: string): string {
-  return `1.0 ${baseCurrency} - ${shortestNumber(rate)} ${code}`;
+  return figureLine`1.0 ${baseCurrency} - ${shortestNumber(rate)} ${code}`;
 }
 
 /** " 20.00 USD - 5000.00 USD", shown after the translated "appLLimit". */
 export function limitText(min: Decimal, max: Decimal, baseCurrency: string): string {
-  return ` ${moneyDecimals(min, 2)} ${baseCurrency} - ${moneyDecimals(max, 2)} ${baseCurrency}`;
+  return figureLine` ${moneyDecimals(min, 2)} ${baseCurrency} - ${moneyDecimals(max, 2)} ${baseCurrency}`;
 }
 
 export type MoneyOutServices = Pick<ApiServices, 'withdrawInfoApi'>;

@@ -19,6 +19,7 @@ import { PLEASE_FILL_OUT_THE_FIELD } from '@/forms/validators';
 import { TextFieldController } from '@/forms/text-field-controller';
 import { ScreenController } from '../screen-controller';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from './money-outcome';
+import { figureLine } from '@/utils/bidi-text';
 
 const log = logger('MoneyTransferController');
 
@@ -144,7 +145,7 @@ export class MoneyTransferController extends ScreenController {
     const charges = this._moneyTransferWallet?.data.charges;
     if (charges === undefined) return '';
     const code = this.currencyCode;
-    return `${charges.minLimit} ${code} - ${charges.maxLimit} ${code}`;
+    return figureLine`${charges.minLimit} ${code} - ${charges.maxLimit} ${code}`;
   }
 
   /** The figures of the preview, from the amount and fee worked out when it was opened. */

@@ -7,6 +7,7 @@ import {
 } from '@/backend/model/zentiq-card/my-card-zentiq-model';
 import type { AddedTextKey } from '@/language/text-keys';
 import { fixedDecimals, shortAfterRounding, shortestNumber } from '@/utils/money-format';
+import { figureLine } from '@/utils/bidi-text';
 
 /** Decimals kept when the total is shown: the server's own precision. */
 const TOTAL_DECIMALS = 8;
@@ -64,7 +65,7 @@ export function issueFigures(
   if (cardRate === undefined || walletRate === undefined)
     return { refusal: 'appLCardRateUnusable' };
   const rate = walletRate.dividedBy(cardRate);
-  const rateText = `1 ${currency.currencyCode} - ${fixedDecimals(rate, 2)} ${wallet.currency.code}`;
+  const rateText = figureLine`1 ${currency.currencyCode} - ${fixedDecimals(rate, 2)} ${wallet.currency.code}`;
   if (tierSlug === '') return { figures: { rate, rateText } };
   const fee = tierFee(currency, tierSlug);
   if (typeof fee === 'string' || fee.isNegative()) return { refusal: 'appLCardFeeUnusable' };
@@ -75,8 +76,8 @@ export function issueFigures(
       rateText,
       fee,
       total,
-      feeText: `${shortestNumber(fee)} ${currency.currencyCode}`,
-      totalText: `${shortAfterRounding(total, TOTAL_DECIMALS)} ${wallet.currency.code}`,
+      feeText: figureLine`${shortestNumber(fee)} ${currency.currencyCode}`,
+      totalText: figureLine`${shortAfterRounding(total, TOTAL_DECIMALS)} ${wallet.currency.code}`,
     },
   };
 }

@@ -193,6 +193,7 @@ export abstract class CardMoneyController extends ScreenController {
     if (form.state !== 'ready') return '';
     const { currency, codes } = form.selection;
     const code = codes.cardCode;
+    // Each amount with its code is a line of its own (`amountText`), safe to join.
     return `${amountText(currency.minLimit, 2, code)} - ${amountText(currency.maxLimit, 2, code)}`;
   }
 

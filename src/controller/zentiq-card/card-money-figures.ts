@@ -7,6 +7,7 @@ import {
 } from '@/backend/model/zentiq-card/my-card-zentiq-model';
 import type { TextKey } from '@/language/text-keys';
 import { moneyDecimals, shortestNumber } from '@/utils/money-format';
+import { figureLine } from '@/utils/bidi-text';
 
 /**
  * The figures of moving money between a wallet and a virtual card, with exact decimals: the
@@ -149,10 +150,10 @@ export function depositFigures(
   return {
     amount,
     rate,
-    chargeText: `${plainNumber(fixedInWallet)} ${walletCode} + ${plainNumber(percentFee)} %`,
+    chargeText: figureLine`${plainNumber(fixedInWallet)} ${walletCode} + ${plainNumber(percentFee)} %`,
     totalPayable,
     totalCode: walletCode,
-    willGetText: `${amount} ${cardCode}`,
+    willGetText: figureLine`${amount} ${cardCode}`,
   };
 }
 
@@ -171,16 +172,16 @@ export function withdrawFigures(
   return {
     amount,
     rate,
-    chargeText: `${plainNumber(fixedFee)} ${cardCode} + ${plainNumber(percentFee)} %`,
+    chargeText: figureLine`${plainNumber(fixedFee)} ${cardCode} + ${plainNumber(percentFee)} %`,
     totalPayable,
     totalCode: cardCode,
-    willGetText: `${plainNumber(typed.times(rate))} ${walletCode}`,
+    willGetText: figureLine`${plainNumber(typed.times(rate))} ${walletCode}`,
   };
 }
 
 /** "1 USD = 1.10 EUR": one unit of the card currency in the wallet currency. */
 export function exchangeText(rate: Decimal, cardCode: string, walletCode: string): string {
-  return `1 ${cardCode} = ${moneyDecimals(rate, 2)} ${walletCode}`;
+  return figureLine`1 ${cardCode} = ${moneyDecimals(rate, 2)} ${walletCode}`;
 }
 
 /** One row of a preview's information card. */
@@ -194,7 +195,7 @@ export interface CardMoneyRow {
 export function previewRows(figures: CardMoneyFigures, codes: CardMoneyCodes): CardMoneyRow[] {
   const { cardCode, walletCode } = codes;
   return [
-    { id: 'entered', label: 'appLEnteredAmount', value: `${figures.amount} ${cardCode}` },
+    { id: 'entered', label: 'appLEnteredAmount', value: figureLine`${figures.amount} ${cardCode}` },
     {
       id: 'exchange',
       label: 'appLExchangeRate',
@@ -205,7 +206,7 @@ export function previewRows(figures: CardMoneyFigures, codes: CardMoneyCodes): C
     {
       id: 'total',
       label: 'appLTotalPayable',
-      value: `${plainNumber(figures.totalPayable)} ${figures.totalCode}`,
+      value: figureLine`${plainNumber(figures.totalPayable)} ${figures.totalCode}`,
     },
   ];
 }

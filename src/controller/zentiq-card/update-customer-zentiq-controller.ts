@@ -20,8 +20,8 @@ export type UpdateCustomerServices = Pick<
 
 /**
  * The card customer's update form: it loads the stored record, fills the form with it and sends
- * the corrected values. It cannot be sent before the record has loaded, or has failed to and the
- * form says so, so a half-empty form never overwrites the stored details unnoticed.
+ * the corrected values. It cannot be sent before the record has loaded: a form that is empty
+ * because the record failed to load would blank the stored identity. A failed load offers a retry.
  */
 export class UpdateCustomerZentiqController extends CardCustomerFormController {
   idFrontImageUrl = '';
@@ -30,7 +30,7 @@ export class UpdateCustomerZentiqController extends CardCustomerFormController {
   /** The country of the stored record, as the server holds it (a code or a name). */
   storedCountry = '';
   isLoading = false;
-  /** The last load of the record ended without one; the form says so and may still be sent. */
+  /** The last load of the record ended without one: a retry shows in place of the form. */
   loadFailed = false;
   isConfirmLoading = false;
   cardCreateInfoModel: ZentiqCardCreateInfo | undefined = undefined;
@@ -56,9 +56,9 @@ export class UpdateCustomerZentiqController extends CardCustomerFormController {
     void this.getZentiqCardCreateInfo();
   }
 
-  /** Whether the form may be sent: the record is in, or its load failed and the user was told. */
+  /** Whether the form may be sent: only once the stored record is in it. */
   get canSubmit(): boolean {
-    return !this.isLoading && (this.cardCreateInfoModel !== undefined || this.loadFailed);
+    return !this.isLoading && this.cardCreateInfoModel !== undefined;
   }
 
   /**

@@ -5,21 +5,34 @@ import type { CardDetailsModelZentiq } from '@/backend/model/zentiq-card/card-de
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { CustomSnackBar } from '@/backend/backend-utils/custom-snack-bar';
 import { languageSettingsController } from '@/language/language-controller';
+import { onAppLeavesScreen } from '@/platform/app-activity';
 import { copyText } from '@/platform/clipboard';
 import { registry } from '@/platform/registry';
+import { secretClipboard } from '@/platform/secret-clipboard';
 import { allowScreenCapture, preventScreenCapture } from '@/platform/screen-capture';
 import { isOutcomeUnknown, reloadAfterUnknownOutcome } from '../money/money-outcome';
 import { ScreenController } from '../screen-controller';
 import { isClosedCard, VirtualZentiqCardController } from './virtual-zentiq-card-controller';
 
-/** What the details screen needs of the device: the clipboard and the screen-capture block. */
+/**
+ * What the details screen needs of the device: the clipboard (a secret copied goes off it again by
+ * itself), the screen-capture block, and word of the app leaving the screen.
+ */
 export interface CardSecretsDevice {
   copyText(text: string): Promise<boolean>;
+  copySecret(text: string): Promise<boolean>;
   preventScreenCapture(key: string): Promise<void>;
   allowScreenCapture(key: string): Promise<void>;
+  onAppLeavesScreen(listener: () => void): () => void;
 }
 
-const device: CardSecretsDevice = { copyText, preventScreenCapture, allowScreenCapture };
+const device: CardSecretsDevice = {
+  copyText,
+  copySecret: (text) => secretClipboard.copy(text),
+  preventScreenCapture,
+  allowScreenCapture,
+  onAppLeavesScreen,
+};
 
 const CAPTURE_KEY = 'zentiq-card-details';
 const MASKED_CVC = '•••';
@@ -42,8 +55,10 @@ export function maskedCardNumber(realPan: string): string {
 /**
  * The details screen of one card: the card the hub had selected when the screen opened, for the
  * details and for the freeze switch alike. The full number and the CVC are masked until the user
- * reveals them and masked again when the screen goes; the screen is kept out of screenshots and
- * the app-switcher preview while it is open. Nothing of the secrets is logged.
+ * reveals them and masked again when the screen goes or the app leaves the screen (background,
+ * app switcher, a hidden browser page); the screen is kept out of screenshots and the app-switcher
+ * preview while it is open. A copied number or CVC leaves the clipboard after a minute. Nothing
+ * of the secrets is logged.
  */
 export class ZentiqDetailsController extends ScreenController {
   isFreeze = false;
@@ -60,6 +75,7 @@ export class ZentiqDetailsController extends ScreenController {
   /** The card this screen shows and changes. */
   readonly cardUlid: string;
   readonly virtualCardController: VirtualZentiqCardController;
+  private stopWatchingApp: () => void = () => undefined;
 
   constructor(
     private readonly services: Pick<
@@ -92,10 +108,12 @@ export class ZentiqDetailsController extends ScreenController {
 
   onInit(): void {
     void this.deviceActions.preventScreenCapture(CAPTURE_KEY);
+    this.stopWatchingApp = this.deviceActions.onAppLeavesScreen(() => this.hideSecrets());
     void this.getCardDetailsData();
   }
 
   onClose(): void {
+    this.stopWatchingApp();
     this.hideSecrets();
     void this.deviceActions.allowScreenCapture(CAPTURE_KEY);
     super.onClose();
@@ -134,12 +152,15 @@ export class ZentiqDetailsController extends ScreenController {
     this.revealed = { number: false, cvc: false };
   }
 
-  /** Copies the real value without showing it, and says so. */
+  /** Copies the real value without showing it, and says so; a secret goes off the clipboard again. */
   async copy(value: CopiedValue): Promise<void> {
     const card = this.card;
     if (card === undefined) return;
-    const text = value === 'number' ? card.realPan : value === 'cvc' ? card.cvv : card.cardExpTime;
-    if (await this.deviceActions.copyText(text)) {
+    const copied =
+      value === 'expiry'
+        ? this.deviceActions.copyText(card.cardExpTime)
+        : this.deviceActions.copySecret(value === 'number' ? card.realPan : card.cvv);
+    if (await copied) {
       CustomSnackBar.success(languageSettingsController().getTranslation('Copied to clipboard'));
     }
   }

@@ -42,3 +42,49 @@ describe('a connection lost during a request', () => {
     expect(await failureOf(sendHttp(request))).toEqual(expected);
   });
 });
+
+describe('what a request asks of the caches on its way', () => {
+  /** Sends one GET through the http client of a build and returns what reached `fetch`. */
+  async function sentBy(build: 'phone' | 'web'): Promise<[string, RequestInit]> {
+    const calls: [string, RequestInit][] = [];
+    globalThis.fetch = (async (url: string, init: RequestInit) => {
+      calls.push([url, init]);
+      return new Response('{}', { status: 200 });
+    }) as unknown as typeof fetch;
+    let send: typeof sendHttp = sendHttp;
+    jest.isolateModules(() => {
+      if (build === 'web') {
+        jest.doMock('../request-storage', () => jest.requireActual('../request-storage.web'));
+      }
+      send = (jest.requireActual('../http-client') as typeof import('../http-client')).sendHttp;
+    });
+    jest.dontMock('../request-storage');
+    await send({
+      url: 'http://127.0.0.1:1/api/v1/user/zentiq-virtual-card/details?card_ulid=c1&lang=en',
+      method: 'GET',
+      headers: { accept: 'application/json', authorization: 'Bearer t' },
+    });
+    expect(calls).toHaveLength(1);
+    return calls[0];
+  }
+
+  it.each([
+    // The phone's fetch would add "_=" to the address for a cache option: it gets none.
+    ['phone', undefined],
+    ['web', 'no-store'],
+  ] as const)(
+    'the %s build: no-store header, cache option %p, the address untouched',
+    async (build, cache) => {
+      const [url, init] = await sentBy(build);
+      expect(url).toBe(
+        'http://127.0.0.1:1/api/v1/user/zentiq-virtual-card/details?card_ulid=c1&lang=en',
+      );
+      expect(init.headers).toEqual({
+        accept: 'application/json',
+        authorization: 'Bearer t',
+        'cache-control': 'no-store',
+      });
+      expect(init.cache).toBe(cache);
+    },
+  );
+});

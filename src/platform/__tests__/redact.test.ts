@@ -1,3 +1,12 @@
+import {
+  cardDetailsZentiqAnswer,
+  createCardInfoZentiqAnswer,
+  zentiqCardCreateInfoAnswer,
+} from '@/fixtures/answers';
+import { CardDetailsModelZentiq } from '@/backend/model/zentiq-card/card-details-model-zentiq';
+import { CreateCardInfoModelZentiq } from '@/backend/model/zentiq-card/create-card-info-model-zentiq';
+import { ZentiqCardCreateInfo } from '@/backend/model/zentiq-card/zentiq-card-create-info';
+import { logger, setLogSink } from '../logger';
 import { isSecretKey, redactText, redactUrl, redactValue } from '../redact';
 
 describe('redaction of log lines', () => {
@@ -39,6 +48,17 @@ describe('redaction of log lines', () => {
     ['APIToken', true],
     ['Authorization', true],
     ['cardnumber', true],
+    // the card's secrets and the holder's identity, as the answers send them and as read
+    ['real_pan', true],
+    ['realPan', true],
+    ['cvv', true],
+    ['id_number', true],
+    ['idNumber', true],
+    ['date_of_birth', true],
+    ['dateOfBirth', true],
+    ['two_factor_secret', true],
+    ['twoFactorSecret', true],
+    ['ver_code', true],
     // names that only look alike
     ['credentials', false],
     ['email', false],
@@ -50,6 +70,13 @@ describe('redaction of log lines', () => {
     ['numberOfCards', false],
     ['card', false],
     ['wait_time', false],
+    ['masked_pan', false],
+    ['maskedPan', false],
+    ['id', false],
+    ['id_type', false],
+    ['date', false],
+    ['card_exp_time', false],
+    ['created_at', false],
   ])('%s is secret: %s', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
     expect(redactValue({ [key]: 'v' })).toEqual({ [key]: secret ? '***' : 'v' });
@@ -88,5 +115,44 @@ describe('redaction of log lines', () => {
     ['{"card_number": 4111111111111111, "amount": 5}', '{"card_number": "***", "amount": 5}'],
   ])('masks bearer tokens and JSON secrets inside free text: %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
+  });
+});
+
+describe('the log of the card and card customer answers', () => {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    setLogSink((_, line) => lines.push(line));
+  });
+  afterEach(() => setLogSink(() => undefined));
+
+  const details = cardDetailsZentiqAnswer();
+  it.each<[string, unknown, string[]]>([
+    ['the card details answer', details, ['4111 1111 1111 1111', '"123"']],
+    [
+      'the card details as read',
+      CardDetailsModelZentiq.fromJson(details),
+      ['4111 1111 1111 1111', '"123"'],
+    ],
+    ['the stored card customer', zentiqCardCreateInfoAnswer, ['P1234567', '04/12/1990']],
+    [
+      'the stored card customer as read',
+      ZentiqCardCreateInfo.fromJson(zentiqCardCreateInfoAnswer),
+      ['P1234567', '04/12/1990'],
+    ],
+    [
+      'the card customer of the issue page as read',
+      CreateCardInfoModelZentiq.fromJson(createCardInfoZentiqAnswer),
+      ['P1234567', '04/12/1990'],
+    ],
+  ])('%s holds no card number, CVC or identity', (_, value, secrets) => {
+    logger('Cards').info(value);
+    logger('Cards').error(`refused ${JSON.stringify(value)}`);
+    expect(lines).toHaveLength(2);
+    for (const secret of secrets) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+    // The rest of the record is still there to read.
+    expect(lines.every((line) => line.includes('***'))).toBe(true);
   });
 });

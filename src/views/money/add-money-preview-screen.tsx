@@ -12,6 +12,7 @@ import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-blocks';
 import { ConfirmArea } from '@/widgets/money/confirm-area';
+import { figureLine } from '@/utils/bidi-text';
 
 const AutomaticConfirm = observer(function AutomaticConfirm({
   controller,
@@ -61,7 +62,7 @@ export const AddMoneyPreviewScreenMobile = observer(function AddMoneyPreviewScre
           paddingVertical: Dimensions.marginSizeVertical,
         }}
       >
-        <AmountPreviewBox text={`${controller.pad.text} ${base} `} />
+        <AmountPreviewBox text={figureLine`${controller.pad.text} ${base} `} />
         <AmountInformationCard
           title="appLAmountInformation"
           rows={[

@@ -5,6 +5,7 @@ import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { roundedRateText } from '@/controller/money/add-money-rules';
 import { useLanguage } from '@/language/use-language';
+import { figureLine } from '@/utils/bidi-text';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions, scale } from '@/utils/dimensions';
@@ -92,7 +93,7 @@ export const AddMoneyForm = observer(function AddMoneyForm({
       <CentredFigure
         testID="add-money-limit"
         label="appLLimit"
-        value={`${moneyDecimals(controller.minLimit, 2)} ${base} - ${moneyDecimals(controller.maxLimit, 2)} ${base}`}
+        value={figureLine`${moneyDecimals(controller.minLimit, 2)} ${base} - ${moneyDecimals(controller.maxLimit, 2)} ${base}`}
       />
       <CentredFigure
         testID="add-money-rate"

@@ -10,6 +10,7 @@ import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-blocks';
 import { ConfirmArea } from '@/widgets/money/confirm-area';
+import { figureLine } from '@/utils/bidi-text';
 
 const ROW_IDS = ['entered', 'exchange', 'charges', 'will-get', 'total'] as const;
 
@@ -34,7 +35,7 @@ export const MoneyOutPreviewScreenMobile = observer(function MoneyOutPreviewScre
           gap: Dimensions.marginSizeVertical,
         }}
       >
-        <AmountPreviewBox text={`${controller.pad.text} ${controller.baseCurrency}`} />
+        <AmountPreviewBox text={figureLine`${controller.pad.text} ${controller.baseCurrency}`} />
         <AmountInformationCard title="appLAmountInformation" rows={rows} />
         <ConfirmArea
           testID="money-out-confirm"

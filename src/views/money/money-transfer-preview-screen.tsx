@@ -12,6 +12,7 @@ import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { AmountInformationCard, AmountPreviewBox } from '@/widgets/money/amount-blocks';
 import { ConfirmArea } from '@/widgets/money/confirm-area';
 import { TitleHeading3Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
+import { figureLine } from '@/utils/bidi-text';
 
 const accent = CustomColor.primaryColor;
 
@@ -63,7 +64,7 @@ export const MoneyTransferPreviewScreenMobile = observer(
     const controller = useController(MoneyTransferController);
     const code = controller.currencyCode;
     const figures = controller.figures;
-    const withCode = (value: string) => `${value} ${code}`;
+    const withCode = (value: string) => figureLine`${value} ${code}`;
     return (
       <View
         testID="money-transfer-preview-screen"

@@ -4,56 +4,17 @@ import { ScrollView, View } from 'react-native';
 import { useController } from '@/bindings/use-controller';
 import { UpdateProfileController } from '@/controller/dashboard/profile/update-profile-controller';
 import { UpdateCustomerZentiqController } from '@/controller/zentiq-card/update-customer-zentiq-controller';
-import { useLanguage } from '@/language/use-language';
-import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
-import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
+import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import {
   CustomerAddressSection,
   CustomerDocumentsSection,
   CustomerIdentitySection,
   CustomerSubmitSection,
 } from './customer-form-sections';
-
-/** Said above the form when the stored details did not load: it starts empty, and may be reloaded. */
-const RecordNotLoaded = observer(function RecordNotLoaded({
-  controller,
-}: {
-  controller: UpdateCustomerZentiqController;
-}) {
-  const language = useLanguage();
-  return (
-    <View
-      testID="customer-record-failed"
-      style={{
-        borderWidth: 1,
-        borderColor: withOpacity(CustomColor.primaryColor, 0.6),
-        borderRadius: Dimensions.radius,
-        padding: Dimensions.paddingSize,
-        gap: Dimensions.paddingSizeVertical,
-        marginBottom: Dimensions.marginBetweenInputBox,
-      }}
-    >
-      <TitleHeading4Widget
-        text="appLCustomerRecordNotLoaded"
-        color={CustomColor.white}
-        textAlign={language.startAlign}
-      />
-      <PrimaryButton
-        testID="customer-record-retry"
-        title="appLTryAgain"
-        onPressed={() => void controller.getZentiqCardCreateInfo()}
-        borderColor={CustomColor.primaryColor}
-        buttonColor={CustomColor.primaryColor}
-        textColor={CustomColor.white}
-      />
-    </View>
-  );
-});
 
 const UpdateCustomerForm = observer(function UpdateCustomerForm({
   controller,
@@ -71,7 +32,6 @@ const UpdateCustomerForm = observer(function UpdateCustomerForm({
         paddingVertical: Dimensions.marginSizeVertical,
       }}
     >
-      {controller.loadFailed ? <RecordNotLoaded controller={controller} /> : null}
       <CustomerIdentitySection controller={controller} idPrefix="update" isUpdate />
       <CustomerAddressSection
         controller={controller}
@@ -102,7 +62,10 @@ const UpdateCustomerForm = observer(function UpdateCustomerForm({
   );
 });
 
-/** Corrects the card customer's details: the stored record, filled into the form. */
+/**
+ * Corrects the card customer's details: the stored record, filled into the form. The form shows
+ * only once the record is in; a failed load shows a retry in its place.
+ */
 export const UpdateCustomerScreen = observer(function UpdateCustomerScreen() {
   const controller = useController(UpdateCustomerZentiqController);
   const profile = useController(UpdateProfileController);
@@ -114,6 +77,13 @@ export const UpdateCustomerScreen = observer(function UpdateCustomerScreen() {
       <CustomAppBar title="appLUpdateCustomer" />
       {controller.canSubmit ? (
         <UpdateCustomerForm controller={controller} profile={profile} />
+      ) : controller.loadFailed && !controller.isLoading ? (
+        // No form without the stored record: an empty one would blank it when sent.
+        <LoadFailedWidget
+          message="appLCustomerRecordNotLoaded"
+          testID="customer-record-retry"
+          onRetry={() => void controller.getZentiqCardCreateInfo()}
+        />
       ) : (
         <CustomLoadingAPI />
       )}

@@ -142,23 +142,29 @@ describe('LocalStorage removals', () => {
       LocalStorage.saveOnboardDoneOrNot(),
       LocalStorage.saveAppLogo('https://example.com/logo.png'),
       LocalStorage.saveUsername('demo'),
+      LocalStorage.saveName('Demo User'),
+      LocalStorage.saveImage('https://example.com/demo-user.png'),
       LocalStorage.saveSlug('gold'),
     ]);
   }
 
-  it('logout forgets the sign-in and keeps the settings copies', async () => {
+  it('logout forgets the sign-in and who was signed in, and keeps the settings copies', async () => {
     await signedIn();
     await LocalStorage.logout();
     expect(LocalStorage.getToken()).toBeUndefined();
     expect(LocalStorage.getMailToken()).toBeUndefined();
     expect(LocalStorage.getEmail()).toBe('');
     expect(LocalStorage.isLoggedIn()).toBe(false);
+    expect([LocalStorage.getUsername(), LocalStorage.getName(), LocalStorage.getImage()]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     // The language belongs to the device and outlives the sign-in.
     expect(LocalStorage.getSelectedLanguage()).toBe('ar');
     expect(await SecureStore.getItemAsync('tokenKey')).toBeNull();
     expect(LocalStorage.isOnBoardDone()).toBe(true);
     expect(LocalStorage.getAppLogo()).toBe('https://example.com/logo.png');
-    expect(LocalStorage.getUsername()).toBe('demo');
     expect(LocalStorage.getSlug()).toBe('gold');
   });
 

@@ -686,6 +686,8 @@ const rows: EndpointRow[] = [
 
 function expectHeaders(request: RecordedRequest, row: EndpointRow): void {
   expect(request.headers.accept).toBe('application/json');
+  // Answers hold card numbers and identities: no cache on the way may keep one.
+  expect(request.headers['cache-control']).toBe('no-store');
   if (row.headers === 'bearer') expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
   else expect(request.headers.authorization).toBeUndefined();
   if (row.upload) expect(request.headers['content-type']).toMatch(/^multipart\/form-data/);

@@ -1,23 +1,39 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/test-support/stand-in';
 import { LocalStorage } from '@/backend/local-storage/local-storage';
 import { StorageKeys } from '@/backend/local-storage/storage-keys';
+import { apiServices } from '@/backend/services/api-services';
 import { kvStore } from '@/platform/kv-store';
+import { secretClipboard } from '@/platform/secret-clipboard';
 import { overlay } from '@/platform/overlay';
 import { registry } from '@/platform/registry';
 import { showSignOutDialog } from '@/widgets/drawer/sign-out-dialog';
 import { freshApp, renderStack, snackTexts, stackNames } from '@/test-support/navigator';
 import { LogOutController, SIGN_OUT_DIALOG_TAG } from '../log-out-controller';
 
+// The device clipboard, in memory.
+const mockBoard = { text: '' };
+jest.mock('@/platform/clipboard', () => ({
+  copyText: async (text: string) => {
+    mockBoard.text = text;
+    return true;
+  },
+  peekText: async () => mockBoard.text,
+}));
+
 const standIn = setUpStandIn();
 
+/** The sign-in and who was signed in: the next user of the device sees none of it. */
 const SIGN_IN_KEYS = [
   StorageKeys.token,
   StorageKeys.mailToken,
   StorageKeys.email,
   StorageKeys.isLoggedIn,
   StorageKeys.forgotPasswordToken,
+  StorageKeys.userName,
+  StorageKeys.name,
+  StorageKeys.image,
 ];
 
 beforeEach(async () => {
@@ -30,6 +46,11 @@ beforeEach(async () => {
   void LocalStorage.saveForgotPasswordToken('old-recovery');
   void LocalStorage.saveOnboardDoneOrNot();
   void LocalStorage.saveSelectedLanguage('ar');
+  void LocalStorage.saveUsername('demouser');
+  void LocalStorage.saveName('Demo User');
+  void LocalStorage.saveImage(`${standIn.url}/stand-in-assets/images/profile/demo-user.png`);
+  mockBoard.text = '';
+  await secretClipboard.copy('4111 1111 1111 1111');
 });
 
 async function signOut(): Promise<LogOutController> {
@@ -57,6 +78,7 @@ describe('sign-out', () => {
     expect(controller.logOutModel).toBeDefined();
     expect(controller.isLoading).toBe(false);
     for (const key of SIGN_IN_KEYS) expect(kvStore.has(key)).toBe(false);
+    expect(mockBoard.text).toBe('');
     expect(LocalStorage.isOnBoardDone()).toBe(true);
     // The language is the device's: the next start keeps it and its direction.
     expect(kvStore.getString(StorageKeys.selectedLanguage)).toBe('ar');
@@ -71,6 +93,7 @@ describe('sign-out', () => {
     void LocalStorage.saveToken('revoked-token');
     await signOut();
     for (const key of SIGN_IN_KEYS) expect(kvStore.has(key)).toBe(false);
+    expect(mockBoard.text).toBe('');
     expect(kvStore.getString(StorageKeys.selectedLanguage)).toBe('ar');
     expect(stackNames()).toEqual(['/signInScreen']);
     expect(overlay.isOpen(SIGN_OUT_DIALOG_TAG)).toBe(false);
@@ -86,8 +109,23 @@ describe('sign-out', () => {
     expect(LocalStorage.getToken()).toBe('demo-token');
     expect(LocalStorage.getMailToken()).toBe('mail-token');
     expect(LocalStorage.isLoggedIn()).toBe(true);
+    expect([LocalStorage.getName(), mockBoard.text]).toEqual(['Demo User', '4111 1111 1111 1111']);
     expect(stackNames()).toEqual(['/dashboardScreen']);
     expect(overlay.isOpen(SIGN_OUT_DIALOG_TAG)).toBe(true);
     expect(snackTexts().length).toBeGreaterThan(0);
+  });
+});
+
+describe('a 401 to any request', () => {
+  it('forgets the sign-in, who was signed in and the copied card secret; the language stays', async () => {
+    const details = '/user/zentiq-virtual-card/details';
+    await standIn.control.fault({ path: details, kind: 'status', status: 401 });
+    await act(async () => {
+      await apiServices.zentiqCardDetailsApi('01HZCARD000000000000000011');
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['/signInScreen']));
+    for (const key of SIGN_IN_KEYS) expect(kvStore.has(key)).toBe(false);
+    expect(mockBoard.text).toBe('');
+    expect(kvStore.getString(StorageKeys.selectedLanguage)).toBe('ar');
   });
 });

@@ -192,19 +192,21 @@ describe('the update form', () => {
     expect(update).toHaveBeenCalledTimes(1);
   });
 
-  it('may be sent once the record failed to load, and says so', async () => {
-    const { controller, record, update } = form();
+  it('cannot be sent when the record failed to load (it would blank the stored identity), until a reload brings it', async () => {
+    const { controller, record, edit, update } = form();
     const loading = controller.getZentiqCardCreateInfo();
     record.resolve(failure('unreadable'));
     await loading;
-    expect([controller.loadFailed, controller.canSubmit]).toEqual([true, true]);
-    expect([controller.countryName, controller.idTypeName, controller.idTypeSlug]).toEqual([
-      '',
-      'Select Type',
-      'nid',
-    ]);
+    expect([controller.loadFailed, controller.canSubmit]).toEqual([true, false]);
+    await controller.updateCustomerKyc();
+    expect(update).not.toHaveBeenCalled();
+
+    edit.mockImplementationOnce(async () => storedRecord());
+    await controller.getZentiqCardCreateInfo();
+    expect([controller.loadFailed, controller.canSubmit]).toEqual([false, true]);
     await controller.updateCustomerKyc();
     expect(update).toHaveBeenCalledTimes(1);
+    expect(update.mock.calls[0][0]).toMatchObject({ id_number: 'P1234567' });
   });
 
   it('fills the form from the record and sends the ten fields in order, without the e-mail', async () => {

@@ -35,6 +35,20 @@ describe('the figures of a new card', () => {
       '5.0 USD',
       '7.5 EUR',
     ],
+    // Codes ending in a right-to-left override cannot turn the figures around.
+    [
+      {
+        cardRate: '2',
+        walletRate: '3',
+        universal: '5',
+        cardCode: 'USD\u202E',
+        walletCode: 'EUR\u202E',
+      },
+      'universal',
+      '1 USD - 1.50 EUR',
+      '5.0 USD',
+      '7.5 EUR',
+    ],
     // 2 × 1.1 is 2.2000000000000002 in binary doubles.
     [
       { cardRate: '1.00000000', walletRate: '1.10000000' },

@@ -16,8 +16,10 @@ const BASE = '/user/zentiq-virtual-card';
 
 const quietDevice = {
   copyText: async () => true,
+  copySecret: async () => true,
   preventScreenCapture: async () => undefined,
   allowScreenCapture: async () => undefined,
+  onAppLeavesScreen: () => () => undefined,
 };
 
 beforeEach(async () => {

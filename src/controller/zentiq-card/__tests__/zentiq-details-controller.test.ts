@@ -32,11 +32,19 @@ function hub(): VirtualZentiqCardController {
 
 function detailsWith(statuses: (string | undefined)[], freeze = [confirmed]) {
   const queue = [...statuses];
+  const appListeners = new Set<() => void>();
   const device = {
-    copyText: jest.fn(async () => true),
+    copyText: jest.fn(async (_text: string) => true),
+    copySecret: jest.fn(async (_text: string) => true),
     preventScreenCapture: jest.fn(async (_key: string) => undefined),
     allowScreenCapture: jest.fn(async (_key: string) => undefined),
+    onAppLeavesScreen: (listener: () => void) => {
+      appListeners.add(listener);
+      return () => appListeners.delete(listener);
+    },
   };
+  /** The app goes to the background (or its page is hidden). */
+  const leaveScreen = () => appListeners.forEach((listener) => listener());
   const zentiqCardDetailsApi = jest.fn(async () => {
     const status = queue.shift();
     return status === undefined
@@ -51,7 +59,15 @@ function detailsWith(statuses: (string | undefined)[], freeze = [confirmed]) {
     cards,
     device,
   );
-  return { controller, device, zentiqCardDetailsApi, zentiqFreezeUnfreezeApi, cards };
+  return {
+    controller,
+    device,
+    leaveScreen,
+    appListeners,
+    zentiqCardDetailsApi,
+    zentiqFreezeUnfreezeApi,
+    cards,
+  };
 }
 
 beforeEach(() => snackQueue.reset());
@@ -79,15 +95,38 @@ describe('the card secrets', () => {
     expect(device.allowScreenCapture).toHaveBeenCalledWith(blockedKey);
   });
 
+  it('masks both again when the app leaves the screen, and stops listening once closed', async () => {
+    const { controller, leaveScreen, appListeners } = detailsWith(['ENABLED']);
+    controller.onInit();
+    await controller.getCardDetailsData();
+    controller.toggleReveal('number');
+    controller.toggleReveal('cvc');
+    expect([controller.shownCardNumber, controller.shownCvc]).toEqual([
+      '4111 1111 1111 1111',
+      '123',
+    ]);
+
+    leaveScreen();
+    expect([controller.shownCardNumber, controller.shownCvc]).toEqual(['•••• 1111', '•••']);
+    // Back on the screen, each is revealed again only on request.
+    controller.toggleReveal('cvc');
+    expect(controller.shownCvc).toBe('123');
+
+    controller.onClose();
+    expect(appListeners.size).toBe(0);
+  });
+
   it.each([
-    ['number', '4111 1111 1111 1111'],
-    ['cvc', '123'],
-    ['expiry', '09/28'],
-  ] as const)('copies the real %s without revealing it', async (value, copied) => {
+    // what is copied, the copy that goes off the clipboard by itself, the plain copy
+    ['number', ['4111 1111 1111 1111'], []],
+    ['cvc', ['123'], []],
+    ['expiry', [], ['09/28']],
+  ] as const)('copies the real %s without revealing it', async (value, secret, plain) => {
     const { controller, device } = detailsWith(['ENABLED']);
     await controller.getCardDetailsData();
     await controller.copy(value);
-    expect(device.copyText).toHaveBeenCalledWith(copied);
+    expect(device.copySecret.mock.calls).toEqual(secret.map((text) => [text]));
+    expect(device.copyText.mock.calls).toEqual(plain.map((text) => [text]));
     expect(controller.revealed).toEqual({ number: false, cvc: false });
     expect(snackQueue.messages.map((m) => [m.kind, m.message])).toEqual([
       ['success', 'Copied to clipboard'],
@@ -216,8 +255,10 @@ describe('the details answer in the developer log', () => {
     }
     const controller = new ZentiqDetailsController(apiServices, hub(), {
       copyText: async () => true,
+      copySecret: async () => true,
       preventScreenCapture: async () => undefined,
       allowScreenCapture: async () => undefined,
+      onAppLeavesScreen: () => () => undefined,
     });
     await controller.getCardDetailsData();
     if (fault === undefined) {

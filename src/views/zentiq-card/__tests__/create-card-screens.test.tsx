@@ -213,6 +213,31 @@ describe('a customer waiting for approval', () => {
   });
 });
 
+describe('the update form without its record', () => {
+  it('offers a retry and no Submit while the record has not loaded, then the filled form', async () => {
+    await signIn('cardpending@example.com');
+    await standIn.control.fault({
+      path: `${BASE}/edit/customer/info`,
+      kind: 'status',
+      status: 500,
+    });
+    await openCreatePage();
+    await screen.findByTestId('customer-pending', {}, { timeout: 10_000 });
+    fireEvent.press(screen.getByTestId('customer-pending-update'));
+    await screen.findByTestId('customer-record-retry', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(
+      /^Your saved details could not be loaded\./,
+    );
+    expect(screen.queryByTestId('update-customer-form')).toBeNull();
+    expect(screen.queryByTestId('update-customer-submit')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('customer-record-retry'));
+    await screen.findByTestId('update-customer-submit', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('update-id-number').props.value).toBe('P1234567');
+    expect(await sentTo('/update/customer')).toEqual([]);
+  });
+});
+
 describe('issuing a card', () => {
   it("sends the order and the new card is the account's fourth, paid from the wallet", async () => {
     const token = await signIn('demo@example.com');
