@@ -4,8 +4,9 @@
  * `JSON.parse` of the same text. The two take turns in short batches; the figure is the median of
  * the per-round ratios, so a busy machine slows both sides of a round alike. Prints one JSON line.
  * With `--first`, it times only the first read in this process instead (the answer as the app
- * reads it once after sign-in: nothing warmed up, no checker compiled yet). Run by bench/run.js
- * through tsx.
+ * reads it once after sign-in: nothing warmed up); with `--first-parse`, only a first bare
+ * `JSON.parse` of the same text, the floor that first read is judged against (each in a fresh
+ * process of its own). Run by bench/run.js through tsx.
  */
 import { dashboardAnswer } from '../fixtures/answers/dashboard-model';
 import { DashboardModel } from '../src/backend/model/dashboard/dashboard-model';
@@ -59,6 +60,15 @@ function main(): void {
   const text = JSON.stringify(answerWith(TRANSACTIONS));
   const parse = (): unknown => JSON.parse(text);
   const read = (): DashboardModel => DashboardModel.fromJson(JSON.parse(text));
+
+  if (process.argv.includes('--first-parse')) {
+    const started = process.hrtime.bigint();
+    const parsed = parse() as { data: { recent_transactions: unknown[] } };
+    const firstParseUs = Number(process.hrtime.bigint() - started) / 1000;
+    if (parsed.data.recent_transactions.length !== TRANSACTIONS) throw new Error('parsed too few');
+    process.stdout.write(`${JSON.stringify({ firstParseUs })}\n`);
+    return;
+  }
 
   if (process.argv.includes('--first')) {
     const started = process.hrtime.bigint();

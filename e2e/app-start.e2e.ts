@@ -1,5 +1,5 @@
 import { maintenanceAnswer } from '../fixtures/answers';
-import { closeApp, openApp, type BrowserSession } from './support/browser';
+import { closeApp, freshPage, openApp, type BrowserSession } from './support/browser';
 
 let session: BrowserSession | undefined;
 
@@ -16,6 +16,33 @@ describe('app start', () => {
     const { page, origin } = session!;
     await page.goto(origin);
     await page.getByTestId('splash-screen').waitFor();
+  });
+
+  it('fetches no font while the splash shows, and the faces of the next screen once it has gone', async () => {
+    const page = await freshPage(session!);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __splashSeen?: boolean; __splashGone?: number };
+      new MutationObserver(() => {
+        const shown = document.querySelector('[data-testid="splash-screen"]') !== null;
+        if (shown) w.__splashSeen = true;
+        else if (w.__splashSeen && w.__splashGone === undefined) w.__splashGone = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(session!.origin);
+    await page.getByTestId('onboard-screen').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const { gone, fonts } = await page.evaluate(() => ({
+      gone: (window as unknown as { __splashGone?: number }).__splashGone ?? NaN,
+      fonts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
+        .map((entry) => ({ name: entry.name, start: entry.startTime })),
+    }));
+    expect(Number.isFinite(gone)).toBe(true);
+    expect(fonts.filter((font) => font.start < gone)).toEqual([]);
+    // The onboarding texts are drawn in Inter: their faces come after the splash.
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.length).toBeLessThan(6);
   });
 
   it('opens the maintenance dialog on a 503 and restarts from its button', async () => {

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -14,8 +13,10 @@ import { NetworkController } from '@/backend/backend-utils/network-check/network
 import { SystemMaintenanceController } from '@/backend/backend-utils/system-maintenance-controller';
 import { AppSettingsController } from '@/controller/app-settings/app-settings-controller';
 import { languageSettingsController } from '@/language/language-controller';
-import { startLoadingAppFonts, useAppFonts } from '@/platform/app-fonts';
+import { declareAppFonts, useAppFonts } from '@/platform/app-fonts';
 import { setDocumentLanguage } from '@/platform/document-language';
+import { afterFirstContent } from '@/platform/first-paint';
+import { createStackNavigator } from '@/platform/stack-navigator';
 import { lockPortrait } from '@/platform/screen-orientation';
 import { GestureHandlerRootView } from '@/platform/gesture-root';
 import { kvStore } from '@/platform/kv-store';
@@ -39,7 +40,7 @@ import { AppText } from '@/widgets/text-labels/app-text';
 
 const log = logger('MyApp');
 
-const Stack = createNativeStackNavigator<RouteParamList>();
+const Stack = createStackNavigator<RouteParamList>();
 
 /** The key of the screen on top, which a message that outlives its screen moves away from. */
 const screenOnTop = observable.box<string | undefined>(undefined);
@@ -49,8 +50,8 @@ export const APP_TITLE = 'appLAppName';
 
 /**
  * What runs once before the frame starts: the app stays in portrait (upside down allowed), the
- * connectivity watch is registered for the run, the device store and the fonts of the browser
- * build start loading. Nothing here is awaited. (Texts ignore the system font size through the app's own text elements.)
+ * connectivity watch is registered for the run, the device store starts loading and the browser
+ * build's faces are declared (fetched when a text first needs one). Nothing here is awaited. (Texts ignore the system font size through the app's own text elements.)
  */
 export function startUp(): void {
   setFeedbackPresenter(appFeedbackPresenter);
@@ -60,7 +61,7 @@ export function startUp(): void {
   });
   void InternetCheckDependencyInjection.init();
   void kvStore.load();
-  startLoadingAppFonts();
+  declareAppFonts();
   exposeRoutesForBrowserTests();
 }
 
@@ -141,10 +142,9 @@ export default function App() {
   useEffect(() => {
     if (!ready) return;
     // The signed-in pages (a chunk of their own in the browser build) load while the splash
-    // holds: asked for once the first frame has been drawn, so that fetching and running them
-    // does not delay it.
-    const frame = requestAnimationFrame(() => setTimeout(preloadSignedInPages, 0));
-    return () => cancelAnimationFrame(frame);
+    // holds: asked for once the first content has been drawn (the browser's splash picture), so
+    // that fetching and running them delays neither.
+    return afterFirstContent(preloadSignedInPages);
   }, [ready]);
   useEffect(() => {
     let live = true;

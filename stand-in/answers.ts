@@ -29,15 +29,26 @@ export function answer(name: string): JsonObject {
 /** Replaces the fixtures' origin with the one the client used, in every text of the value. */
 export function withOrigin<T>(value: T, origin: string): T {
   if (origin === FIXTURE_ORIGIN) return value;
+  // Copies only what holds an address to change: a long answer without any is sent as it is.
   const visit = (node: unknown): unknown => {
     if (typeof node === 'string') {
       return node.startsWith(FIXTURE_ORIGIN) ? origin + node.slice(FIXTURE_ORIGIN.length) : node;
     }
-    if (Array.isArray(node)) return node.map(visit);
+    if (Array.isArray(node)) {
+      let copy: unknown[] | undefined;
+      for (let i = 0; i < node.length; i++) {
+        const child = visit(node[i]);
+        if (child !== node[i]) (copy ??= [...node])[i] = child;
+      }
+      return copy ?? node;
+    }
     if (isObject(node)) {
-      const out: JsonObject = {};
-      for (const [key, child] of Object.entries(node)) out[key] = visit(child);
-      return out;
+      let copy: JsonObject | undefined;
+      for (const key of Object.keys(node)) {
+        const child = visit(node[key]);
+        if (child !== node[key]) (copy ??= { ...node })[key] = child;
+      }
+      return copy ?? node;
     }
     return node;
   };

@@ -14,7 +14,7 @@ import type { StandInContext } from './context';
 import { ControlState, parseFault, type Fault } from './control';
 import { errorEnvelope, HttpError, requestOrigin, sendError } from './http-helpers';
 import { registerPages } from './pages';
-import { registerWebFiles, WebFiles } from './web-files';
+import { compressJsonAnswers, registerWebFiles, WebFiles } from './web-files';
 import { registerAccountRoutes } from './routes/account-routes';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCardRoutes } from './routes/card-routes';
@@ -291,9 +291,11 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
         const fault = control.takeFault(request.method, apiPath(request));
         if (fault && (await applyFault(fault, request, reply, cutAnswers))) return reply;
       });
+      // A cut answer is cut before it is compressed (the stream passes the compression unchanged).
       api.addHook('onSend', async (request, reply, payload) =>
         cutAnswers.has(request) ? cutAnswer(request, reply, payload) : payload,
       );
+      compressJsonAnswers(api);
       // Every answer carries the origin the client used, not the one the fixtures were written for.
       api.addHook('preSerialization', async (request, _reply, payload) =>
         withOrigin(payload, requestOrigin(request)),

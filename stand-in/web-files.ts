@@ -1,6 +1,7 @@
 // The web build's files as a static host serves them: compressed for a client that accepts it
 // (brotli, else gzip; compressed once per file version and kept in memory), hashed files cached
-// for a year, everything else revalidated at every load.
+// for a year, everything else revalidated at every load. The API's JSON answers are compressed
+// too, as each is sent (see `compressJsonAnswers`).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -82,15 +83,60 @@ interface Version {
   encoded: Partial<Record<'br' | 'gzip', Buffer>>;
 }
 
-function compress(body: Buffer, encoding: 'br' | 'gzip'): Buffer {
+/**
+ * Files are compressed once and kept, so they get the strong settings; an answer is compressed
+ * at every request, so it gets the quick ones a server uses for dynamic content.
+ */
+const STRENGTH = {
+  file: { brotliQuality: 9, gzipLevel: 9 },
+  answer: { brotliQuality: 2, gzipLevel: 1 },
+} as const;
+
+function compress(
+  body: Buffer,
+  encoding: 'br' | 'gzip',
+  strength: (typeof STRENGTH)[keyof typeof STRENGTH] = STRENGTH.file,
+): Buffer {
   return encoding === 'br'
     ? zlib.brotliCompressSync(body, {
         params: {
-          [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+          [zlib.constants.BROTLI_PARAM_QUALITY]: strength.brotliQuality,
           [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
         },
       })
-    : zlib.gzipSync(body, { level: 9 });
+    : zlib.gzipSync(body, { level: strength.gzipLevel });
+}
+
+/**
+ * Compresses every JSON answer of `scope` that is long enough to gain from it, with brotli or
+ * gzip as the request's `Accept-Encoding` allows (a client that sends none gets it as it is).
+ */
+export function compressJsonAnswers(scope: FastifyInstance): void {
+  scope.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (!type.startsWith('application/json') || reply.hasHeader('content-encoding')) {
+      return payload;
+    }
+    const body =
+      typeof payload === 'string'
+        ? Buffer.from(payload)
+        : Buffer.isBuffer(payload)
+          ? payload
+          : null;
+    if (body === null) return payload;
+    const vary = reply.getHeader('vary');
+    // The cross-origin rules may have put "origin" there already.
+    reply.header(
+      'vary',
+      vary === undefined ? 'accept-encoding' : `${String(vary)}, accept-encoding`,
+    );
+    if (body.length < MIN_COMPRESSED_BYTES) return payload;
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    if (encoding === 'identity') return payload;
+    reply.header('content-encoding', encoding);
+    reply.removeHeader('content-length');
+    return compress(body, encoding, STRENGTH.answer);
+  });
 }
 
 /** Serves the files under `root`; `resolve` maps a request path to a file in it, or undefined. */

@@ -8,7 +8,7 @@ import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { useFonts } from '@expo-google-fonts/inter/useFonts';
 
 /** On the device the faces load from the app's files with the first frame: nothing to start. */
-export function startLoadingAppFonts(): void {}
+export function declareAppFonts(): void {}
 
 /**
  * Whether the frame may be drawn: on the device once the six Inter faces have loaded from their

@@ -5,10 +5,6 @@ import inter600 from '@fontsource/inter/files/inter-latin-600-normal.woff2';
 import inter700 from '@fontsource/inter/files/inter-latin-700-normal.woff2';
 import inter800 from '@fontsource/inter/files/inter-latin-800-normal.woff2';
 
-import { logger } from './logger';
-
-const log = logger('AppFonts');
-
 /**
  * The six Inter faces of the browser build, by the family names the styles use: the font
  * package's WOFF2 files subset to Latin (about 24 KB each), which the bundler ships as hashed
@@ -41,12 +37,12 @@ function faceRule(family: string, address: string): string {
 }
 
 /**
- * Declares the faces with `font-display: swap` and starts fetching them, without waiting: the
- * first frame is drawn at once, and a text drawn before its face has arrived shows in the
- * fallback face, then swaps. The splash, which shows no text, holds long enough for them to
- * arrive.
+ * Declares the faces with `font-display: swap` and the Latin range, and fetches none of them:
+ * the browser asks for a face when a text first needs it (the splash shows no text, so nothing is
+ * fetched while it holds; the next screen fetches the faces it draws). A text drawn before its
+ * face has arrived shows in the fallback face, then swaps.
  */
-export function startLoadingAppFonts(): void {
+export function declareAppFonts(): void {
   if (started || typeof document === 'undefined') return;
   started = true;
   const style = document.createElement('style');
@@ -54,11 +50,6 @@ export function startLoadingAppFonts(): void {
     .map(([family, address]) => faceRule(family, address))
     .join('\n');
   document.head.appendChild(style);
-  for (const family of Object.keys(FACES)) {
-    document.fonts
-      ?.load(`16px ${JSON.stringify(family)}`)
-      .catch((error: unknown) => log.info(`the face ${family} did not load`, error));
-  }
 }
 
 /** In the browser the frame never waits for the faces. */

@@ -194,3 +194,32 @@ describe('serving the web build', () => {
     expect(decoded(answer)).toBe(text);
   });
 });
+
+describe('compressing the API answers', () => {
+  const LANGUAGES = '/api/v1/settings/languages';
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ])(
+    'sends a JSON answer to a client accepting "%s" encoded as %s, with its full text',
+    async (accept, encoding) => {
+      const plain = await rawGet(LANGUAGES, {});
+      const answer = await rawGet(LANGUAGES, { 'accept-encoding': accept });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toContain('accept-encoding');
+      expect(JSON.parse(decoded(answer))).toEqual(JSON.parse(decoded(plain)));
+      if (encoding !== undefined) expect(answer.body.length).toBeLessThan(plain.body.length / 3);
+    },
+  );
+
+  it('sends a short answer as it is', async () => {
+    const answer = await rawGet('/api/v1/no-such-endpoint', { 'accept-encoding': 'gzip, br' });
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(decoded(answer))).toEqual({ message: { error: ['Not found.'] } });
+  });
+});

@@ -5,10 +5,9 @@
  * decimal library; the screens before sign-in read no amount.
  */
 import type { Decimal } from 'decimal.js';
-import { z } from 'zod/mini';
 
 import { parseDecimalText } from '@/values/decimal-text';
-import { expected, type FieldDef, required, valueType } from './model-builder';
+import { expected, type FieldDef, required, textReading, valueType } from './model-builder';
 
 // The wire text each amount was read from, so that writing back gives it unchanged
 // ("100.00000000" stays so, though the number reads as 100).
@@ -29,27 +28,14 @@ function amountWireText(value: Decimal | string): string {
 const decimalType = valueType<Decimal>(
   'decimal',
   'a decimal text',
-  z.pipe(
-    z.string({ error: expected('a decimal text') }),
-    z.transform((value: string, ctx) => {
-      const number = numberOf(value);
-      if (number === null) {
-        ctx.issues.push({ code: 'custom', message: expected('a decimal text'), input: undefined });
-        return z.NEVER;
-      }
-      return number;
-    }),
-  ),
+  textReading(expected('a decimal text'), numberOf),
   amountWireText,
 );
 
 const decimalOrTextType = valueType<Decimal | string>(
   'decimalOrText',
   'a text',
-  z.pipe(
-    z.string({ error: expected('a text') }),
-    z.transform((value: string) => numberOf(value) ?? value),
-  ),
+  textReading(expected('a text'), (value) => numberOf(value) ?? value),
   amountWireText,
 );
 

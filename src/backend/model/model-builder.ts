@@ -70,6 +70,12 @@ export interface ValueType<T> {
   readonly model?: AnyModel;
   /** The wire texts of `enum`. */
   readonly options?: readonly string[];
+  /**
+   * For the plain JSON kinds: whether the schema would take the value and give it back as it is,
+   * told without running it (a string for a text). A value it does not take goes to the schema,
+   * which refuses it with its own issue.
+   */
+  readonly takesAsItIs?: (value: unknown) => boolean;
   write(value: T): unknown;
 }
 
@@ -118,7 +124,11 @@ export function valueType<T>(
   label: string,
   schema: z.ZodMiniType<T, unknown>,
   write: (value: T) => unknown,
-  extra: { model?: AnyModel; options?: readonly string[] } = {},
+  extra: {
+    model?: AnyModel;
+    options?: readonly string[];
+    takesAsItIs?: (value: unknown) => boolean;
+  } = {},
 ): ValueType<T> {
   return { kind, label, schema, write, ...extra };
 }
@@ -130,7 +140,127 @@ export function required<T>(type: ValueType<T>): FieldDef<T, T> {
 
 const keep = <T>(value: T): T => value;
 
-const textType = valueType<string>('text', 'a text', z.string({ error: expected('a text') }), keep);
+// ---------------------------------------------------------------------------------------------
+// The checkers: zod types of the builder's own, run by zod's parse like any other, each doing its
+// work in one pass (zod's pipes, transforms and lists would each add a pass and a payload per
+// value; for an answer read once, as most are, that work is most of the cost).
+
+type Payload = z.core.ParsePayload;
+type Context = z.core.ParseContextInternal;
+
+/** Marks a value its checker refused; the refusal's issues have been passed on. */
+const REFUSED = Symbol('refused');
+
+/**
+ * Runs `checker` on `value` in `check`, a payload reused from one value to the next (each result
+ * is taken before the next check). A refusal's issues are passed on into `into` under `key`, as
+ * zod's own objects and lists do.
+ */
+function checkUnder(
+  checker: z.core.$ZodType,
+  value: unknown,
+  check: Payload,
+  ctx: Context,
+  into: Payload,
+  key: PropertyKey,
+): unknown {
+  check.value = value;
+  const result = checker._zod.run(check, ctx) as Payload;
+  if (result.issues.length === 0) return result.value;
+  for (const issue of result.issues) {
+    into.issues.push({ ...issue, path: [key, ...(issue.path ?? [])] });
+  }
+  check.issues = [];
+  return REFUSED;
+}
+
+interface TextReadingDef extends z.core.$ZodTypeDef {
+  readonly read: (text: string) => unknown;
+}
+
+/** A JSON string read by `read`; anything else, or a text it gives undefined for, is refused. */
+const TextReading = z.core.$constructor<z.core.$ZodType, TextReadingDef>(
+  'TextReading',
+  (inst, def) => {
+    z.core.$ZodType.init(inst, def);
+    inst._zod.parse = (payload) => {
+      const input = payload.value;
+      const value = typeof input === 'string' ? def.read(input) : undefined;
+      if (value === undefined) payload.issues.push({ code: 'custom', input, inst });
+      else payload.value = value;
+      return payload;
+    };
+  },
+);
+
+/**
+ * The checker of a value sent as a JSON string and held as what `read` makes of it: a value
+ * that is no string, or a text `read` gives undefined (or null) for, is refused with `message`
+ * (one of the module's own, see `expected`). Exported for the value types kept apart
+ * (`amount-fields.ts`).
+ */
+export function textReading<T>(
+  message: string,
+  read: (text: string) => T | null | undefined,
+): z.ZodMiniType<T, unknown> {
+  return new TextReading({
+    type: 'custom',
+    read: (text) => read(text) ?? undefined,
+    error: z.core.util.normalizeParams({ error: message }).error,
+  }) as unknown as z.ZodMiniType<T, unknown>;
+}
+
+interface ListDef extends z.core.$ZodTypeDef {
+  readonly element: z.core.$ZodType;
+  readonly takesAsItIs?: (value: unknown) => boolean;
+}
+
+/** A JSON list whose every element its checker takes, in order; anything else is refused. */
+const ListOf = z.core.$constructor<z.core.$ZodType, ListDef>('ListOf', (inst, def) => {
+  z.core.$ZodType.init(inst, def);
+  const { element, takesAsItIs } = def;
+  inst._zod.parse = (payload, ctx) => {
+    const input = payload.value;
+    if (!Array.isArray(input)) {
+      payload.issues.push({ code: 'invalid_type', expected: 'array', input, inst });
+      return payload;
+    }
+    const list: unknown[] = new Array(input.length);
+    const check: Payload = { value: undefined, issues: [] };
+    for (let i = 0; i < input.length; i++) {
+      const value: unknown = input[i];
+      list[i] =
+        takesAsItIs?.(value) === true ? value : checkUnder(element, value, check, ctx, payload, i);
+    }
+    payload.value = list;
+    return payload;
+  };
+});
+
+/**
+ * The checker of a list whose every element `element` takes (or `takesAsItIs`, as in a model's
+ * keys); anything but a list is refused with `message`.
+ */
+function listOf<T>(
+  message: string,
+  element: z.ZodMiniType<T, unknown>,
+  takesAsItIs?: (value: unknown) => boolean,
+): z.ZodMiniType<T[], unknown> {
+  return new ListOf({
+    type: 'custom',
+    element: element as z.core.$ZodType,
+    takesAsItIs,
+    error: z.core.util.normalizeParams({ error: message }).error,
+  }) as unknown as z.ZodMiniType<T[], unknown>;
+}
+
+const textType = valueType<string>(
+  'text',
+  'a text',
+  z.string({ error: expected('a text') }),
+  keep,
+  { takesAsItIs: (value) => typeof value === 'string' },
+);
 
 const integerType = valueType<number>(
   'integer',
@@ -139,6 +269,7 @@ const integerType = valueType<number>(
     .number({ error: expected('an integer') })
     .check(z.refine((value) => Number.isInteger(value), { error: expected('an integer') })),
   keep,
+  { takesAsItIs: (value) => Number.isInteger(value) },
 );
 
 const flagType = valueType<boolean>(
@@ -146,53 +277,40 @@ const flagType = valueType<boolean>(
   'a flag',
   z.boolean({ error: expected('a flag (true or false)') }),
   keep,
+  { takesAsItIs: (value) => typeof value === 'boolean' },
 );
 
 const dateType = valueType<DateTimeValue>(
   'date',
   'an ISO-8601 date-time text',
-  z.pipe(
-    z.string({ error: expected('an ISO-8601 date-time text') }),
-    z.transform((value: string, ctx) => {
-      const parsed = parseDateTimeText(value);
-      if (parsed === null) {
-        ctx.issues.push({
-          code: 'custom',
-          message: expected('an ISO-8601 date-time text'),
-          input: undefined,
-        });
-        return z.NEVER;
-      }
-      return parsed;
-    }),
-  ),
+  textReading(expected('an ISO-8601 date-time text'), parseDateTimeText),
   (value) => value.isoText,
 );
 
 const decimalTextType = valueType<string>(
   'decimalText',
   'a decimal text',
-  z
-    .string({ error: expected('a decimal text') })
-    .check(z.refine((value) => isDecimalText(value), { error: expected('a decimal text') })),
+  textReading(expected('a decimal text'), (value) => (isDecimalText(value) ? value : undefined)),
   keep,
 );
 
 const textListType = valueType<string[]>(
   'textList',
   'a list of texts',
-  z.array(z.string({ error: expected('a text') }), { error: expected('a list of texts') }),
+  listOf(expected('a list of texts'), textType.schema, textType.takesAsItIs),
   (value) => [...value],
 );
+
+const anyType = valueType<unknown>('any', 'any value', z.optional(z.unknown()), keep, {
+  takesAsItIs: () => true,
+});
 
 const anyListType = valueType<unknown[]>(
   'anyList',
   'a list',
-  z.array(z.unknown(), { error: expected('a list') }),
+  listOf(expected('a list'), anyType.schema, anyType.takesAsItIs),
   (value) => [...value],
 );
-
-const anyType = valueType<unknown>('any', 'any value', z.optional(z.unknown()), keep);
 
 /** A JSON string. */
 export const text = (): FieldDef<string, string> => required(textType);
@@ -231,13 +349,8 @@ export class EnumValues<E> {
 export function enumOf<E>(values: EnumValues<E>): FieldDef<E, E> {
   const options = Object.keys(values.map);
   const label = `one of ${options.map((option) => `"${option}"`).join(', ')}`;
-  const schema = z.pipe(
-    z.string({ error: expected(label) }).check(
-      z.refine((wire) => Object.prototype.hasOwnProperty.call(values.map, wire), {
-        error: expected(label),
-      }),
-    ),
-    z.transform((wire: string) => values.map[wire]),
+  const schema = textReading(expected(label), (wire) =>
+    Object.prototype.hasOwnProperty.call(values.map, wire) ? values.map[wire] : undefined,
   );
   const write = (value: E): string => {
     const wire = values.reverse.get(value);
@@ -264,7 +377,7 @@ export function objectList<R>(model: Model<R>): FieldDef<R[], R[]> {
     valueType<R[]>(
       'objectList',
       `a list of objects (${model.modelName})`,
-      z.array(model.schema, { error: expected('a list of objects') }),
+      listOf(expected('a list of objects'), model.schema),
       (value) => value.map((element) => model.toJson(element)),
       { model },
     ),
@@ -343,29 +456,59 @@ function cloneFallback(value: unknown): unknown {
   return value;
 }
 
-/** A tolerant key also lets absent and null through; its fallback is put in by the record. */
-function fieldSchema(field: FieldDescriptor): z.ZodMiniType<unknown, unknown> {
-  const { presence, type } = field;
-  return presence.kind === 'tolerant' ? z.nullish(type.schema) : type.schema;
+/**
+ * The checker of one answer object: zod's own value checkers, one per key, run in the table's
+ * order from flat lists, and the record built in the same pass. zod's generic object checker
+ * would first work out, once per object model and process, which of the model's keys are
+ * optional and which are known, then check, and the record would be built in a second pass; for
+ * an answer read once (most of them) that preparation is most of the cost, and compiling its
+ * checker costs more still. A tolerant key's absent or null value takes its fallback unchecked,
+ * an unchecked key keeps what came, and a value that a plain kind takes as it is (a string for a
+ * text) is kept without running its schema. A refused value's issues are passed on under its key,
+ * as zod's objects do.
+ */
+interface KeyByKeyDef extends z.core.$ZodTypeDef {
+  readonly wireKeys: readonly string[];
+  readonly recordNames: readonly string[];
+  readonly checkers: readonly (z.core.$ZodType | undefined)[];
+  readonly takenAsItIs: readonly (((value: unknown) => boolean) | undefined)[];
+  readonly tolerant: readonly boolean[];
+  readonly fallbacks: readonly unknown[];
 }
 
-// zod's mini objects check key by key through the generic path; this one is mini's object with
-// the core's compiled checker, which reads an answer's many small objects several times faster.
-const CompiledObject = z.core.$constructor<z.ZodMiniObject, z.core.$ZodObjectDef>(
-  'CompiledObject',
+const KeyByKeyObject = z.core.$constructor<z.core.$ZodType, KeyByKeyDef>(
+  'KeyByKeyObject',
   (inst, def) => {
-    z.core.$ZodObjectJIT.init(inst, def);
-    z.ZodMiniType.init(inst, def);
+    z.core.$ZodType.init(inst, def);
+    const { wireKeys, recordNames, checkers, takenAsItIs, tolerant, fallbacks } = def;
+    inst._zod.parse = (payload, ctx) => {
+      const input = payload.value;
+      if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+        payload.issues.push({ code: 'invalid_type', expected: 'object', input, inst });
+        return payload;
+      }
+      const source = input as Record<string, unknown>;
+      const record: Record<string, unknown> = {};
+      const check: Payload = { value: undefined, issues: [] };
+      for (let i = 0; i < wireKeys.length; i++) {
+        const value = source[wireKeys[i]];
+        const checker = checkers[i];
+        if (tolerant[i] && (value === null || value === undefined)) {
+          const fallback = fallbacks[i];
+          record[recordNames[i]] =
+            fallback !== null && typeof fallback === 'object' ? cloneFallback(fallback) : fallback;
+        } else if (checker === undefined || takenAsItIs[i]?.(value) === true) {
+          record[recordNames[i]] = value;
+        } else {
+          const read = checkUnder(checker, value, check, ctx, payload, wireKeys[i]);
+          if (read !== REFUSED) record[recordNames[i]] = read;
+        }
+      }
+      payload.value = record;
+      return payload;
+    };
   },
 );
-
-/**
- * Compiling a checker costs far more than one check of a small answer, so an answer model checks
- * its first reads key by key and compiles at its third read: an answer read once or twice (most
- * of them) never pays for compiling, one read again and again (the dashboard) gets the fast one.
- */
-const COMPILE_AT_READ = 3;
-const UNCOMPILED = { jitless: true } as const;
 
 function formatPath(path: readonly PropertyKey[]): string {
   return path
@@ -405,30 +548,22 @@ export function defineModel<const S extends ModelShape>(
   const fallbacks = fields.map((field) =>
     field.presence.kind === 'tolerant' ? field.presence.fallback : undefined,
   );
-  const schema = z.pipe(
-    new CompiledObject({
-      type: 'object',
-      shape: Object.fromEntries(fields.map((field) => [field.wireKey, fieldSchema(field)])),
-      error: z.core.util.normalizeParams({ error: expected('an object') }).error,
-    }) as unknown as z.ZodMiniObject,
-    z.transform((wire) => {
-      const source = wire as Record<string, unknown>;
-      const record: Record<string, unknown> = {};
-      for (let i = 0; i < wireKeys.length; i++) {
-        const value = source[wireKeys[i]];
-        record[recordNames[i]] =
-          tolerant[i] && (value === null || value === undefined)
-            ? cloneFallback(fallbacks[i])
-            : value;
-      }
-      return record as RecordOf<S>;
-    }),
-  ) as unknown as z.ZodMiniType<RecordOf<S>, unknown>;
+  const schema = new KeyByKeyObject({
+    type: 'custom',
+    wireKeys,
+    recordNames,
+    // An unchecked key takes any value: nothing to run.
+    checkers: fields.map((field) =>
+      field.presence.kind === 'unchecked' ? undefined : (field.type.schema as z.core.$ZodType),
+    ),
+    takenAsItIs: fields.map((field) => field.type.takesAsItIs),
+    tolerant,
+    fallbacks,
+    error: z.core.util.normalizeParams({ error: expected('an object') }).error,
+  }) as unknown as z.ZodMiniType<RecordOf<S>, unknown>;
 
-  let reads = 0;
   const fromJson = (value: unknown): RecordOf<S> => {
-    reads += 1;
-    const result = schema.safeParse(value, reads < COMPILE_AT_READ ? UNCOMPILED : undefined);
+    const result = z.safeParse(schema, value);
     if (result.success) {
       return result.data;
     }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/platform/vector';
 
 import { useSuccessPage } from '@/bindings/use-success-page';
 import { raw, type TextKey } from '@/language/text-keys';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
 
 import { raw } from '@/language/text-keys';
 import { overlay } from '@/platform/overlay';
+import { Picture } from '@/platform/picture';
 import { restartApp } from '@/platform/restart';
 import { isTrustedAddress } from '@/platform/server-config';
 import { CustomColor } from '@/utils/custom-color';
@@ -43,7 +43,7 @@ function MaintenanceView({ content }: { content: MaintenanceContent }) {
     >
       <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
         {content.imageUrl ? (
-          <Image
+          <Picture
             testID="maintenance-image"
             accessibilityLabel=""
             source={{ uri: content.imageUrl }}

@@ -1,50 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { TextKey } from '@/language/text-keys';
 import { useLanguage } from '@/language/use-language';
+import { useSnackMotion } from '@/platform/motion';
 import { SNACK_DURATION_MS, snackQueue, type SnackMessage } from '@/platform/snack-queue';
 import { CustomColor } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { interFamily } from '@/utils/custom-style';
 import { AppText } from '../text-labels/app-text';
 import { TitleHeading5Widget } from '../text-labels/title-heading';
-
-/** How far a message is swiped sideways before it is removed. */
-const SWIPE_DISTANCE = 80;
-
-/** Slides a message in from below, and lets a sideways swipe remove it. */
-function useSnackMotion(onSwiped: () => void) {
-  const [enter] = useState(() => new Animated.Value(0));
-  const [drag] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(enter, {
-      toValue: 1,
-      duration: 1000,
-      easing: Easing.out(Easing.circle),
-      useNativeDriver: false,
-    }).start();
-  }, [enter]);
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8,
-      onPanResponderMove: (_event, gesture) => drag.setValue(gesture.dx),
-      onPanResponderRelease: (_event, gesture) => {
-        if (Math.abs(gesture.dx) > SWIPE_DISTANCE) onSwiped();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-      },
-    }),
-  );
-  const style = {
-    opacity: enter,
-    transform: [
-      { translateY: enter.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) },
-      { translateX: drag },
-    ],
-  };
-  return { style, handlers: responder.panHandlers };
-}
 
 /** Where a message is drawn: along the bottom edge, or along the top one. */
 export type MessagePlace = 'bottom' | 'top';
@@ -111,23 +77,25 @@ const SnackMessageView = observer(function SnackMessageView({
         elevation: ABOVE_EVERYTHING,
       }}
     >
-      <Animated.View
+      <motion.MovingView
         testID="snack-message"
         accessibilityRole="alert"
         {...motion.handlers}
-        style={{
-          ...motion.style,
-          marginHorizontal: Dimensions.marginSizeHorizontal / 2,
-          marginVertical: Dimensions.marginSizeVertical / 2,
-          backgroundColor: CustomColor.black,
-          borderRadius: 5,
-          padding: 16,
-          // The coloured edge and the texts start from the reading side.
-          borderStartWidth: 4,
-          borderStartColor: colour,
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
+        style={[
+          motion.message,
+          {
+            marginHorizontal: Dimensions.marginSizeHorizontal / 2,
+            marginVertical: Dimensions.marginSizeVertical / 2,
+            backgroundColor: CustomColor.black,
+            borderRadius: 5,
+            padding: 16,
+            // The coloured edge and the texts start from the reading side.
+            borderStartWidth: 4,
+            borderStartColor: colour,
+            flexDirection: 'row',
+            alignItems: 'center',
+          },
+        ]}
       >
         <AppText style={{ color: colour, fontSize: 22, marginEnd: 12 }}>
           {current.kind === 'error' ? '⚠' : '✓'}
@@ -163,7 +131,7 @@ const SnackMessageView = observer(function SnackMessageView({
         >
           <TitleHeading5Widget text="appLDismiss" />
         </Pressable>
-      </Animated.View>
+      </motion.MovingView>
     </View>
   );
 });

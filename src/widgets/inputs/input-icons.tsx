@@ -1,4 +1,4 @@
-import { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path } from '@/platform/vector';
 
 import { IconSvg, StrokeIcon, type IconProps } from '../others/icon-svg';
 

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View, type TextInput } from 'react-native';
+import { Pressable, View, type TextInput } from 'react-native';
 
 import { readText } from '@/platform/clipboard';
 import { logger } from '@/platform/logger';
+import { FadeIn } from '@/platform/motion';
 import { useLanguage } from '@/language/use-language';
 import type { TextKey } from '@/language/text-keys';
 import { overlay } from '@/platform/overlay';
@@ -55,24 +56,12 @@ function useMessageText(key: TextKey | null): string | null {
 }
 
 function FadeInDigit({ digit, color }: { digit: string; color: string }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  // The animated form of the platform's text takes the app's text setting itself.
   return (
-    <Animated.Text
-      allowFontScaling={false}
-      style={[CustomStyle.darkHeading3TextStyle, { color, opacity, textAlign: 'center' }]}
-    >
-      {digit}
-    </Animated.Text>
+    <FadeIn durationMs={FADE_IN_MS}>
+      <AppText style={[CustomStyle.darkHeading3TextStyle, { color, textAlign: 'center' }]}>
+        {digit}
+      </AppText>
+    </FadeIn>
   );
 }
 

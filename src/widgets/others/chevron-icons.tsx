@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@/platform/vector';
 
 import { IconSvg, type IconProps as BaseIconProps } from './icon-svg';
 

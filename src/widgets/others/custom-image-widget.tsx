@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Image as NativeImage, View, type ImageSourcePropType } from 'react-native';
 
 import type { DisplayText } from '@/language/text-keys';
 import { useLanguage } from '@/language/use-language';
 import { logger } from '@/platform/logger';
+import { Picture } from '@/platform/picture';
 import { AssetTable } from './asset-table';
 
 const log = logger('CustomImageWidget');
@@ -67,9 +67,9 @@ export function CustomImageWidget({
     return <View testID={testID} style={{ width, height }} />;
   }
   if (isVectorPath(path)) {
-    // The image view draws vector pictures itself; the tint colours the whole picture.
+    // The picture view draws vector pictures itself; the tint colours the whole picture.
     return (
-      <Image
+      <Picture
         testID={testID}
         accessibilityLabel={altText}
         source={source}
@@ -80,7 +80,7 @@ export function CustomImageWidget({
     );
   }
   return (
-    <Image
+    <Picture
       testID={testID}
       accessibilityLabel={altText}
       source={source}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 
 /** Size and colour of one of the app's drawn icons. */
 export interface IconProps {

@@ -1,8 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import type { DisplayText } from '@/language/text-keys';
 import { useLanguage } from '@/language/use-language';
+import { Picture, type PictureFit } from '@/platform/picture';
 import { isTrustedAddress } from '@/platform/server-config';
 
 export interface NetworkImageProps {
@@ -13,7 +13,7 @@ export interface NetworkImageProps {
    * the texts around it (a screen reader passes over it).
    */
   alt: DisplayText | null;
-  contentFit?: ImageContentFit;
+  contentFit?: PictureFit;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }
@@ -29,13 +29,13 @@ export function NetworkImage({
   const language = useLanguage();
   if (!address || !isTrustedAddress(address)) return null;
   return (
-    <Image
+    <Picture
       testID={testID}
       accessibilityLabel={alt === null ? '' : language.text(alt)}
       source={{ uri: address }}
       contentFit={contentFit}
       style={style}
-      cachePolicy="disk"
+      keepOnDisk
     />
   );
 }

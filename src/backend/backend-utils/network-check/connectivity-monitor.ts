@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { networkStatus, type NetworkReport } from '@/platform/network-status';
 
 /** A kind of connection as the monitor reports it ("wifi", "cellular", ..., "none"). */
 export type ConnectionKind = string;
@@ -15,24 +15,16 @@ export interface ConnectivityMonitor {
  * is "none" whatever its type says (browsers keep reporting the last type when they go offline).
  * A report that does not know yet (connected unknown) keeps its type and counts as a connection.
  */
-export function connectionKinds(
-  state: Pick<NetInfoState, 'type' | 'isConnected'>,
-): ConnectionKind[] {
+export function connectionKinds(state: NetworkReport): ConnectionKind[] {
   if (state.isConnected === false || state.type === 'none') return ['none'];
   return [state.type];
 }
 
-let configured = false;
-
 /** The device's monitor. It only reports the connection; it never probes a server itself. */
 export function deviceConnectivityMonitor(): ConnectivityMonitor {
-  if (!configured) {
-    configured = true;
-    NetInfo.configure({ reachabilityShouldRun: () => false });
-  }
   return {
-    checkConnectivity: async () => connectionKinds(await NetInfo.fetch()),
+    checkConnectivity: async () => connectionKinds(await networkStatus.fetch()),
     onConnectivityChanged: (listener) =>
-      NetInfo.addEventListener((state) => listener(connectionKinds(state))),
+      networkStatus.subscribe((report) => listener(connectionKinds(report))),
   };
 }

@@ -11,8 +11,8 @@ import {
   text,
 } from '../model-builder';
 
-// A model is read key by key at first and by a compiled checker once read often: every read,
-// whichever way it is checked, must give the same record or the same refusal.
+// A model keeps nothing of one read for the next: every read must give the same record or the
+// same refusal.
 const READS = 6;
 
 const Kind = new EnumValues({ add: 'add', out: 'out' });

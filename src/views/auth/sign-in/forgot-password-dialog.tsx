@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path } from '@/platform/vector';
 
 import type { ForgotPasswordController } from '@/controller/auth/forgot-password-controller';
 import { useLanguage } from '@/language/use-language';
