@@ -115,7 +115,7 @@ export class AddMoneyController extends ScreenController {
   isAuthorizeSubmitLoading = false;
   isCardConfirmLoading = false;
   isCryptoConfirmLoading = false;
-  /** A payment request timed out: the server may have it, so no confirm is offered again. */
+  /** Why a payment request has no known outcome: the server may have it, so no confirm is offered again. */
   outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   /** The payment is over: its success screen has been opened. */
   isFinished = false;
@@ -531,7 +531,8 @@ export class AddMoneyController extends ScreenController {
 
   /**
    * Drops the request's flag and hands back its model. A failure is logged (the request layer
-   * has shown it); one that timed out leaves the outcome unknown.
+   * has shown it); one that timed out, lost its connection or could not be read leaves the
+   * outcome unknown.
    */
   private settle<M>(
     result: ApiResult<M>,

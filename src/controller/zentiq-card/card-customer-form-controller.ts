@@ -58,7 +58,7 @@ export abstract class CardCustomerFormController extends ScreenController {
   idTypeSlug: string;
   imageFieldNames: string[] = [];
   imagePaths: string[] = [];
-  /** A send timed out: the server may have taken it, so the same send is not offered again. */
+  /** Why the last send has no known outcome (no answer in time, the connection lost, an unreadable answer): the server may have taken it, so the same send is not offered again. */
   outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
 
   protected constructor(initialIdTypeSlug: string) {
@@ -176,11 +176,11 @@ export abstract class CardCustomerFormController extends ScreenController {
   }
 
   /**
-   * After a send that timed out: the outcome is not known, so the cards, the balances and the
+   * After a send whose outcome is not known, so the cards, the balances and the
    * transactions are loaded again wherever they are open, and the send is not offered again.
    */
   markOutcomeUnknown(cause: UnknownOutcomeCause): void {
-    log.info('a card customer request timed out; its outcome is not known');
+    log.info('a card customer request has no known outcome');
     this.outcomeUnknown = cause;
     void registry.maybeFind(VirtualZentiqCardController)?.getZentiqCardData();
     reloadAfterUnknownOutcome();

@@ -100,7 +100,7 @@ export abstract class CardMoneyController extends ScreenController {
   readonly pad = new AmountPad();
   /** The request is running. */
   isLoading = false;
-  /** The last request timed out: the server may have carried it out, so it is not offered again. */
+  /** Why the last request has no known outcome: the server may have carried it out, so it is not offered again. */
   outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   /** The preview of this flow is open (a second tap on the form's button opens nothing). */
   previewOpen = false;

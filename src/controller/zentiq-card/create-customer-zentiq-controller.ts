@@ -43,7 +43,9 @@ export class CreateCustomerZentiqController extends CardCustomerFormController {
 
   onClose(): void {
     if (this.kept !== undefined)
-      this.kept.customer = this.accepted ? undefined : this.currentValues();
+      // A form that was accepted, or whose send may have gone through, is not offered again.
+      this.kept.customer =
+        this.accepted || this.outcomeUnknown !== undefined ? undefined : this.currentValues();
     super.onClose();
   }
 

@@ -71,7 +71,7 @@ export class ZentiqDetailsController extends ScreenController {
   isFreezeLoading = false;
   /** The last details load failed with nothing shown yet: the screen offers a retry. */
   loadFailed = false;
-  /** The last freeze request timed out: the server may have changed the card. */
+  /** Why the last freeze request has no known outcome: the server may have changed the card. */
   freezeOutcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   revealed: Record<CardSecret, boolean> = { number: false, cvc: false };
   cardDetailsModelZentiq: CardDetailsModelZentiq | undefined = undefined;

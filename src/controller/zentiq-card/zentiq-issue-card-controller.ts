@@ -111,7 +111,9 @@ export class ZentiqIssueCardController extends ScreenController {
   }
 
   onClose(): void {
-    if (this.kept !== undefined) this.kept.issue = this.accepted ? undefined : this.currentValues();
+    // A form that was accepted, or whose send may have gone through, is not offered again.
+    const done = this.accepted || this.outcomeUnknown !== undefined;
+    if (this.kept !== undefined) this.kept.issue = done ? undefined : this.currentValues();
     super.onClose();
   }
 

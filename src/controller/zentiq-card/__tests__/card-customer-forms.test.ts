@@ -360,17 +360,13 @@ describe('the forms kept while the card hub lives', () => {
     controller.onInit();
     return controller;
   };
-  const issue = (kept: KeptCardForms) => {
+  const issue = (kept: KeptCardForms, api = jest.fn(async (..._: unknown[]) => done)) => {
     const cards: IssueCardsSource = {
       zentiqCardModel: MyCardZentiqModel.fromJson(myCardZentiqAnswer),
       isLoading: false,
       getZentiqCardData: jest.fn(async () => undefined),
     };
-    const controller = new ZentiqIssueCardController(
-      { zentiqIssueCardApi: jest.fn(async () => done) },
-      cards,
-      kept,
-    );
+    const controller = new ZentiqIssueCardController({ zentiqIssueCardApi: api }, cards, kept);
     controller.onInit();
     return controller;
   };
@@ -454,4 +450,32 @@ describe('the forms kept while the card hub lives', () => {
     accepted.onClose();
     expect(registration(kept).firstNameController.text).toBe('');
   });
+
+  it.each(UNKNOWN_OUTCOMES)(
+    'does not offer a form again after %s, when the send may have gone through',
+    async (_, kind, status) => {
+      const kept = new KeptCardForms();
+      const sent = registration(
+        kept,
+        jest.fn(async () => failure(kind, status)),
+      );
+      fill(sent);
+      await sent.customerCreateProcess();
+      sent.onClose();
+      const again = registration(kept);
+      expect([again.firstNameController.text, again.outcomeUnknown]).toEqual(['', undefined]);
+
+      const issueApi = jest.fn(async (..._: unknown[]) => failure(kind, status));
+      const card = issue(kept, issueApi);
+      card.cardHolderController.setText('Nadia Haddad');
+      card.chooseTier('Platinum');
+      card.chooseNetwork('MasterCard');
+      card.chooseCardCurrency('EUR');
+      card.chooseWallet('EUR');
+      await card.issueCardProcess();
+      expect(issueApi).toHaveBeenCalledTimes(1);
+      card.onClose();
+      expect(issue(kept).cardHolderController.text).toBe('');
+    },
+  );
 });
