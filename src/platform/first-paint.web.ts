@@ -2,7 +2,7 @@
  * Past this time after it was asked for, the work runs even when no contentful paint has been
  * reported (a splash whose picture did not load paints none).
  */
-export const FIRST_CONTENT_WAIT_MS = 1500;
+const FIRST_CONTENT_WAIT_MS = 1500;
 
 /**
  * Runs `work` once the page has drawn its first content (the browser's first contentful paint:

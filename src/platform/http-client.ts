@@ -14,7 +14,7 @@ export interface HttpRequest {
 }
 
 /** Asks every cache on the way, the device's own included, to keep neither request nor answer. */
-export const NO_STORE_HEADERS: Readonly<Record<string, string>> = { 'cache-control': 'no-store' };
+const NO_STORE_HEADERS: Readonly<Record<string, string>> = { 'cache-control': 'no-store' };
 
 export interface HttpAnswer {
   status: number;

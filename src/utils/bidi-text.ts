@@ -38,7 +38,7 @@ export function labelledFigure(label: string, figure: string): string {
 }
 
 /** Unicode FIRST STRONG ISOLATE: what follows is laid out on its own, in its own direction. */
-export const FIRST_STRONG_ISOLATE = '\u2068';
+const FIRST_STRONG_ISOLATE = '\u2068';
 
 /** Every direction control: the marks, embeddings, overrides and isolates. */
 const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;

@@ -14,6 +14,8 @@ export const CustomColor = {
    * month, a typed value in a focused field): 4.5:1 where the brand orange falls just short.
    */
   primaryText: '#F3702D',
+  /** The brand orange deepened for texts on white (the calendar): 4.5:1 where the brand falls short. */
+  primaryOnWhite: '#C4541C',
   white: '#FFFFFF',
   black: '#000000',
   spinnerTrack: 'rgba(117,117,117,0.41)',

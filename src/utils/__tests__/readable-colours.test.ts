@@ -39,6 +39,7 @@ describe('texts the app draws read at 4.5:1 at least', () => {
     ['a pending word on a card row', STATUS_TEXT_ON_TINT.pending, over(ORANGE, 0.3, PAGE)],
     ['a rejected word on a card row', STATUS_TEXT_ON_TINT.error, over(ORANGE, 0.3, PAGE)],
     ['a card detail value on the accent', PAGE, ORANGE],
+    ['an accent text on the calendar', CustomColor.primaryOnWhite, CustomColor.white],
   ])('%s', (_text, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

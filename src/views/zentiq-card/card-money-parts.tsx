@@ -11,7 +11,7 @@ import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
-import { PrimaryButton } from '@/widgets/buttons/primary-button';
+import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 import { DropDownField } from '@/widgets/dropdown/drop-down-field';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
 import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
@@ -116,20 +116,12 @@ export const CardMoneyFormWidget = observer(function CardMoneyFormWidget({
       <View style={{ height: Dimensions.marginSizeVertical * 0.4 }} />
       <WalletDropDown controller={controller} testID={`${testID}-wallet`} />
       <AmountPadWidget pad={controller.pad} color={CustomColor.white} />
-      {controller.isLoading ? (
-        <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
-          <CustomLoadingAPI />
-        </View>
-      ) : (
-        <PrimaryButton
-          testID={`${testID}-button`}
-          title={buttonTitle}
-          onPressed={() => controller.openPreview()}
-          borderColor={CustomColor.primaryColor}
-          buttonColor={CustomColor.primaryColor}
-          textColor={CustomColor.white}
-        />
-      )}
+      <LoadingOrButton
+        isLoading={controller.isLoading}
+        testID={`${testID}-button`}
+        title={buttonTitle}
+        onPressed={() => controller.openPreview()}
+      />
     </View>
   );
 });

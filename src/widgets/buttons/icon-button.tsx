@@ -1,16 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TextKey } from '@/language/text-keys';
 import { useLanguage } from '@/language/use-language';
 
-/** A 40 × 40 button holding one icon, named by its label in the chosen language. */
+/**
+ * A button holding one icon, named by its label in the chosen language: 40 × 40 unless `style`
+ * sizes it otherwise.
+ */
 export const IconButton = observer(function IconButton(props: {
   testID: string;
   label: TextKey;
   onPress: () => void;
   children: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }) {
   const language = useLanguage();
   return (
@@ -20,7 +24,7 @@ export const IconButton = observer(function IconButton(props: {
       accessibilityLabel={language.text(props.label)}
       onPress={props.onPress}
       hitSlop={6}
-      style={styles.button}
+      style={props.style ?? styles.button}
     >
       {props.children}
     </Pressable>

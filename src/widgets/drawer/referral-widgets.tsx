@@ -1,11 +1,10 @@
-import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { raw, type TextKey } from '@/language/text-keys';
-import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
+import { IconButton } from '../buttons/icon-button';
 import { IconSvg, type IconProps } from '../others/icon-svg';
 import { ScaleDownToFit } from '../others/scale-down-to-fit';
 import {
@@ -14,6 +13,9 @@ import {
   TitleHeading4Widget,
 } from '../text-labels/title-heading';
 import { CustomStyle, withWeight } from '@/utils/custom-style';
+
+/** A copy or share icon takes the height of its row and an equal share of its width. */
+const ICON_CELL = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
 
 /** Two overlapping sheets: copy everything. */
 export function CopyAllIcon({ size, color }: IconProps) {
@@ -73,33 +75,6 @@ export function ReferFriendPicture({ size }: { size: number }) {
   );
 }
 
-/** A tappable icon of the refer-link and refer-code rows, named by `label` for screen readers. */
-const IconButton = observer(function IconButton({
-  testID,
-  label,
-  onPressed,
-  children,
-}: {
-  testID: string;
-  label: TextKey;
-  onPressed: () => void;
-  children: React.ReactNode;
-}) {
-  const language = useLanguage();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={language.text(label)}
-      onPress={onPressed}
-      hitSlop={6}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      {children}
-    </Pressable>
-  );
-});
-
 /**
  * The refer link: its heading, then a field-like box with the link, a copy and a share icon.
  * `iconHeight` differs between the screens that show it.
@@ -141,10 +116,10 @@ export function ReferLinkBlock({
             opacity={0.4}
           />
         </View>
-        <IconButton testID="refer-link-copy" label="appLCopy" onPressed={onCopy}>
+        <IconButton testID="refer-link-copy" label="appLCopy" onPress={onCopy} style={ICON_CELL}>
           <CopyIcon size={iconSize} color={CustomColor.white} />
         </IconButton>
-        <IconButton testID="refer-link-share" label="appLShare" onPressed={onShare}>
+        <IconButton testID="refer-link-share" label="appLShare" onPress={onShare} style={ICON_CELL}>
           <ShareIcon size={iconSize} color={CustomColor.white} />
         </IconButton>
       </View>
@@ -155,7 +130,7 @@ export function ReferLinkBlock({
 /** Copies the refer code: the icon of the refers-and-code card. */
 export function CopyCodeButton({ onPressed, height }: { onPressed: () => void; height: number }) {
   return (
-    <IconButton testID="refer-code-copy" label="appLCopy" onPressed={onPressed}>
+    <IconButton testID="refer-code-copy" label="appLCopy" onPress={onPressed} style={ICON_CELL}>
       <CopyAllIcon size={Math.min(height, 25)} color={CustomColor.white} />
     </IconButton>
   );

@@ -8,7 +8,7 @@ import { PrimaryButton } from '../buttons/primary-button';
 import { TitleHeading4Widget, TitleHeading5Widget } from '../text-labels/title-heading';
 
 /** What happened to a request whose outcome is unknown, in the user's words. */
-export const OUTCOME_CAUSE_TEXTS = {
+const OUTCOME_CAUSE_TEXTS = {
   'no-answer': 'appLOutcomeNoAnswer',
   'connection-lost': 'appLOutcomeConnectionLost',
   unreadable: 'appLOutcomeUnreadable',

@@ -56,12 +56,6 @@ function CalendarIcon({
   );
 }
 
-/**
- * The brand orange deepened to read at 4.5:1 on the calendar's white (the brand orange itself
- * reads at 3.09:1 there).
- */
-const ACCENT_ON_WHITE = '#C4541C';
-
 /** The light scheme of the registration form: accent primary, white surfaces, accent texts. */
 function lightScheme(): MD3Theme {
   const base = paperThemeFor(Themes.theme);
@@ -70,17 +64,17 @@ function lightScheme(): MD3Theme {
     dark: false,
     colors: {
       ...base.colors,
-      primary: ACCENT_ON_WHITE,
+      primary: CustomColor.primaryOnWhite,
       onPrimary: CustomColor.white,
       primaryContainer: CustomColor.primaryColor,
       onPrimaryContainer: CustomColor.white,
       surface: CustomColor.white,
-      onSurface: ACCENT_ON_WHITE,
+      onSurface: CustomColor.primaryOnWhite,
       surfaceVariant: CustomColor.white,
-      onSurfaceVariant: ACCENT_ON_WHITE,
+      onSurfaceVariant: CustomColor.primaryOnWhite,
       background: CustomColor.white,
-      onBackground: ACCENT_ON_WHITE,
-      outline: ACCENT_ON_WHITE,
+      onBackground: CustomColor.primaryOnWhite,
+      outline: CustomColor.primaryOnWhite,
       outlineVariant: withOpacity(CustomColor.primaryColor, 0.3),
       backdrop: withOpacity('#000000', 0.4),
       elevation: {
