@@ -1,10 +1,9 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { setUpFreshPageSession } from './support/browser';
-import { openRoute, requestsTo, signInDemo, text } from './support/signed-in';
+import { openRoute, requestsTo, saveScreen, signInDemo, text } from './support/signed-in';
 import { runClockUntil } from './support/waits';
 import type {
   CreatePageData,
@@ -16,7 +15,6 @@ import type {
 type ServedData = MyCardsData & CreatePageData & CustomerRecordData;
 
 const PICTURE = path.resolve(__dirname, '..', 'stand-in', 'assets', 'test-picture.png');
-const SHOTS = process.env.E2E_SCREENSHOTS;
 const BASE = '/user/zentiq-virtual-card';
 const current = setUpFreshPageSession();
 
@@ -25,13 +23,7 @@ type Language = 'en' | 'ar';
 /** Signs an account in on the fresh page, in the given language, and waits for the dashboard. */
 const signIn = (email: string, language: Language) => signInDemo(current(), email, language);
 
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.clock.runFor(500);
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: true });
-}
+const shot = (page: Page, name: string) => saveScreen(page, name, { fullPage: true });
 
 /** Picks the test picture for one document box through the browser's file chooser. */
 async function pickPicture(page: Page, box: string) {

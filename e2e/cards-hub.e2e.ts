@@ -1,35 +1,24 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { freshPage, setUpFreshPageSession } from './support/browser';
-import { openRoute, requestsTo, signInDemo, text } from './support/signed-in';
+import { openRoute, requestsTo, saveScreen, signInDemo, text } from './support/signed-in';
 import { waitUntil } from './support/waits';
 
 /**
  * The virtual cards: the card screen's slider with none, one and three cards (moving, turning a
  * card over, which card each action acts on), the details with their masked secrets, freeze and
  * unfreeze, the close dialog, the transactions, and failed card requests. With
- * CARDS_SCREENSHOTS set to a folder, the screens are saved there.
+ * E2E_SCREENSHOTS set to a folder, the screens are saved there.
  */
 
 const current = setUpFreshPageSession();
-const SHOTS = process.env.E2E_SCREENSHOTS;
+const shot = (page: Page, name: string) => saveScreen(page, name, { settleMs: 800 });
 const BASE = '/user/zentiq-virtual-card';
 const ULIDS = [
   '01HZCARD000000000000000011',
   '01HZCARD000000000000000012',
   '01HZCARD000000000000000013',
 ];
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.clock.runFor(800);
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
 
 /** Signs an account in at phone size (in the given language) and waits for the dashboard. */
 async function signIn(email: string, language: 'en' | 'ar' = 'en'): Promise<Page> {

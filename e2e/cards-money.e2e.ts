@@ -1,12 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpFreshPageSession } from './support/browser';
 import {
   openRoute,
   requestsTo as recorded,
+  saveScreen,
+  servedData,
   signInDemo,
   snack,
   text,
@@ -21,15 +20,9 @@ import { walletIn, type MyCardsData } from '../test-support/wire';
  */
 
 const current = setUpFreshPageSession();
-const SHOTS = process.env.E2E_SCREENSHOTS;
 
 /** The demo account's cards and paying wallets as the stand-in holds them now. */
-async function statistics(): Promise<MyCardsData> {
-  const response = await fetch(`${current().origin}/api/v1/user/zentiq-virtual-card/statistics`, {
-    headers: { accept: 'application/json', authorization: 'Bearer demo-token' },
-  });
-  return ((await response.json()) as { data: MyCardsData }).data;
-}
+const statistics = () => servedData<MyCardsData>(current(), '/user/zentiq-virtual-card/statistics');
 
 const eurBalance = (data: MyCardsData) => Number(walletIn(data, 'EUR').balance);
 
@@ -51,13 +44,6 @@ async function swipeTo(page: Page, cardId: number): Promise<void> {
     await page.clock.runFor(600);
   }
   await wanted.waitFor();
-}
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.clock.runFor(500);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
 async function rowsOf(screen: Locator, prefix: string): Promise<string[]> {
@@ -126,14 +112,14 @@ describe('card deposit and withdraw on the third card', () => {
     await typeOnPad(page, '100');
     await pickEurWallet(page, 'card-deposit');
     expect(await text(form.getByTestId('card-deposit-exchange'))).toBe('1 USD = 1.10 EUR');
-    await shot(page, 'en-card-deposit');
+    await saveScreen(page, 'en-card-deposit');
     await form.getByTestId('card-deposit-button').dblclick();
 
     const preview = await previewOf(page, 'deposit');
     expect(await page.getByTestId('card-deposit-preview').count()).toBe(1);
     expect(await text(preview.getByTestId('card-deposit-preview-amount'))).toBe('100 USD');
     expect(await rowsOf(preview, 'card-deposit-preview')).toEqual(DEPOSIT_100_FROM_EUR);
-    await shot(page, 'en-card-deposit-preview');
+    await saveScreen(page, 'en-card-deposit-preview');
     await preview.getByTestId('card-deposit-preview-confirm').dblclick();
     await snack(page, 'Card deposit completed successfully.');
     await page.getByTestId('dashboard-page').waitFor();
@@ -151,7 +137,7 @@ describe('card deposit and withdraw on the third card', () => {
     expect(await text(withdrawForm.getByTestId('card-withdraw-button'))).toBe('Withdraw');
     await typeOnPad(page, '50');
     await pickEurWallet(page, 'card-withdraw');
-    await shot(page, 'en-card-withdraw');
+    await saveScreen(page, 'en-card-withdraw');
     await withdrawForm.getByTestId('card-withdraw-button').click();
 
     const withdrawPreview = await previewOf(page, 'withdraw');
@@ -162,7 +148,7 @@ describe('card deposit and withdraw on the third card', () => {
       '55.0 EUR',
       '52.0 USD',
     ]);
-    await shot(page, 'en-card-withdraw-preview');
+    await saveScreen(page, 'en-card-withdraw-preview');
     await withdrawPreview.getByTestId('card-withdraw-preview-confirm').dblclick();
     await snack(page, 'Card withdraw completed successfully.');
     await page.getByTestId('dashboard-page').waitFor();
@@ -190,7 +176,7 @@ describe('card deposit and withdraw on the third card', () => {
     await form.getByTestId('amount-pad-key-11').click();
     await typeOnPad(page, '100');
     await pickEurWallet(page, 'card-deposit');
-    await shot(page, 'ar-card-deposit');
+    await saveScreen(page, 'ar-card-deposit');
     await form.getByTestId('card-deposit-button').click();
 
     const preview = await previewOf(page, 'deposit');
@@ -202,7 +188,7 @@ describe('card deposit and withdraw on the third card', () => {
     const label = (await information.getByText('إجمالي المستحق').boundingBox())!;
     const value = (await preview.getByTestId('card-deposit-preview-total').boundingBox())!;
     expect(label.x).toBeGreaterThan(value.x + value.width - 1);
-    await shot(page, 'ar-card-deposit-preview');
+    await saveScreen(page, 'ar-card-deposit-preview');
 
     await preview.getByTestId('card-deposit-preview-confirm').click();
     await page.getByTestId('dashboard-page').waitFor();

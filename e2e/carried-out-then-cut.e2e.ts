@@ -1,10 +1,15 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { setUpFreshPageSession } from './support/browser';
-import { openRoute, requestsTo, signInDemo, text, typeOnPad } from './support/signed-in';
+import {
+  openRoute,
+  requestsTo,
+  saveScreen,
+  servedData,
+  signInDemo,
+  text,
+  typeOnPad,
+} from './support/signed-in';
 import { runClockUntil } from './support/waits';
 import { walletIn, type MyCardsData } from '../test-support/wire';
 
@@ -18,12 +23,7 @@ import { walletIn, type MyCardsData } from '../test-support/wire';
 const current = setUpFreshPageSession();
 const CARDS = '/user/zentiq-virtual-card';
 
-async function served<T>(route: string): Promise<T> {
-  const response = await fetch(`${current().origin}/api/v1${route}`, {
-    headers: { accept: 'application/json', authorization: 'Bearer demo-token' },
-  });
-  return ((await response.json()) as { data: T }).data;
-}
+const served = <T>(route: string) => servedData<T>(current(), route);
 
 const statistics = () => served<MyCardsData>(`${CARDS}/statistics`);
 
@@ -35,17 +35,8 @@ async function walletBalances(): Promise<Record<string, string>> {
   return Object.fromEntries(data.wallets.map((w) => [w.currency.code, w.balance]));
 }
 
-const SHOTS = process.env.E2E_SCREENSHOTS;
-
 const signIn = (language?: 'en' | 'ar'): Promise<Page> =>
   signInDemo(current(), undefined, language);
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.clock.runFor(500);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
 
 /** The card screen's first card (enabled, in USD): a deposit of 10 up to its preview. */
 async function depositPreview(page: Page): Promise<void> {
@@ -82,7 +73,7 @@ describe('a money request carried out and then cut', () => {
     const page = await signIn();
     await depositPreview(page);
     await confirmCut(page, `${CARDS}/deposit`, 'card-deposit-preview-confirm');
-    await shot(page, 'en-card-deposit-outcome-unknown');
+    await saveScreen(page, 'en-card-deposit-outcome-unknown');
     expect(await seen(page, 'card-deposit-preview-confirm')).toEqual(SEEN);
     expect(await text(page.getByTestId('outcome-unknown-connection-lost'))).toBe(
       'The connection was lost before the answer came, so it is not known whether this went through.',
@@ -109,7 +100,7 @@ describe('a money request carried out and then cut', () => {
     await page.getByTestId('issue-network').click();
     await page.getByTestId('issue-network-menu-item-1').click();
     await confirmCut(page, `${CARDS}/issue`, 'issue-confirm');
-    await shot(page, 'en-card-issue-outcome-unknown');
+    await saveScreen(page, 'en-card-issue-outcome-unknown');
     expect(await seen(page, 'issue-confirm')).toEqual(SEEN);
     expect(await requestsTo(current(), `${CARDS}/issue`)).toHaveLength(1);
     expect((await statistics()).customer_cards).toHaveLength(before + 1);
@@ -124,7 +115,7 @@ describe('a money request carried out and then cut', () => {
     await page.getByTestId('transfer-proceed').click();
     await page.getByTestId('transfer-confirm').waitFor();
     await confirmCut(page, '/user/money-transfer/submit', 'transfer-confirm');
-    await shot(page, 'en-transfer-outcome-unknown');
+    await saveScreen(page, 'en-transfer-outcome-unknown');
     expect(await seen(page, 'transfer-confirm')).toEqual(SEEN);
     expect(await requestsTo(current(), '/user/money-transfer/submit')).toHaveLength(1);
     const after = await walletBalances();
@@ -136,7 +127,7 @@ describe('a money request carried out and then cut', () => {
     const page = await signIn('ar');
     await depositPreview(page);
     await confirmCut(page, `${CARDS}/deposit`, 'card-deposit-preview-confirm');
-    await shot(page, 'ar-card-deposit-outcome-unknown');
+    await saveScreen(page, 'ar-card-deposit-outcome-unknown');
     expect(await text(page.getByTestId('outcome-unknown-connection-lost'))).toBe(
       'انقطع الاتصال قبل وصول الرد، لذا لا نعرف إن كانت العملية قد تمت.',
     );

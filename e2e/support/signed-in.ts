@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../stand-in/test-support/start-stand-in';
@@ -84,4 +87,29 @@ export async function openRoute(
     }
     throw new Error('no navigator above the screen');
   }, routeName);
+}
+
+/** What the stand-in serves the demo account at an API route now (the answer's `data`). */
+export async function servedData<T>(session: BrowserSession, route: string): Promise<T> {
+  const response = await fetch(`${session.origin}/api/v1${route}`, {
+    headers: { accept: 'application/json', authorization: 'Bearer demo-token' },
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/**
+ * Saves the page, once its motion has settled and its pictures have come, as `name`.png in the
+ * folder E2E_SCREENSHOTS names; does nothing when it names none.
+ */
+export async function saveScreen(
+  page: Page,
+  name: string,
+  { settleMs = 500, fullPage = false }: { settleMs?: number; fullPage?: boolean } = {},
+): Promise<void> {
+  const folder = process.env.E2E_SCREENSHOTS;
+  if (!folder) return;
+  fs.mkdirSync(folder, { recursive: true });
+  await page.clock.runFor(settleMs);
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.screenshot({ path: path.join(folder, `${name}.png`), fullPage });
 }
