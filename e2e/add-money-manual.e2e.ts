@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { setUpFreshPageSession } from './support/browser';
-import { requestsTo as recorded, signInDemo } from './support/signed-in';
+import { photoAddedAtTop, requestsTo as recorded, signInDemo } from './support/signed-in';
 
 // Runs through the add-money amount screen and preview (testIDs `amount-pad-key-<i>`,
 // `add-money-currency` with its menu, `add-money-button`, `add-money-confirm`) into the manual
@@ -38,7 +38,7 @@ describe('a manual add-money transfer with a receipt', () => {
       .getByTestId('image-picker-gallery')
       .click();
     await (await chooser).setFiles(PICTURE);
-    await page.getByTestId('snack-text').filter({ hasText: 'Payment Receipt Added' }).waitFor();
+    await photoAddedAtTop(page, 'Payment Receipt Added');
     await form.getByTestId('form-submit').click();
 
     await page.getByTestId('add-money-confirm').dblclick();

@@ -16,7 +16,7 @@ import {
 } from '../fixtures/answers';
 import { closeApp, freshPage, openApp, type BrowserSession } from './support/browser';
 import { overflowingElements } from './support/layout-checks';
-import { signInDemo, typeOnPad } from './support/signed-in';
+import { photoAddedAtTop, signInDemo, typeOnPad } from './support/signed-in';
 
 /**
  * Every screen that shows an amount, at 360 x 690 in English and Arabic, for a server whose
@@ -270,7 +270,7 @@ describe.each(['en', 'ar'] as const)('17-digit amounts in %s at 360 px', (langua
       .getByTestId('image-picker-gallery')
       .click();
     await (await chooser).setFiles(PICTURE);
-    await page.getByTestId('snack-text').first().waitFor();
+    await photoAddedAtTop(page, 'Bank Statement Added');
     await form.getByTestId('form-submit').click();
     await page.getByTestId('money-out-confirm').waitFor();
     await checkScreen(page, language, 'money-out-preview');

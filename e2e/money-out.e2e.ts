@@ -1,7 +1,14 @@
 import path from 'node:path';
 
 import { setUpFreshPageSession } from './support/browser';
-import { requestsTo as recorded, signInDemo, snack, text, typeOnPad } from './support/signed-in';
+import {
+  photoAddedAtTop,
+  requestsTo as recorded,
+  signInDemo,
+  snack,
+  text,
+  typeOnPad,
+} from './support/signed-in';
 
 const current = setUpFreshPageSession();
 
@@ -65,7 +72,7 @@ describe('money out through a gateway form', () => {
       .getByTestId('image-picker-gallery')
       .click();
     await (await chooser).setFiles(PICTURE);
-    await snack(page, 'Bank Statement Added');
+    await photoAddedAtTop(page, 'Bank Statement Added');
     await form.getByTestId('form-submit').click();
 
     const preview = page.getByTestId('money-out-preview-screen');

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../stand-in/test-support/start-stand-in';
 import type { BrowserSession } from './browser';
+import { messagesOverMainButtons } from './layout-checks';
 import { runClockUntil } from './waits';
 
 /**
@@ -53,6 +54,20 @@ export const snack = (page: Page, message: string) =>
     .filter({ hasText: new RegExp(`^${escape(message)}$`) })
     .first()
     .waitFor();
+
+/**
+ * Waits until a form's file box confirms its photo ("<label> Added") along the top edge, and
+ * checks that the confirmation covers none of the screen's main buttons (the form's Submit,
+ * which the user taps next, among them).
+ */
+export async function photoAddedAtTop(page: Page, message: string): Promise<void> {
+  await page
+    .getByTestId('snack-host-top')
+    .getByTestId('snack-text')
+    .filter({ hasText: message })
+    .waitFor();
+  expect(await messagesOverMainButtons(page, ['form-submit'])).toEqual([]);
+}
 
 /** A locator's text without the blanks around it. */
 export const text = async (locator: Locator) => (await locator.textContent())?.trim();

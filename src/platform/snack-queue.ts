@@ -10,6 +10,16 @@ export interface SnackMessage {
   message: string;
   /** The text key of one of the app's own messages (`message` is its English text). */
   messageKey?: string;
+  /**
+   * Drawn along the top edge from the start: a confirmation of a step within a form, whose
+   * button the user taps next and which may stand at the bottom edge.
+   */
+  atTop?: boolean;
+}
+
+export interface SnackOptions {
+  messageKey?: string;
+  atTop?: boolean;
 }
 
 /** How long one message stays on screen. */
@@ -24,13 +34,19 @@ class SnackQueue {
     makeAutoObservable(this);
   }
 
-  enqueue(kind: SnackKind, title: string, message: string, messageKey?: string): SnackMessage {
+  enqueue(
+    kind: SnackKind,
+    title: string,
+    message: string,
+    { messageKey, atTop }: SnackOptions = {},
+  ): SnackMessage {
     const snack = {
       id: this.nextId++,
       kind,
       title,
       message,
       ...(messageKey === undefined ? {} : { messageKey }),
+      ...(atTop ? { atTop } : {}),
     };
     this.messages.push(snack);
     return snack;

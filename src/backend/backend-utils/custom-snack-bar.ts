@@ -15,10 +15,20 @@ export class CustomSnackBar {
 
   /** An error message of the app's own, translated when it is drawn. */
   static errorText(key: AddedTextKey): SnackMessage {
-    return snackQueue.enqueue('error', SNACK_TITLE_KEYS.error, ADDED_TEXTS[key], key);
+    return snackQueue.enqueue('error', SNACK_TITLE_KEYS.error, ADDED_TEXTS[key], {
+      messageKey: key,
+    });
   }
 
   static success(message: string): SnackMessage {
     return snackQueue.enqueue('success', SNACK_TITLE_KEYS.success, message);
+  }
+
+  /**
+   * A success message that confirms a step within a form (a photo added to it): drawn along the
+   * top edge, so that it never covers the form's button, which the user taps next.
+   */
+  static stepDone(message: string): SnackMessage {
+    return snackQueue.enqueue('success', SNACK_TITLE_KEYS.success, message, { atTop: true });
   }
 }

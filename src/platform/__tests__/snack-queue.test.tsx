@@ -72,4 +72,16 @@ describe('snack messages', () => {
     });
     expect(screen.queryByTestId('snack-host-bottom')).not.toBeNull();
   });
+
+  it('draws the confirmation of a step within a form along the top edge over its own screen', () => {
+    render(<SnackBarHost screenOnTop={() => 'money-out-form'} />);
+    act(() => {
+      CustomSnackBar.stepDone('Bank Statement Added');
+      CustomSnackBar.success('Withdrawal sent');
+    });
+    expect(screen.queryByTestId('snack-host-top')).not.toBeNull();
+    expect(screen.getByTestId('snack-text')).toHaveTextContent('Bank Statement Added');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('snack-host-bottom')).not.toBeNull();
+  });
 });

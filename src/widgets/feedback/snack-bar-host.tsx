@@ -18,13 +18,15 @@ export type MessagePlace = 'bottom' | 'top';
 /**
  * A message is drawn at the bottom over the screen it first showed over. Once another screen is
  * on top (the message outlived its screen), it moves to the top edge, so that it never covers the
- * new screen's main button, which stands at the bottom.
+ * new screen's main button, which stands at the bottom. A message queued for the top edge (one
+ * confirming a step within a form) stays there.
  */
 export function messagePlace(
   shownOver: string | undefined,
   onTop: string | undefined,
+  atTop = false,
 ): MessagePlace {
-  return shownOver === onTop ? 'bottom' : 'top';
+  return !atTop && shownOver === onTop ? 'bottom' : 'top';
 }
 
 /** Layered above every part of the screens and above the dialogs, on every platform. */
@@ -62,7 +64,7 @@ const SnackMessageView = observer(function SnackMessageView({
   const motion = useSnackMotion(() => snackQueue.dismiss(current.id));
   // The screen the message first showed over.
   const [shownOver] = useState(onTop);
-  const place = messagePlace(shownOver, onTop);
+  const place = messagePlace(shownOver, onTop, current.atTop);
   const colour = current.kind === 'error' ? CustomColor.error : CustomColor.success;
   return (
     <View

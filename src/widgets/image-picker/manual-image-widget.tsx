@@ -42,7 +42,8 @@ export interface ManualImageWidgetProps {
 /**
  * The file box of a "file" field of a payment form: a tap offers the gallery and the camera; a
  * picked photo is recorded for the field (a later pick replaces it) and confirmed with
- * "<label> Added". The box itself never shows the photo.
+ * "<label> Added" along the top edge (the form's button, tapped next, may stand at the bottom).
+ * The box itself never shows the photo.
  */
 export function ManualImageWidget(props: ManualImageWidgetProps) {
   const { controller, label, fieldName } = props;
@@ -56,7 +57,7 @@ export function ManualImageWidget(props: ManualImageWidgetProps) {
       picked: (path) => {
         controller.updateImageData(fieldName, path);
         overlay.close(sheetId);
-        CustomSnackBar.success(`${label} Added`);
+        CustomSnackBar.stepDone(`${label} Added`);
       },
     });
 
