@@ -16,11 +16,13 @@ export function readText(): Promise<string> {
 
 /**
  * The text on the system clipboard when it can be read without troubling the user; undefined
- * when it cannot be read at all.
+ * when it cannot be read at all. Android hands an app that is not in front an empty text instead
+ * of the clipboard's, so an empty text counts as unread.
  */
 export async function peekText(): Promise<string | undefined> {
   try {
-    return await Clipboard.getStringAsync();
+    const text = await Clipboard.getStringAsync();
+    return text === '' ? undefined : text;
   } catch {
     return undefined;
   }

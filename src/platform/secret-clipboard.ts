@@ -18,7 +18,8 @@ export const SECRET_CLIP_SECONDS = 60;
  * to mark the clip as sensitive, so the system's clipboard preview may show it meanwhile.
  */
 export class SecretClipboard {
-  private held: { text: string; timer: ReturnType<typeof setTimeout> } | undefined;
+  /** The secret put on the clipboard and its timer (none once only a retry waits for it). */
+  private held: { text: string; timer?: ReturnType<typeof setTimeout> } | undefined;
 
   constructor(
     private readonly clipboard: ClipboardPort = { copyText, peekText },
@@ -35,17 +36,22 @@ export class SecretClipboard {
     return true;
   }
 
-  /** Takes the copied secret off the clipboard, if it is still there. */
+  /**
+   * Takes the copied secret off the clipboard, if it is still there. A clear the device refused
+   * is tried again at the next call (the session's end), unless something was copied meanwhile.
+   */
   async forget(): Promise<void> {
     const held = this.held;
     this.release();
     if (held === undefined) return;
     const current = await this.clipboard.peekText();
-    if (current === undefined || current === held.text) await this.clipboard.copyText('');
+    if (current !== undefined && current !== held.text) return;
+    const cleared = await this.clipboard.copyText('');
+    if (!cleared && this.held === undefined) this.held = { text: held.text };
   }
 
   private release(): void {
-    if (this.held !== undefined) clearTimeout(this.held.timer);
+    if (this.held?.timer !== undefined) clearTimeout(this.held.timer);
     this.held = undefined;
   }
 }

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { unknownOutcomeCause, type UnknownOutcomeCause } from '@/backend/backend-utils/api-result';
+
 import type { CommonSuccessModel } from '@/backend/model/common/common-success-model';
 import type {
   TransactionModel,
@@ -8,9 +10,11 @@ import type {
 import type { TransactionInput } from '@/backend/model/drawer/transaction-record';
 import { apiServices, type ApiServices } from '@/backend/services/api-services';
 import { logger } from '@/platform/logger';
+import { registry } from '@/platform/registry';
 import { navigation } from '@/routes/navigation';
 import { Routes } from '@/routes/route-names';
 import { TextFieldController } from '@/forms/text-field-controller';
+import { DashboardController } from '../dashboard/dashboard-controller';
 import { ScreenController } from '../screen-controller';
 
 const log = logger('TransactionLogController');
@@ -32,6 +36,14 @@ export class TransactionLogController extends ScreenController {
     {},
     { deep: false },
   );
+  /**
+   * The rows whose confirmation the server may have taken (no answer in time, the connection
+   * lost, an unreadable answer), by transaction id, with why: they are not sent again.
+   */
+  private readonly unknownOutcomes = observable.map<string, UnknownOutcomeCause>(
+    {},
+    { deep: false },
+  );
 
   constructor(
     private readonly services: Pick<
@@ -49,6 +61,7 @@ export class TransactionLogController extends ScreenController {
       setLoaded: action,
       setConfirming: action,
       setRowOpen: action,
+      setOutcomeUnknown: action,
     });
   }
 
@@ -73,7 +86,10 @@ export class TransactionLogController extends ScreenController {
     return this.confirmingId !== undefined;
   }
 
-  /** Loads the log; every load closes the opened rows. A failed load keeps the last log. */
+  /**
+   * Loads the log; every load closes the opened rows (but those whose confirmation has no known
+   * outcome). A failed load keeps the last log.
+   */
   async getTransactionData(): Promise<TransactionModel | undefined> {
     if (this.isLoading) return this._transactionModel;
     this.setLoaded(true, this._transactionModel);
@@ -85,7 +101,12 @@ export class TransactionLogController extends ScreenController {
   }
 
   private setLoaded(isLoading: boolean, model: TransactionModel | undefined): void {
-    if (isLoading) this.openRows.clear();
+    // A row whose confirmation has no known outcome stays open, so that its notice stays shown.
+    if (isLoading) {
+      for (const id of [...this.openRows.keys()]) {
+        if (!this.unknownOutcomes.has(id)) this.openRows.delete(id);
+      }
+    }
     this.isLoading = isLoading;
     this._transactionModel = model;
   }
@@ -113,6 +134,15 @@ export class TransactionLogController extends ScreenController {
     return this.openRows.get(transactionId) ?? [];
   }
 
+  /** Why a row's confirmation may have reached the server, once it may have. */
+  outcomeUnknownOf(transactionId: string): UnknownOutcomeCause | undefined {
+    return this.unknownOutcomes.get(transactionId);
+  }
+
+  setOutcomeUnknown(transactionId: string, cause: UnknownOutcomeCause): void {
+    this.unknownOutcomes.set(transactionId, cause);
+  }
+
   isConfirming(transactionId: string): boolean {
     return this.confirmingId === transactionId;
   }
@@ -125,14 +155,18 @@ export class TransactionLogController extends ScreenController {
    * Sends a waiting crypto payment's details, typed into its row, to its confirmation address.
    * Inputs of type "file" are not sent. Nothing checks the fields first: an empty one is sent as
    * "". The request layer only sends to the app server's own address and shows any failure; the
-   * typed texts stay. One confirmation runs at a time.
+   * typed texts stay. One confirmation runs at a time. One that may have reached the server (no
+   * answer in time, the connection lost, an unreadable answer) is not sent again: the row says so,
+   * and the balances and the log are loaded again to show whether it went through.
    */
   async tatumConfirmProcess(
     transactionId: string,
     confirmUrl: string,
     inputs: readonly TransactionInput[],
   ): Promise<CommonSuccessModel | undefined> {
-    if (this.confirmingId !== undefined) return this._addMoneyConfirm;
+    if (this.confirmingId !== undefined || this.unknownOutcomes.has(transactionId)) {
+      return this._addMoneyConfirm;
+    }
     this.setConfirming(transactionId);
     const fields = this.inputsOf(transactionId);
     const body: Record<string, string> = {};
@@ -148,12 +182,23 @@ export class TransactionLogController extends ScreenController {
     if (failure?.kind === 'aborted') return this._addMoneyConfirm;
     if (failure) {
       log.error(`the confirmation failed: ${failure.detail}`);
+      const cause = unknownOutcomeCause(failure);
+      if (cause !== undefined) {
+        this.setOutcomeUnknown(transactionId, cause);
+        void registry.maybeFind(DashboardController)?.getDashboardData();
+        void this.getTransactionData();
+      }
       return this._addMoneyConfirm;
     }
     this._addMoneyConfirm = model;
     log.info('success');
     this._showConfirmed();
     return model;
+  }
+
+  /** The way out of a row whose confirmation has no known outcome: a fresh dashboard. */
+  leaveToDashboard(): void {
+    navigation.clearAndPush(Routes.dashboardScreen);
   }
 
   /** The log is left for the add-money success screen, whose button leads to the dashboard. */

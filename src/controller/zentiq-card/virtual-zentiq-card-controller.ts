@@ -76,8 +76,13 @@ export class VirtualZentiqCardController extends ScreenController {
 
   /** The last my-cards load failed and no answer is held: the screens offer a retry. */
   loadFailed = false;
-  /** The last close request timed out: the server may have closed the card. */
+  /**
+   * Why the server may have closed a card although the close got no answer it could use (no
+   * answer in time, the connection lost, an unreadable answer), once it may have.
+   */
   closeOutcomeUnknown: UnknownOutcomeCause | undefined = undefined;
+  /** The card whose close has no known outcome. */
+  private closeOutcomeCard: string | undefined = undefined;
   /** The tag of the close dialog, which a confirmed close closes. */
   readonly closeDialogTag = 'close-card-dialog';
   /** The registration and issue forms as the user left them, kept while the hub lives. */
@@ -292,19 +297,25 @@ export class VirtualZentiqCardController extends ScreenController {
     if (this.passesClosedCardCheck()) navigation.push(Routes.zentiqWithdrawScreen);
   }
 
-  /** A new close dialog starts without the notice of an earlier timed-out close. */
+  /**
+   * A close dialog for another card starts without the notice of an earlier close whose outcome
+   * is not known; one for the same card keeps it, so that card's close is not offered again while
+   * the hub lives (also when the dialog was dismissed while the close ran).
+   */
   resetCloseOutcome(): void {
-    this.setCloseOutcome(undefined);
+    if (this.closeOutcomeCard !== this.selectedCard?.ulid) this.setCloseOutcome(undefined);
   }
 
-  private setCloseOutcome(unknown: UnknownOutcomeCause | undefined): void {
+  private setCloseOutcome(unknown: UnknownOutcomeCause | undefined, cardUlid?: string): void {
     this.closeOutcomeUnknown = unknown;
+    this.closeOutcomeCard = cardUlid;
   }
 
   /**
    * Closes the selected card (one request at a time). With the server's confirmation the
-   * dashboard opens alone; after a time-out the outcome is unknown: the dialog says so instead of
-   * offering the close again, and the cards are loaded again.
+   * dashboard opens alone; after a time-out, a lost connection or an unreadable answer the
+   * outcome is unknown: the dialog says so instead of offering the close again, and the cards are
+   * loaded again.
    */
   async closeProcess(): Promise<CommonSuccessModel | undefined> {
     if (this.isCloseLoading || this.closeOutcomeUnknown) return undefined;
@@ -323,7 +334,7 @@ export class VirtualZentiqCardController extends ScreenController {
     }
     const cause = unknownOutcome(failure);
     if (cause) {
-      this.setCloseOutcome(cause);
+      this.setCloseOutcome(cause, card.ulid);
       reloadAfterUnknownOutcome();
       void this.getZentiqCardData();
     }

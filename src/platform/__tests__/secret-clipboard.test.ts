@@ -1,4 +1,9 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { peekText } from '../clipboard';
 import { SecretClipboard, type ClipboardPort } from '../secret-clipboard';
+
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 
 /** A device clipboard in memory; `readable: false` is one the app may not read. */
 function deviceClipboard(readable = true) {
@@ -68,6 +73,21 @@ describe('a secret copied to the clipboard', () => {
     expect(board.text).toBe('copied after sign-out');
   });
 
+  it('tries a refused clear again when the session ends', async () => {
+    const board = deviceClipboard();
+    const clipboard = new SecretClipboard(board);
+    await clipboard.copy('4111 1111 1111 1111');
+    board.copyText.mockResolvedValueOnce(false);
+    await after(60);
+    expect(board.text).toBe('4111 1111 1111 1111');
+    await clipboard.forget();
+    expect(board.text).toBe('');
+    // Once cleared, nothing is left to retry.
+    board.text = 'copied after sign-out';
+    await clipboard.forget();
+    expect(board.text).toBe('copied after sign-out');
+  });
+
   it('leaves the clipboard alone when nothing was copied, or the copy was refused', async () => {
     const board = deviceClipboard();
     board.copyText.mockResolvedValueOnce(false);
@@ -77,5 +97,21 @@ describe('a secret copied to the clipboard', () => {
     await after(60);
     expect(board.text).toBe('earlier text');
     expect(board.copyText).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the phone's clipboard, read to compare", () => {
+  // Android gives an app that is not in front an empty text, whatever the clipboard holds.
+  it.each([
+    ['4111 1111 1111 1111', '4111 1111 1111 1111'],
+    ['', undefined],
+  ])('%p reads as %p', async (given, read) => {
+    jest.mocked(Clipboard.getStringAsync).mockResolvedValue(given);
+    expect(await peekText()).toBe(read);
+  });
+
+  it('reads as unread when the device refuses', async () => {
+    jest.mocked(Clipboard.getStringAsync).mockRejectedValue(new Error('not allowed'));
+    expect(await peekText()).toBeUndefined();
   });
 });

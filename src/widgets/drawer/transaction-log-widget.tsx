@@ -11,8 +11,9 @@ import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
 import { asksForConfirmation } from '@/utils/status-badge';
-import { PrimaryButton } from '../buttons/primary-button';
-import { CustomLoadingAPI } from '../feedback/custom-loading-api';
+import type { UnknownOutcomeCause } from '@/backend/backend-utils/api-result';
+import { LoadingOrButton } from '../buttons/loading-or-button';
+import { OutcomeUnknownNotice } from '../money/outcome-unknown-notice';
 import { brandLabelMark } from '../others/brand-label';
 import { DateBadgeBox } from '../others/date-badge-box';
 import { PrimaryInputWidget } from '../inputs/manual-input-field';
@@ -26,6 +27,9 @@ export interface TransactionRowController {
   setRowOpen(transactionId: string, open: boolean, inputs: readonly TransactionInput[]): void;
   inputsOf(transactionId: string): readonly TextFieldController[];
   isConfirming(transactionId: string): boolean;
+  /** Why the row's confirmation may have reached the server, once it may have. */
+  outcomeUnknownOf(transactionId: string): UnknownOutcomeCause | undefined;
+  leaveToDashboard(): void;
   tatumConfirmProcess(
     transactionId: string,
     confirmUrl: string,
@@ -98,6 +102,7 @@ const ConfirmationBlock = observer(function ConfirmationBlock({
 }: Pick<TransactionLogWidgetProps, 'transaction' | 'transactionId' | 'controller'>) {
   const inputs = transaction.dynamicInputs;
   const fields = controller.inputsOf(transactionId);
+  const cause = controller.outcomeUnknownOf(transactionId);
   const sides = useTextSides();
   return (
     <View testID="transaction-confirm-form">
@@ -122,26 +127,22 @@ const ConfirmationBlock = observer(function ConfirmationBlock({
           </View>
         );
       })}
-      <View style={{ height: 0.8 * Dimensions.buttonHeight }}>
-        {controller.isConfirming(transactionId) ? (
-          <CustomLoadingAPI />
-        ) : (
-          <PrimaryButton
-            testID="transaction-proceed"
-            title="appLProceed"
-            onPressed={() =>
-              void controller.tatumConfirmProcess(
-                transactionId,
-                recordText(transaction.confirmUrl),
-                inputs,
-              )
-            }
-            borderColor={CustomColor.primaryColor}
-            buttonColor={CustomColor.primaryColor}
-            textColor={CustomColor.white}
-          />
-        )}
-      </View>
+      {cause === undefined ? (
+        <LoadingOrButton
+          testID="transaction-proceed"
+          title="appLProceed"
+          isLoading={controller.isConfirming(transactionId)}
+          onPressed={() =>
+            void controller.tatumConfirmProcess(
+              transactionId,
+              recordText(transaction.confirmUrl),
+              inputs,
+            )
+          }
+        />
+      ) : (
+        <OutcomeUnknownNotice cause={cause} onLeave={() => controller.leaveToDashboard()} />
+      )}
     </View>
   );
 });

@@ -12,7 +12,7 @@ import { TitleHeading2Widget, TitleHeading4Widget } from '../text-labels/title-h
 /** What the close dialog needs of the card hub. */
 export interface CloseCardSource {
   readonly isCloseLoading: boolean;
-  /** The last close timed out: its outcome is not known. */
+  /** Why the last close's outcome is not known, once it is not. */
   readonly closeOutcomeUnknown: UnknownOutcomeCause | undefined;
   closeProcess(): Promise<unknown>;
   resetCloseOutcome(): void;

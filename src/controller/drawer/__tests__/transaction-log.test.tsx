@@ -13,7 +13,7 @@ import { setServerUrlForTests } from '@/platform/server-config';
 import { transactionLogRowTexts } from '@/views/drawer-menu/transaction-log-rows';
 import { AddMoneyCongratulationScreen } from '@/views/money/flow-congratulation-screens';
 import { TransactionsLogScreen } from '@/views/drawer-menu/transactions-log-screen';
-import { failure, fakeOperation, later, succeeded } from '@/test-support/results';
+import { failure, fakeOperation, later, succeeded, UNKNOWN_OUTCOMES } from '@/test-support/results';
 import type { TransactionRecord } from '@/backend/model/drawer/transaction-record';
 import { freshApp, renderStack, stackNames } from '@/test-support/navigator';
 import { TransactionLogController } from '../transaction-log-controller';
@@ -279,6 +279,28 @@ describe('the confirmation form of a row', () => {
     expect(row('AM1').getByTestId('transaction-input-txn_hash').props.value).toBe('typed');
     expect(stackNames()).toEqual(['/dashboardScreen', '/transactionsLogScreen']);
   });
+
+  it.each(UNKNOWN_OUTCOMES)(
+    'after %s the row says so in place of Proceed, sends nothing more and loads the log again',
+    async (_name, kind, status, cause) => {
+      const services = fakeServices(logModel([waiting('AM1', [input('txn_hash')])]));
+      services.tatumConfirmApiProcess.mockResolvedValue(failure(kind, status));
+      const controller = await openLog(services);
+      await openRow('AM1');
+      fireEvent.changeText(row('AM1').getByTestId('transaction-input-txn_hash'), 'typed');
+      await act(async () => fireEvent.press(row('AM1').getByTestId('transaction-proceed')));
+
+      // The reload keeps the row open, so the notice stays where Proceed was.
+      expect(services.transactionApi).toHaveBeenCalledTimes(2);
+      expect(row('AM1').getByTestId(`outcome-unknown-${cause}`)).toBeTruthy();
+      expect(row('AM1').queryByTestId('transaction-proceed')).toBeNull();
+      await act(async () => {
+        await controller.tatumConfirmProcess('AM1', confirmAt('AM1'), []);
+      });
+      expect(services.tatumConfirmApiProcess).toHaveBeenCalledTimes(1);
+      expect(stackNames()).toEqual(['/dashboardScreen', '/transactionsLogScreen']);
+    },
+  );
 
   it('sends nothing to an address off the app server, so the sign-in stays there', async () => {
     await LocalStorage.saveToken('token-of-the-user');

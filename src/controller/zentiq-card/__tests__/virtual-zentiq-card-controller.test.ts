@@ -218,6 +218,24 @@ describe('closing a card', () => {
     },
   );
 
+  it('keeps the notice for that card when the dialog opens again, and drops it for another card', async () => {
+    const { hub, sent, closeAnswers } = hubWith(myCards(), myCards());
+    closeAnswers.push(failure('cannot-connect'));
+    await hub.getZentiqCardData();
+    hub.selectCard(1);
+    await hub.closeProcess();
+
+    // The dialog was dismissed while the close ran, and is opened again for the same card.
+    hub.resetCloseOutcome();
+    expect(hub.closeOutcomeUnknown).toBe('connection-lost');
+    await hub.closeProcess();
+    expect(sent.filter((s) => s.operation === 'close')).toHaveLength(1);
+
+    hub.selectCard(2);
+    hub.resetCloseOutcome();
+    expect(hub.closeOutcomeUnknown).toBeUndefined();
+  });
+
   it('sends one request under a double tap', async () => {
     jest.spyOn(navigation, 'clearAndPush').mockImplementation(() => true);
     const { hub, sent, closeAnswers } = hubWith(myCards());
