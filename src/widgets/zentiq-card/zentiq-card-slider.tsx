@@ -11,7 +11,7 @@ import { useLanguage } from '@/language/use-language';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { shortestNumber } from '@/utils/money-format';
 import { CardSwiper } from '../dashboard/card-swiper';
-import { cardFaceHeight, panInBlocks, ZentiqFlipCard } from './zentiq-flip-card';
+import { backDetailsText, cardFaceHeight, panInBlocks, ZentiqFlipCard } from './zentiq-flip-card';
 
 /** What the slider needs of the card hub. */
 export interface CardSliderSource {
@@ -49,6 +49,19 @@ export function cardFrontName(
     `${balanceTitle} ${cardBalanceText(card)}`,
   ];
   return parts.filter((part) => part !== '').join(', ');
+}
+
+/**
+ * What a screen reader says of a card turned over: the validity and the back's text, as drawn
+ * (the CVC strip shows no digits).
+ */
+export function cardBackName(
+  card: Pick<MyCardZentiqModelCustomerCard, 'cardExpTime'>,
+  details: string,
+): string {
+  return [`Valid: ${card.cardExpTime}`, backDetailsText(details).trim()]
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 /**
@@ -123,7 +136,11 @@ export const ZentiqCardSlider = observer(function ZentiqCardSlider({
         twoWays
         reverse={language.isRtl}
         height={faceHeight}
-        frontLabel={cardFrontName(cards[active], language.text('appLAvailabeBlance'))}
+        frontLabel={
+          flipped.has(cards[active].ulid)
+            ? cardBackName(cards[active], info?.cardBackDetails ?? '')
+            : cardFrontName(cards[active], language.text('appLAvailabeBlance'))
+        }
         frontHint={language.text('appLFlipCard')}
         onFront={(index) => hub.selectCard(index)}
         onTap={(index) => toggle(cards[index].ulid)}

@@ -1,4 +1,4 @@
-import { cardBalanceText, cardFrontName, dotWindow } from '../zentiq-card-slider';
+import { cardBackName, cardBalanceText, cardFrontName, dotWindow } from '../zentiq-card-slider';
 import { backDetailsText, panInBlocks } from '../zentiq-flip-card';
 
 describe('the card face', () => {
@@ -57,6 +57,20 @@ describe('what a screen reader hears for the card on show', () => {
     ],
   ])('%s', (_case, card, balanceTitle, name) => {
     expect(cardFrontName(card, balanceTitle)).toBe(name);
+  });
+});
+
+describe('the name of a card turned over', () => {
+  it.each([
+    [
+      'the validity and the back text',
+      '09/28',
+      '<p>Use it online.</p>',
+      'Valid: 09/28, Use it online.',
+    ],
+    ['no back text', '09/28', '', 'Valid: 09/28'],
+  ])('%s', (_case, cardExpTime, details, name) => {
+    expect(cardBackName({ cardExpTime }, details)).toBe(name);
   });
 });
 
