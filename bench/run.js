@@ -715,13 +715,13 @@ async function main() {
     // Each target: its label, the run's figure as shown, and the value judged against the limit.
     const targets = [
       [
-        'first-load JS ≤ 3.0× blank',
+        `first-load JS ≤ ${TARGETS.firstLoadJsVsBlank.toFixed(1)}× blank`,
         `${firstLoadRatio.toFixed(2)}×`,
         firstLoadRatio,
         TARGETS.firstLoadJsVsBlank,
       ],
       [
-        'wire at start ≤ 1 MB (loopback; throttled)',
+        `wire at start ≤ ${TARGETS.wireAtStartBytes / 1e6} MB (loopback; throttled)`,
         `${kib(appLoop.wire)}; ${kib(appSlow.wire)}`,
         Math.max(appLoop.wire, appSlow.wire),
         TARGETS.wireAtStartBytes,
@@ -749,7 +749,7 @@ async function main() {
         ],
       ]),
       [
-        'fonts on the wire at start ≤ 150 KB',
+        `fonts on the wire at start ≤ ${TARGETS.fontsAtStartBytes / 1000} KB`,
         kib(fontsAtStart),
         fontsAtStart,
         TARGETS.fontsAtStartBytes,
@@ -764,19 +764,19 @@ async function main() {
         limit,
       ]),
       [
-        'heap per cycle ≤ 32 KiB (worst screen)',
+        `heap per cycle ≤ ${TARGETS.heapPerCycleBytes / 1024} KiB (worst screen)`,
         kib(worstHeap),
         worstHeap,
         TARGETS.heapPerCycleBytes,
       ],
       [
-        'dashboard read ≤ 2.5× JSON.parse (warm)',
+        `dashboard read ≤ ${TARGETS.dashboardReadVsParse}× JSON.parse (warm)`,
         `${read.ratio.toFixed(2)}×`,
         read.ratio,
         TARGETS.dashboardReadVsParse,
       ],
       [
-        'dashboard first read ≤ 10× a first JSON.parse',
+        `dashboard first read ≤ ${TARGETS.dashboardFirstReadVsFirstParse}× a first JSON.parse`,
         `${read.firstRatio.toFixed(2)}×`,
         read.firstRatio,
         TARGETS.dashboardFirstReadVsFirstParse,

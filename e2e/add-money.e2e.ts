@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { setUpFreshPageSession } from './support/browser';
-import { requestsTo as recorded, signInDemo, text, typeOnPad } from './support/signed-in';
+import {
+  requestsTo as recorded,
+  servedData,
+  signInDemo,
+  text,
+  typeOnPad,
+} from './support/signed-in';
 
 const current = setUpFreshPageSession();
 
@@ -190,10 +196,9 @@ describe('adding money to a crypto address', () => {
 
 /** The newest transaction of the demo account: the crypto deposit just started. */
 async function latestTrx(): Promise<string> {
-  const { origin } = current();
-  const response = await fetch(`${origin}/api/v1/user/transaction/log`, {
-    headers: { accept: 'application/json', authorization: 'Bearer demo-token' },
-  });
-  const log = (await response.json()) as { data: { transactions: { trx_id: string }[] } };
-  return log.data.transactions[0]?.trx_id ?? '';
+  const log = await servedData<{ transactions: { trx_id: string }[] }>(
+    current(),
+    '/user/transaction/log',
+  );
+  return log.transactions[0]?.trx_id ?? '';
 }

@@ -188,6 +188,10 @@ describe('the revealed secrets and the clipboard', () => {
     expect(await clipboard(page)).toBe(CVC);
     await page.evaluate(() => navigator.clipboard.writeText('12 Harbour Road'));
     await page.clock.runFor(60_000);
-    expect(await clipboard(page)).toBe('12 Harbour Road');
+    // The clearing reads the clipboard before it writes: it is given a second to have acted.
+    for (let read = 0; read < 5; read++) {
+      expect(await clipboard(page)).toBe('12 Harbour Road');
+      await page.waitForTimeout(200);
+    }
   });
 });

@@ -53,7 +53,9 @@ async function depositPreview(page: Page): Promise<void> {
 async function confirmCut(page: Page, path: string, confirm: string): Promise<void> {
   await current().standIn.control.fault({ path, method: 'POST', kind: 'cut' });
   await page.getByTestId(confirm).click();
-  await runClockUntil(page, page.getByTestId('outcome-unknown'), 5000, 20);
+  // At most 10 s of the page's time: below every money request's own time limit (15 s), so the
+  // notice tells of the cut connection however slowly the machine hands the cut answer over.
+  await runClockUntil(page, page.getByTestId('outcome-unknown'), 500, 20);
 }
 
 /** What the user sees once the cut answer has been handled. */

@@ -672,6 +672,5 @@ describe('a failed signed-in request tells the user', () => {
       // The balances are read again, as the request may have changed them.
       await waitUntil(async () => (await dashboardLoads()) > balanceLoads, 5000);
     }
-    await control.clearFaults();
   });
 });

@@ -114,7 +114,10 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
   loadFailed = false;
   /** The submission is being sent. */
   isUpdateLoading = false;
-  /** The last submission timed out: the server may have it, so it is not offered again. */
+  /**
+   * Why the last submission's outcome is unknown (no answer in time, a lost connection or an unreadable answer): the server may have
+   * it, so it is not offered again.
+   */
   outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   formModel: M | undefined = undefined;
   submitAnswer: CommonSuccessModel | undefined = undefined;
@@ -212,8 +215,8 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
   }
 
   /**
-   * A submission timed out and the server may have it: a money form is not offered again, and
-   * the balances are reloaded.
+   * A submission's outcome is unknown and the server may have it: a money form is not offered
+   * again, and the balances are reloaded.
    */
   protected onUnknownOutcome(cause: UnknownOutcomeCause): void {
     runInAction(() => (this.outcomeUnknown = cause));
@@ -230,8 +233,8 @@ export abstract class ServerFormController<M extends ServerFormModel> extends Sc
   }
 
   /**
-   * Sends the form once: a second call while one runs, or after a time-out whose outcome is not
-   * known, sends nothing. Success clears the stack to the flow's success screen; a time-out
+   * Sends the form once: a second call while one runs, or after a send whose outcome is not
+   * known, sends nothing. Success clears the stack to the flow's success screen; no answer in time, a lost connection or an unreadable answer
    * reloads the balances and says that the outcome is not known; any other failure keeps
    * everything for another try.
    */

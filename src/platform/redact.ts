@@ -6,7 +6,7 @@
  * these as a run ("access_token", "accessToken", "x-auth-token" hold "token"; "realPan" is
  * "real_pan"), whatever its case or separators.
  */
-export const SECRET_KEYS = [
+const SECRET_KEYS = [
   // credentials
   'token',
   'password',

@@ -8,7 +8,7 @@ export interface ClipboardPort {
 }
 
 /** How long a copied card number or CVC may stay on the clipboard. */
-export const SECRET_CLIP_SECONDS = 60;
+const SECRET_CLIP_SECONDS = 60;
 
 /**
  * Copies a secret (a card's number or CVC) to the clipboard and takes it off again: after

@@ -17,10 +17,7 @@ export interface SnackMessage {
   atTop?: boolean;
 }
 
-export interface SnackOptions {
-  messageKey?: string;
-  atTop?: boolean;
-}
+type SnackOptions = Pick<SnackMessage, 'messageKey' | 'atTop'>;
 
 /** How long one message stays on screen. */
 export const SNACK_DURATION_MS = 3000;

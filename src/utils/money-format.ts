@@ -101,6 +101,11 @@ function decimalsNeeded(value: Decimal, n: number): number {
   return kept.isZero() ? MOST_DECIMALS_SHOWN : Math.max(n, kept.decimalPlaces());
 }
 
+/** A gateway's limits, "20.00 USD - 5000.00 USD": each end with two decimals and the code. */
+export function limitText(min: Decimal, max: Decimal, currency: string): string {
+  return figureLine`${moneyDecimals(min, 2)} ${currency} - ${moneyDecimals(max, 2)} ${currency}`;
+}
+
 /**
  * Money with `n` decimals, ties away from zero; an amount that is not zero never shows as zero
  * (0.001616 with two decimals is "0.001616", not "0.00").

@@ -43,8 +43,8 @@ export class InvestmentController extends ScreenController {
   isLoading = false;
   isPurchaseLoading = false;
   /**
-   * The purchase timed out or its answer could not be read: the server may have made it, so no
-   * second purchase is offered from this screen.
+   * Why the purchase's outcome is unknown (no answer in time, a lost connection or an unreadable answer): the server may have made
+   * it, so no second purchase is offered from this screen.
    */
   outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   private _investPlaneModel: InvestPlaneModel | undefined = undefined;
@@ -150,8 +150,8 @@ export class InvestmentController extends ScreenController {
   /**
    * Buys the chosen plan with the amount exactly as typed; the server decides whether it is
    * acceptable. Without a chosen plan nothing is sent. One purchase runs at a time. A refusal
-   * keeps the screen for another try; a purchase whose outcome is unknown (a time-out, an answer
-   * that could not be read) is not sent again, and the balances are reloaded.
+   * keeps the screen for another try; a purchase whose outcome is unknown (no answer in time, a lost
+   * connection, an answer that could not be read) is not sent again, and the balances are reloaded.
    */
   async investPurchaseProcess(): Promise<CommonSuccessModel | undefined> {
     if (this.isPurchaseLoading || this.outcomeUnknown) return this._purchasePlan;

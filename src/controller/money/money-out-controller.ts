@@ -103,11 +103,6 @@ export function exactRateText(rate: Decimal, baseCurrency: string, code: string)
   return figureLine`1.0 ${baseCurrency} - ${shortestNumber(rate)} ${code}`;
 }
 
-/** " 20.00 USD - 5000.00 USD", shown after the translated "appLLimit". */
-export function limitText(min: Decimal, max: Decimal, baseCurrency: string): string {
-  return figureLine` ${moneyDecimals(min, 2)} ${baseCurrency} - ${moneyDecimals(max, 2)} ${baseCurrency}`;
-}
-
 export type MoneyOutServices = Pick<ApiServices, 'withdrawInfoApi'>;
 
 /**

@@ -1,8 +1,3 @@
-import {
-  unknownOutcomeCause,
-  type ApiFailure,
-  type UnknownOutcomeCause,
-} from '@/backend/backend-utils/api-result';
 import { logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { DashboardController } from '../dashboard/dashboard-controller';
@@ -10,16 +5,15 @@ import { TransactionLogController } from '../drawer/transaction-log-controller';
 
 const log = logger('MoneyOutcome');
 
-export type { UnknownOutcomeCause };
-
 /**
  * Why a failed money request may still have been carried out by the server (no answer in time,
  * the connection lost, a successful answer that could not be read), or undefined when the server
  * answered it (or never got it) and it may be tried again.
  */
-export function unknownOutcome(failure: ApiFailure | undefined): UnknownOutcomeCause | undefined {
-  return unknownOutcomeCause(failure);
-}
+export {
+  unknownOutcomeCause as unknownOutcome,
+  type UnknownOutcomeCause,
+} from '@/backend/backend-utils/api-result';
 
 /**
  * Reloads what a money request may have changed: the balances of the dashboard and the

@@ -94,7 +94,10 @@ export class MoneyTransferController extends ScreenController {
   isTransferLoading = false;
   /** The last load ended without an answer; the form offers to load again. */
   loadFailed = false;
-  /** The last transfer timed out: the server may have made it, so it is not offered again. */
+  /**
+   * Why the last transfer's outcome is unknown (no answer in time, a lost connection or an unreadable answer): the server may have
+   * made it, so it is not offered again.
+   */
   outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
   private _moneyTransferWallet: MoneyTransferWallet | undefined = undefined;
   private _transferSubmit: CommonSuccessModel | undefined = undefined;
@@ -212,8 +215,9 @@ export class MoneyTransferController extends ScreenController {
 
   /**
    * The preview's "Confirm": sends the amount and the receiver as typed. Success clears the stack
-   * to the success screen, so going back never meets this "Confirm" again; a time-out leaves the
-   * outcome unknown and offers no second try; any other failure keeps the user on the preview.
+   * to the success screen, so going back never meets this "Confirm" again; no answer in time, a lost connection or an unreadable answer
+   * leaves the outcome unknown and offers no second try; any other failure keeps the user on the
+   * preview.
    * One transfer runs at a time.
    */
   async transferProcess(): Promise<CommonSuccessModel | undefined> {

@@ -176,8 +176,8 @@ export abstract class CardCustomerFormController extends ScreenController {
   }
 
   /**
-   * After a send whose outcome is not known, so the cards, the balances and the
-   * transactions are loaded again wherever they are open, and the send is not offered again.
+   * Marks a send whose outcome is not known: the cards, the balances and the transactions are
+   * loaded again wherever they are open, and the send is not offered again.
    */
   markOutcomeUnknown(cause: UnknownOutcomeCause): void {
     log.info('a card customer request has no known outcome');

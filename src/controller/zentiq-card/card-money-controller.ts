@@ -290,8 +290,8 @@ export abstract class CardMoneyController extends ScreenController {
 
   /**
    * The preview's "Confirm": sends the figures shown, for the card the hub holds now. Success
-   * clears the stack to a fresh dashboard; a time-out leaves the outcome unknown, reloads the
-   * cards and balances and offers no second try; any other failure keeps the preview. One request
+   * clears the stack to a fresh dashboard; no answer in time, a lost connection or an unreadable
+   * answer leaves the outcome unknown, reloads the cards and balances and offers no second try; any other failure keeps the preview. One request
    * at a time.
    */
   protected async send(

@@ -201,8 +201,9 @@ export class ZentiqDetailsController extends ScreenController {
 
   /**
    * The freeze switch: freezes an enabled card, enables any other (one request at a time). The
-   * answer reloads the details and the cards; after a time-out the outcome is unknown, which the
-   * screen says while the details and the cards load again.
+   * answer reloads the details and the cards; after no answer in time, a lost connection or an
+   * unreadable answer the outcome is unknown, which the screen says while the details and the
+   * cards load again.
    */
   async cardFreezeUnFreezeApi(): Promise<CommonSuccessModel | undefined> {
     if (this.isFreezeLoading || this.isLoading || this.card === undefined) return undefined;

@@ -67,7 +67,10 @@ export class ZentiqIssueCardController extends ScreenController {
   /** The chosen paying wallet's currency code; "" until one is chosen (the first is used). */
   chosenWalletCode = '';
   isBuyCardLoading = false;
-  /** An issue request timed out: it may have gone through, so it is not offered again. */
+  /**
+   * Why an issue request's outcome is unknown (no answer in time, a lost connection or an unreadable answer): it may have gone
+   * through, so it is not offered again.
+   */
   outcomeUnknown: UnknownOutcomeCause | undefined = undefined;
 
   private readonly cards: IssueCardsSource;
@@ -234,8 +237,8 @@ export class ZentiqIssueCardController extends ScreenController {
 
   /**
    * Orders the card. Figures that cannot be worked out refuse it with their message. Accepted:
-   * the dashboard opens alone. Timed out: the outcome is not known, the cards are reloaded and
-   * Confirm is not offered again. Any other failure keeps the form. One request at a time.
+   * the dashboard opens alone. No answer in time, a lost connection or an unreadable answer: the
+   * outcome is not known, the cards are reloaded and Confirm is not offered again. Any other failure keeps the form. One request at a time.
    */
   async issueCardProcess(): Promise<CommonSuccessModel | undefined> {
     if (this.isBuyCardLoading || this.outcomeUnknown || this.isClosed) return undefined;

@@ -10,7 +10,7 @@ import { raw, type TextKey } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
-import { Themes } from '@/utils/themes';
+import { CurrencySuffix } from '@/widgets/money/currency-suffix';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { LoadingOrButton } from '@/widgets/buttons/loading-or-button';
 import { CheckBoxWidget } from '@/widgets/inputs/check-box-widget';
@@ -19,7 +19,6 @@ import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
 import { ScaleDownToFit } from '@/widgets/others/scale-down-to-fit';
-import { brandLabelMark } from '@/widgets/others/brand-label';
 import { TitleHeading3Widget, TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 import { investSummaryTexts } from './invest-texts';
 
@@ -118,31 +117,6 @@ const PlanSummary = observer(function PlanSummary({
   );
 });
 
-function CurrencySuffix({ code }: { code: string }) {
-  const fill = Themes.theme.dark ? CustomColor.primaryDarkColor : accent;
-  return (
-    <View
-      {...brandLabelMark(fill, CustomColor.white)}
-      style={{
-        width: 8 * Dimensions.widthSize,
-        alignSelf: 'stretch',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderTopLeftRadius: 0.5 * Dimensions.radius,
-        borderTopRightRadius: 0.5 * Dimensions.radius,
-        backgroundColor: fill,
-      }}
-    >
-      <TitleHeading4Widget
-        testID="invest-amount-currency"
-        text={raw(code)}
-        color={CustomColor.white}
-        maxLines={1}
-      />
-    </View>
-  );
-}
-
 /** The chosen plan's figures, the amount, the agreement and the purchase. */
 export const InvestmentMobileLayout = observer(function InvestmentMobileLayout() {
   const controller = useController(InvestmentController);
@@ -178,7 +152,9 @@ export const InvestmentMobileLayout = observer(function InvestmentMobileLayout()
             label="appLInvestmentAmount"
             hint="appLEnterInvestmentAmount"
             keyboardType="number"
-            suffixIcon={<CurrencySuffix code={controller.baseCurrency} />}
+            suffixIcon={
+              <CurrencySuffix code={controller.baseCurrency} testID="invest-amount-currency" />
+            }
           />
         </FormScope>
         <View style={{ height: Dimensions.marginSizeVertical }} />

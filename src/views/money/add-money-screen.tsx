@@ -5,11 +5,10 @@ import { useController } from '@/bindings/use-controller';
 import { AddMoneyController } from '@/controller/money/add-money-controller';
 import { roundedRateText } from '@/controller/money/add-money-rules';
 import { useLanguage } from '@/language/use-language';
-import { figureLine } from '@/utils/bidi-text';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions, scale } from '@/utils/dimensions';
-import { moneyDecimals } from '@/utils/money-format';
+import { limitText } from '@/utils/money-format';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
@@ -93,7 +92,7 @@ export const AddMoneyForm = observer(function AddMoneyForm({
       <CentredFigure
         testID="add-money-limit"
         label="appLLimit"
-        value={figureLine`${moneyDecimals(controller.minLimit, 2)} ${base} - ${moneyDecimals(controller.maxLimit, 2)} ${base}`}
+        value={limitText(controller.minLimit, controller.maxLimit, base)}
       />
       <CentredFigure
         testID="add-money-rate"

@@ -3,16 +3,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/bindings/use-controller';
-import {
-  limitText,
-  MoneyOutController,
-  exactRateText,
-} from '@/controller/money/money-out-controller';
+import { MoneyOutController, exactRateText } from '@/controller/money/money-out-controller';
 import { useLanguage } from '@/language/use-language';
 import type { TextKey } from '@/language/text-keys';
 import { CustomColor } from '@/utils/custom-color';
 import { CustomStyle } from '@/utils/custom-style';
 import { Dimensions } from '@/utils/dimensions';
+import { limitText } from '@/utils/money-format';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
 import { Themes } from '@/utils/themes';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';

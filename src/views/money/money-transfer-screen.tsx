@@ -12,7 +12,7 @@ import { raw } from '@/language/text-keys';
 import { CustomColor, withOpacity } from '@/utils/custom-color';
 import { Dimensions } from '@/utils/dimensions';
 import { ResponsiveLayout } from '@/utils/responsive-layout';
-import { Themes } from '@/utils/themes';
+import { CurrencySuffix } from '@/widgets/money/currency-suffix';
 import { CustomAppBar } from '@/widgets/appbar/custom-app-bar';
 import { PrimaryButton } from '@/widgets/buttons/primary-button';
 import { CustomLoadingAPI } from '@/widgets/feedback/custom-loading-api';
@@ -20,38 +20,10 @@ import { LoadFailedWidget } from '@/widgets/feedback/load-failed-widget';
 import { FormController } from '@/forms/form-controller';
 import { FormScope } from '@/widgets/inputs/form-scope';
 import { PrimaryTextInputWidget } from '@/widgets/inputs/primary-text-input-widget';
-import { brandLabelMark } from '@/widgets/others/brand-label';
 import { TitleHeading4Widget } from '@/widgets/text-labels/title-heading';
 
 const accent = CustomColor.primaryColor;
 const fieldBorder = withOpacity(CustomColor.white, 0.15);
-
-function CurrencySuffix({ code }: { code: string }) {
-  const fill = Themes.theme.dark ? CustomColor.primaryDarkColor : accent;
-  return (
-    <View
-      {...brandLabelMark(fill, CustomColor.white)}
-      style={{
-        minWidth: 8 * Dimensions.widthSize,
-        paddingHorizontal: 0.5 * Dimensions.widthSize,
-        alignSelf: 'stretch',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderTopLeftRadius: 0.5 * Dimensions.radius,
-        borderTopRightRadius: 0.5 * Dimensions.radius,
-        backgroundColor: fill,
-      }}
-    >
-      <TitleHeading4Widget
-        testID="transfer-amount-currency"
-        text={raw(code)}
-        color={CustomColor.white}
-        maxLines={1}
-        textAlign="center"
-      />
-    </View>
-  );
-}
 
 const TransferForm = observer(function TransferForm({
   controller,
@@ -80,7 +52,9 @@ const TransferForm = observer(function TransferForm({
           hint="appLEnterSendingAmount"
           keyboardType="number"
           enabledBorderColor={fieldBorder}
-          suffixIcon={<CurrencySuffix code={controller.currencyCode} />}
+          suffixIcon={
+            <CurrencySuffix code={controller.currencyCode} testID="transfer-amount-currency" />
+          }
         />
         <View style={{ height: 0.4 * Dimensions.heightSize }} />
         <TitleHeading4Widget

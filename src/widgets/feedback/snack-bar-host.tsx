@@ -13,7 +13,7 @@ import { AppText } from '../text-labels/app-text';
 import { TitleHeading5Widget } from '../text-labels/title-heading';
 
 /** Where a message is drawn: along the bottom edge, or along the top one. */
-export type MessagePlace = 'bottom' | 'top';
+type MessagePlace = 'bottom' | 'top';
 
 /**
  * A message is drawn at the bottom over the screen it first showed over. Once another screen is
@@ -21,7 +21,7 @@ export type MessagePlace = 'bottom' | 'top';
  * new screen's main button, which stands at the bottom. A message queued for the top edge (one
  * confirming a step within a form) stays there.
  */
-export function messagePlace(
+function messagePlace(
   shownOver: string | undefined,
   onTop: string | undefined,
   atTop = false,

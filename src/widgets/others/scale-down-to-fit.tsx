@@ -20,7 +20,7 @@ export function fitFactor(box: number, natural: number): number {
 }
 
 /** The factor of labels that shrink together: the smallest any of them needs, never above 1. */
-export function sharedFitFactor(factors: readonly number[]): number {
+function sharedFitFactor(factors: readonly number[]): number {
   return Math.min(1, ...factors);
 }
 
