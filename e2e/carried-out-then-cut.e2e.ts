@@ -125,6 +125,32 @@ describe('a money request carried out and then cut', () => {
     expect(changed).toHaveLength(1);
   });
 
+  it.each(['en', 'ar'] as const)(
+    'a waiting crypto payment confirmed from its log row (%s): the notice, no second Proceed, one confirmation',
+    async (language) => {
+      const trx = 'AM60938211';
+      const confirmPath = `/user/add-money/payment/crypto/confirm/${trx}`;
+      const page = await signIn(language);
+      await openRoute(page, 'dashboard-page', '/transactionsLogScreen');
+      const row = page.getByTestId('transactions-log-screen').getByTestId(`transaction-row-${trx}`);
+      await row.getByTestId('transaction-header').click();
+      await row.getByTestId('transaction-input-txn_hash').fill('0xfeed');
+      // The dashboard beneath draws the same row from the same log: the one in the log is tapped.
+      await current().standIn.control.fault({ path: confirmPath, method: 'POST', kind: 'cut' });
+      await row.getByTestId('transaction-proceed').click();
+      await runClockUntil(page, row.getByTestId('outcome-unknown'), 500, 20);
+      await saveScreen(page, `${language}-log-row-outcome-unknown`);
+      // The row stays open through the log's reload, so its notice stays in sight.
+      expect({
+        cause: await row.getByTestId('outcome-unknown-connection-lost').isVisible(),
+        confirm: await page.getByTestId('transaction-proceed').count(),
+        messages: await page.getByTestId('snack-message').count(),
+      }).toEqual(SEEN);
+      const sent = await requestsTo(current(), confirmPath);
+      expect(sent.map((request) => request.body)).toEqual([{ txn_hash: '0xfeed' }]);
+    },
+  );
+
   it('reads in Arabic: what happened, and what is being reloaded', async () => {
     const page = await signIn('ar');
     await depositPreview(page);

@@ -102,7 +102,6 @@ const ConfirmationBlock = observer(function ConfirmationBlock({
 }: Pick<TransactionLogWidgetProps, 'transaction' | 'transactionId' | 'controller'>) {
   const inputs = transaction.dynamicInputs;
   const fields = controller.inputsOf(transactionId);
-  const cause = controller.outcomeUnknownOf(transactionId);
   const sides = useTextSides();
   return (
     <View testID="transaction-confirm-form">
@@ -127,22 +126,18 @@ const ConfirmationBlock = observer(function ConfirmationBlock({
           </View>
         );
       })}
-      {cause === undefined ? (
-        <LoadingOrButton
-          testID="transaction-proceed"
-          title="appLProceed"
-          isLoading={controller.isConfirming(transactionId)}
-          onPressed={() =>
-            void controller.tatumConfirmProcess(
-              transactionId,
-              recordText(transaction.confirmUrl),
-              inputs,
-            )
-          }
-        />
-      ) : (
-        <OutcomeUnknownNotice cause={cause} onLeave={() => controller.leaveToDashboard()} />
-      )}
+      <LoadingOrButton
+        testID="transaction-proceed"
+        title="appLProceed"
+        isLoading={controller.isConfirming(transactionId)}
+        onPressed={() =>
+          void controller.tatumConfirmProcess(
+            transactionId,
+            recordText(transaction.confirmUrl),
+            inputs,
+          )
+        }
+      />
     </View>
   );
 });
@@ -157,6 +152,7 @@ export const TransactionLogWidget = observer(function TransactionLogWidget(
 ) {
   const { controller, transaction, transactionId } = props;
   const open = controller.isRowOpen(transactionId);
+  const outcomeUnknown = controller.outcomeUnknownOf(transactionId);
   const sides = useTextSides();
   const accent = CustomColor.primaryColor;
   return (
@@ -252,7 +248,16 @@ export const TransactionLogWidget = observer(function TransactionLogWidget(
             testID="transaction-receive-amount"
             value={`${recordText(transaction.receiveAmount)} ${transaction.requestCurrency}`}
           />
-          {asksForConfirmation(transaction) ? (
+          {/* A confirmation whose outcome is unknown keeps its notice, also once the reloaded
+              row no longer asks for it (the server took it). */}
+          {outcomeUnknown !== undefined ? (
+            <View style={{ marginTop: Dimensions.heightSize }}>
+              <OutcomeUnknownNotice
+                cause={outcomeUnknown}
+                onLeave={() => controller.leaveToDashboard()}
+              />
+            </View>
+          ) : asksForConfirmation(transaction) ? (
             <ConfirmationBlock
               transaction={transaction}
               transactionId={transactionId}
